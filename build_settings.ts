@@ -1,0 +1,60 @@
+/**
+ * Build-time settings the operator can change, read from the environment (or a `.env` file).
+ * Shared by the web build and the Capacitor configuration so that both name the same app.
+ */
+export interface BuildSettings {
+  appId: string;
+  appName: string;
+  admobBannerId: string;
+  admobInterstitialId: string;
+}
+
+// Google's published sample units: development never serves live ads.
+export const defaultBuildSettings: BuildSettings = {
+  appId: 'com.tollendark.guide',
+  appName: 'Tollendark Guide',
+  admobBannerId: 'ca-app-pub-3940256099942544/6300978111',
+  admobInterstitialId: 'ca-app-pub-3940256099942544/1033173712',
+};
+
+const adUnitPattern = /^ca-app-pub-\d{16}\/\d{10}$/;
+// An Android application id: two or more dot-separated segments, each starting with a letter.
+const appIdPattern = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+function pick(env: Record<string, string | undefined>, name: string, fallback: string): string {
+  const value = env[name]?.trim();
+  return value ? value : fallback;
+}
+
+function check(name: string, value: string, pattern: RegExp, shape: string): string {
+  if (!pattern.test(value)) {
+    throw new Error(`${name} must be ${shape}; got "${value}"`);
+  }
+  return value;
+}
+
+export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
+  const adUnitShape = '"ca-app-pub-", 16 digits, "/" and 10 digits';
+  const appName = pick(env, 'APP_NAME', defaultBuildSettings.appName);
+  return {
+    appId: check(
+      'APP_ID',
+      pick(env, 'APP_ID', defaultBuildSettings.appId),
+      appIdPattern,
+      'an Android application id such as com.example.guide',
+    ),
+    appName,
+    admobBannerId: check(
+      'ADMOB_BANNER_ID',
+      pick(env, 'ADMOB_BANNER_ID', defaultBuildSettings.admobBannerId),
+      adUnitPattern,
+      adUnitShape,
+    ),
+    admobInterstitialId: check(
+      'ADMOB_INTERSTITIAL_ID',
+      pick(env, 'ADMOB_INTERSTITIAL_ID', defaultBuildSettings.admobInterstitialId),
+      adUnitPattern,
+      adUnitShape,
+    ),
+  };
+}

@@ -1,0 +1,6 @@
+/// <reference types="vite/client" />
+import type { BuildSettings } from '../build_settings';
+
+declare global {
+  const __BUILD_SETTINGS__: BuildSettings;
+}

@@ -1,0 +1,20 @@
+import preact from '@preact/preset-vite';
+import { defineConfig, loadEnv } from 'vite';
+import { readBuildSettings } from './build_settings';
+
+export default defineConfig(({ mode }) => {
+  const settings = readBuildSettings({ ...loadEnv(mode, process.cwd(), ''), ...process.env });
+  return {
+    plugins: [preact()],
+    // Relative asset URLs so the same build runs from the Capacitor WebView and any web path.
+    base: './',
+    define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', '*.test.ts'],
+      setupFiles: ['src/test_setup.ts'],
+    },
+  };
+});
