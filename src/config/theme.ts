@@ -1,0 +1,30 @@
+/** The app's one colour swatch, blue, shades 50 to 900 as ARGB; the primary colour is shade 500. */
+export const blueSwatch = {
+  50: 0xffe3f2fd,
+  100: 0xffbbdefb,
+  200: 0xff90caf9,
+  300: 0xff64b5f6,
+  400: 0xff42a5f5,
+  500: 0xff2196f3,
+  600: 0xff1e88e5,
+  700: 0xff1976d2,
+  800: 0xff1565c0,
+  900: 0xff0d47a1,
+} as const;
+
+export const primaryColor = blueSwatch[500];
+
+/** `#RRGGBB` of an opaque ARGB colour. */
+export function cssColor(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+}
+
+/** The swatch as CSS custom properties (`--blue-50` … `--blue-900`, `--primary`). */
+export function themeProperties(): Record<string, string> {
+  const properties: Record<string, string> = {};
+  for (const [shade, argb] of Object.entries(blueSwatch)) {
+    properties[`--blue-${shade}`] = cssColor(argb);
+  }
+  properties['--primary'] = cssColor(primaryColor);
+  return properties;
+}

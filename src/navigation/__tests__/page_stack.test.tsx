@@ -1,0 +1,202 @@
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { useState } from 'preact/hooks';
+import { describe, expect, it } from 'vitest';
+import { PageStack } from '../page_stack';
+import { useScreenContext, type DialogHandle, type ScreenContext } from '../screen_context';
+import { useScreenSize } from '../screen_size';
+
+let context: ScreenContext;
+
+function Page({ name }: { name: string }) {
+  context = useScreenContext();
+  const [taps, setTaps] = useState(0);
+  return (
+    <section aria-label={name}>
+      <button onClick={() => setTaps(taps + 1)}>
+        {name} tapped {taps}
+      </button>
+    </section>
+  );
+}
+
+function Dialog({ name }: { name: string }) {
+  return <p>{name} content</p>;
+}
+
+function openStack() {
+  render(<PageStack root={() => <Page name="root" />} />);
+}
+
+/** What a user can reach: the names of the pages and dialogs not made inert. */
+function reachable(): string[] {
+  return [...document.querySelectorAll('.nav-page, .nav-dialog-layer')]
+    .filter((entry) => !(entry as HTMLElement).inert)
+    .map((entry) =>
+      entry.classList.contains('nav-page')
+        ? (entry.querySelector('section')?.getAttribute('aria-label') ?? '')
+        : (entry.querySelector('[role=dialog]')?.getAttribute('aria-label') ?? ''),
+    );
+}
+
+function stackNames(): string[] {
+  return [
+    ...document.querySelectorAll(
+      '.nav-page:not(.nav-leaving), .nav-dialog-layer:not(.nav-leaving)',
+    ),
+  ].map(
+    (entry) =>
+      entry.querySelector('[role=dialog]')?.getAttribute('aria-label') ??
+      entry.querySelector('section')?.getAttribute('aria-label') ??
+      '',
+  );
+}
+
+function pressBrowserBack() {
+  act(() => {
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+}
+
+describe('page stack', () => {
+  it('pushes pages on top and pops them in reverse order', () => {
+    openStack();
+    act(() => context.push(() => <Page name="first" />));
+    act(() => context.push(() => <Page name="second" />));
+    expect(stackNames()).toEqual(['root', 'first', 'second']);
+    expect(reachable()).toEqual(['second']);
+
+    act(() => context.pop());
+    expect(stackNames()).toEqual(['root', 'first']);
+    act(() => context.pop());
+    expect(stackNames()).toEqual(['root']);
+    expect(reachable()).toEqual(['root']);
+  });
+
+  it('never pops the root page', () => {
+    openStack();
+    act(() => context.pop());
+    expect(stackNames()).toEqual(['root']);
+  });
+
+  it('keeps the state of a covered page', () => {
+    openStack();
+    fireEvent.click(screen.getByRole('button', { name: 'root tapped 0' }));
+    act(() => context.push(() => <Page name="first" />));
+    act(() => context.pop());
+    expect(screen.getByRole('button', { name: 'root tapped 1' })).toBeTruthy();
+  });
+
+  it('shows dialogs above the page and removes only the topmost on pop', () => {
+    openStack();
+    const base = context;
+    act(() => {
+      base.showDialog({ label: 'one', content: () => <Dialog name="one" /> });
+    });
+    act(() => {
+      base.showDialog({ label: 'two', content: () => <Dialog name="two" /> });
+    });
+    expect(stackNames()).toEqual(['root', 'one', 'two']);
+    expect(screen.getByRole('dialog', { name: 'two' })).toBeTruthy();
+    act(() => base.pop());
+    expect(stackNames()).toEqual(['root', 'one']);
+    expect(reachable()).toEqual(['one']);
+  });
+
+  it('closes a dialog through its handle only while it is on the stack', () => {
+    openStack();
+    const base = context;
+    let first!: DialogHandle;
+    act(() => {
+      first = base.showDialog({ label: 'one', content: () => <Dialog name="one" /> });
+    });
+    act(() => {
+      base.showDialog({ label: 'two', content: () => <Dialog name="two" /> });
+    });
+    act(() => first.close());
+    expect(first.isOpen()).toBe(false);
+    expect(stackNames()).toEqual(['root', 'two']);
+    act(() => first.close());
+    expect(stackNames()).toEqual(['root', 'two']);
+  });
+
+  it.each([
+    { dismissible: true, after: ['root'] },
+    { dismissible: false, after: ['root', 'modal'] },
+  ])(
+    'a barrier tap with barrierDismissible $dismissible leaves $after',
+    ({ dismissible, after }) => {
+      openStack();
+      act(() => {
+        context.showDialog({
+          label: 'modal',
+          barrierDismissible: dismissible,
+          content: () => <Dialog name="modal" />,
+        });
+      });
+      fireEvent.click(document.querySelector('.nav-barrier') as Element);
+      expect(stackNames()).toEqual(after);
+    },
+  );
+
+  it('pops and pushes in one turn', () => {
+    openStack();
+    const base = context;
+    act(() => {
+      base.showDialog({ label: 'overlay', content: () => <Dialog name="overlay" /> });
+    });
+    act(() => {
+      base.pop();
+      base.push(() => <Page name="next" />);
+    });
+    expect(stackNames()).toEqual(['root', 'next']);
+    expect(reachable()).toEqual(['next']);
+  });
+
+  it('goes back from a dialog before the page under it', async () => {
+    openStack();
+    act(() => context.push(() => <Page name="first" />));
+    act(() => {
+      context.showDialog({ label: 'answer', content: () => <Dialog name="answer" /> });
+    });
+    await act(() => Promise.resolve());
+    pressBrowserBack();
+    expect(stackNames()).toEqual(['root', 'first']);
+    pressBrowserBack();
+    expect(stackNames()).toEqual(['root']);
+  });
+
+  it('moves focus into a dialog and gives it back when it closes', async () => {
+    openStack();
+    const button = screen.getByRole('button', { name: 'root tapped 0' });
+    button.focus();
+    let handle!: DialogHandle;
+    act(() => {
+      handle = context.showDialog({ label: 'modal', content: () => <Dialog name="modal" /> });
+    });
+    await act(() => Promise.resolve());
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'modal' }));
+    act(() => handle.close());
+    expect(document.activeElement).toBe(button);
+  });
+});
+
+describe('screen size', () => {
+  function Size() {
+    const { width, height } = useScreenSize();
+    return (
+      <p>
+        {width}x{height}
+      </p>
+    );
+  }
+
+  it('re-renders at the new size after a resize', () => {
+    render(<Size />);
+    act(() => {
+      window.innerWidth = 640;
+      window.innerHeight = 360;
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(screen.getByText('640x360')).toBeTruthy();
+  });
+});

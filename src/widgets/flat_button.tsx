@@ -1,0 +1,26 @@
+import type { ComponentChildren, CSSProperties } from 'preact';
+import './widgets.css';
+
+export interface FlatButtonProps {
+  onPress: () => void;
+  children: ComponentChildren;
+  /** The accessible name, where the face has no text of its own or more than the name. */
+  label?: string;
+  style?: CSSProperties;
+  class?: string;
+}
+
+/** A button with no fill and no shadow of its own; pressing it shows the ink highlight. */
+export function FlatButton({ onPress, children, label, style, class: className }: FlatButtonProps) {
+  return (
+    <button
+      type="button"
+      class={className ? `flat-button ${className}` : 'flat-button'}
+      aria-label={label}
+      style={style}
+      onClick={onPress}
+    >
+      {children}
+    </button>
+  );
+}

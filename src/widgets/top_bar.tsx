@@ -1,0 +1,29 @@
+import { mdiArrowLeft } from '@mdi/js';
+import { useScreenContext } from '../navigation/screen_context';
+import { IconButton } from './icon_button';
+import './widgets.css';
+
+export interface TopBarProps {
+  title: string;
+  /** The bar's CSS background colour. */
+  background: string;
+}
+
+/** The Material top bar: the back arrow, then the title as the page's heading. */
+export function TopBar({ title, background }: TopBarProps) {
+  const context = useScreenContext();
+  return (
+    <header class="top-bar" style={{ background }}>
+      <div class="top-bar-row">
+        <IconButton
+          label="Back"
+          icon={mdiArrowLeft}
+          color="#fff"
+          style={{ width: '56px', height: '56px' }}
+          onPress={() => context.pop()}
+        />
+        <h1 class="top-bar-title">{title}</h1>
+      </div>
+    </header>
+  );
+}
