@@ -33,7 +33,7 @@ export const data: readonly Category[] = Object.freeze([
   ]),
   new Category('First Go To The Cafeteria', 'assets/images/150.png', [
     'assets/images/151.png',
-    'Head for the cafeteria first, because it holds the one tool you need for almost everything that follows in Tollendark. Go through the swing door into the kitchen, crouch past the serving counter and open the cupboard under the big sink: the toolbox inside holds the pliers. Take two of the empty tins from the bin beside the fridge as well, since a thrown tin makes a noise the guard walks over to check, and that buys you time whenever he blocks your way.',
+    'Head for the cafeteria first, because its kitchen holds the one tool you cannot finish Tollendark without. Go through the swing door into the kitchen, crouch past the serving counter and open the cupboard under the big sink: the toolbox inside holds the pliers. Take two of the empty tins from the bin beside the fridge as well, since a thrown tin makes a noise the guard walks over to check, and that buys you time whenever he blocks your way.',
     'assets/images/152.png',
     'Ignore the bottle of cooking oil by the stove; you can pick it up, but it does nothing for the front gate, which needs the machine oil from the garage. The cafeteria is also where the guard takes his break in the middle of each night, so listen for the coffee machine: once it starts humming he is sitting at the long table with his back to the kitchen and stays there for about a minute. Use that moment to slip out of the kitchen through the back door, which opens onto the playground.',
     'assets/images/153.png',
@@ -47,7 +47,7 @@ export const data: readonly Category[] = Object.freeze([
   ]),
   new Category('Visit The Parking Lot And Unlock The Office Room', 'assets/images/170.png', [
     'assets/images/171.png',
-    'The parking lot is the last outdoor area in Tollendark, and the garage with the old car in it stands at its far end. Its big shutter is locked, so go round to the small side door, which is tied shut with a twist of wire, and use the pliers on the wire to open it without a sound. Inside, take the can of machine oil from the workbench beside the car, and do not press the green button by the shutter, because its motor is loud enough to bring the guard running.',
+    'The parking lot is the last outdoor area you need in Tollendark, and the garage with the old car in it stands at its far end. Its big shutter is locked, so go round to the small side door, which is tied shut with a twist of wire, and use the pliers on the wire to open it without a sound. Inside, take the can of machine oil from the workbench beside the car, and do not press the green button by the shutter, because its motor is loud enough to bring the guard running.',
     'assets/images/172.png',
     'Back in the main building, the office room is the door with the frosted glass opposite the notice board, and the key from the guard’s jacket unlocks it. The top drawer of the desk holds the front gate key, and the grey fuse box hangs on the wall behind the door. Leave the fuse box alone for now: pulling its big lever cuts the light across the whole compound, the floodlight over the front gate included, and that is your signal to run, so save it for the very end.',
     'assets/images/173.png',
