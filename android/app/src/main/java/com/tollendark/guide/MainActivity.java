@@ -1,0 +1,5 @@
+package com.tollendark.guide;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
