@@ -23,7 +23,7 @@ class InAppReview {
             .addOnCompleteListener(
                 request -> {
                     if (!request.isSuccessful()) {
-                        // Expected off Play (emulators, sideloaded builds); the caller ignores the outcome.
+                        // Fails where Google Play is missing or outdated; nobody waits for the outcome.
                         Log.d(TAG, "Review flow not available", request.getException());
                         return;
                     }
