@@ -1,0 +1,31 @@
+package com.tollendark.guide;
+
+import com.getcapacitor.JSObject;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.CapacitorPlugin;
+
+@CapacitorPlugin(name = "guide_module")
+public class GuideModulePlugin extends Plugin {
+
+    private InAppReview inAppReview;
+
+    @Override
+    public void load() {
+        inAppReview = new InAppReview(getContext());
+    }
+
+    @PluginMethod
+    public void getAppId(PluginCall call) {
+        JSObject ret = new JSObject();
+        ret.put("value", getContext().getPackageName());
+        call.resolve(ret);
+    }
+
+    @PluginMethod
+    public void rateAuto(PluginCall call) {
+        inAppReview.start(getActivity());
+        call.resolve();
+    }
+}

@@ -1,0 +1,30 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+async function loadConfig(env: Record<string, string>) {
+  for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
+  vi.resetModules();
+  return (await import('./capacitor.config')).default;
+}
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
+
+describe('capacitor.config', () => {
+  it('names the app after APP_ID and APP_NAME and ships the web build', async () => {
+    const config = await loadConfig({ APP_ID: 'com.example.reader', APP_NAME: 'Reader' });
+
+    expect(config).toEqual({ appId: 'com.example.reader', appName: 'Reader', webDir: 'dist' });
+  });
+
+  it('falls back to the guide’s own id and name', async () => {
+    const config = await loadConfig({ APP_ID: '', APP_NAME: '' });
+
+    expect(config).toMatchObject({ appId: 'com.tollendark.guide', appName: 'Tollendark Guide' });
+  });
+
+  it('refuses an application id Android would not accept', async () => {
+    await expect(loadConfig({ APP_ID: 'guide' })).rejects.toThrow(/APP_ID must be/);
+  });
+});
