@@ -1,3 +1,7 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseEnv } from 'node:util';
+
 /**
  * Build-time settings the operator can change, read from the environment (or a `.env` file).
  * Shared by the web build and the Capacitor configuration so that both name the same app.
@@ -57,4 +61,11 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
       adUnitShape,
     ),
   };
+}
+
+/** The settings from the environment, over those of a `.env` file in `directory`, if any. */
+export function buildSettingsFromEnvironment(directory = process.cwd()): BuildSettings {
+  const file = join(directory, '.env');
+  const fromFile = existsSync(file) ? parseEnv(readFileSync(file, 'utf8')) : {};
+  return readBuildSettings({ ...fromFile, ...process.env });
 }

@@ -1,7 +1,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { readBuildSettings } from './build_settings';
+import { buildSettingsFromEnvironment } from './build_settings';
 
-const settings = readBuildSettings(process.env);
+const settings = buildSettingsFromEnvironment();
 
 const config: CapacitorConfig = {
   appId: settings.appId,

@@ -1,9 +1,9 @@
 import preact from '@preact/preset-vite';
-import { defineConfig, loadEnv } from 'vite';
-import { readBuildSettings } from './build_settings';
+import { defineConfig } from 'vite';
+import { buildSettingsFromEnvironment } from './build_settings.ts';
 
-export default defineConfig(({ mode }) => {
-  const settings = readBuildSettings({ ...loadEnv(mode, process.cwd(), ''), ...process.env });
+export default defineConfig(() => {
+  const settings = buildSettingsFromEnvironment();
   return {
     plugins: [preact()],
     // Relative asset URLs so the same build runs from the Capacitor WebView and any web path.
