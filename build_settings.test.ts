@@ -45,13 +45,21 @@ describe('build settings', () => {
     expect(() => readBuildSettings({ [name]: value })).toThrow(new RegExp(`^${name} must be`));
   });
 
-  it('reads a .env file, with the environment taking precedence', () => {
+  it('reads .env and .env.local, with the environment taking precedence', () => {
     const directory = mkdtempSync(join(tmpdir(), 'settings-'));
-    writeFileSync(join(directory, '.env'), 'APP_ID=org.example.fromfile\nAPP_NAME=From File\n');
+    writeFileSync(
+      join(directory, '.env'),
+      'APP_ID=org.example.fromfile\nAPP_NAME=From File\nADMOB_BANNER_ID=bad\n',
+    );
+    writeFileSync(
+      join(directory, '.env.local'),
+      'ADMOB_BANNER_ID=ca-app-pub-1234567890123456/1234567890\n',
+    );
     vi.stubEnv('APP_NAME', 'From Env');
     expect(buildSettingsFromEnvironment(directory)).toMatchObject({
       appId: 'org.example.fromfile',
       appName: 'From Env',
+      admobBannerId: 'ca-app-pub-1234567890123456/1234567890',
     });
   });
 });

@@ -63,9 +63,15 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
   };
 }
 
-/** The settings from the environment, over those of a `.env` file in `directory`, if any. */
+function readEnvFile(file: string): Record<string, string | undefined> {
+  return existsSync(file) ? parseEnv(readFileSync(file, 'utf8')) : {};
+}
+
+/** The settings from the environment, over `.env.local`, over `.env` in `directory`. */
 export function buildSettingsFromEnvironment(directory = process.cwd()): BuildSettings {
-  const file = join(directory, '.env');
-  const fromFile = existsSync(file) ? parseEnv(readFileSync(file, 'utf8')) : {};
-  return readBuildSettings({ ...fromFile, ...process.env });
+  return readBuildSettings({
+    ...readEnvFile(join(directory, '.env')),
+    ...readEnvFile(join(directory, '.env.local')),
+    ...process.env,
+  });
 }
