@@ -52,9 +52,10 @@ check('format', bin('prettier'), ['--check', '.', '--log-level=warn']);
 suite('unit', []);
 const built = check('build', bin('vite'), ['build', '--logLevel=warn']);
 if (built) {
+  check('size budget', bin('tsx'), ['scripts/check_size_budget.ts']);
   suite('e2e', ['--config', 'e2e/vitest.config.ts']);
 } else {
-  results.push({ name: 'e2e', passed: 0, failed: 1 });
+  results.push({ name: 'size budget', passed: 0, failed: 1 }, { name: 'e2e', passed: 0, failed: 1 });
 }
 
 console.log('');
