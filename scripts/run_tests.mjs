@@ -55,7 +55,10 @@ if (built) {
   check('size budget', bin('tsx'), ['scripts/check_size_budget.ts']);
   suite('e2e', ['--config', 'e2e/vitest.config.ts']);
 } else {
-  results.push({ name: 'size budget', passed: 0, failed: 1 }, { name: 'e2e', passed: 0, failed: 1 });
+  results.push(
+    { name: 'size budget', passed: 0, failed: 1 },
+    { name: 'e2e', passed: 0, failed: 1 },
+  );
 }
 
 console.log('');
