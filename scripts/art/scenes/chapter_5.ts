@@ -513,7 +513,6 @@ function pliersAndKey(): Picture {
     group({ transform: 'translate(620 476) rotate(-16)' }, key()),
     circle(606, 462, 6, { fill: '#ffffff', opacity: 0.9 }),
     path('M606 444V480M588 462H624', { stroke: '#fff6d8', 'stroke-width': 2, opacity: 0.8 }),
-    rect(0, 0, width, height, { fill: 'url(#vignette)' }),
   ];
   const defs = [
     ...sharedDefs,
@@ -534,10 +533,6 @@ function pliersAndKey(): Picture {
       [0, '#ffe49a'],
       [0.5, '#d9a441'],
       [1, '#8f6420'],
-    ]),
-    radial('vignette', [
-      [0.55, '#000000', 0],
-      [1, '#000000', 0.6],
     ]),
     blur('shadowBlur', 8),
   ];

@@ -476,7 +476,6 @@ function fenceGap(): Picture {
     softSpot(640, groundY + 70, 420, 90, '#bfe6ff', 0.14, 'wide'),
     softSpot(600, groundY + 16, 200, 24, '#000000', 0.5, 'soft'),
     child(860, 860, 0.75, -1, '#020707'),
-    rect(0, 0, width, height, { fill: 'url(#vignette)' }),
   ];
   const defs = [
     ...sharedDefs,
@@ -496,10 +495,6 @@ function fenceGap(): Picture {
         },
       ),
     ),
-    radial('vignette', [
-      [0.55, '#000000', 0],
-      [1, '#000000', 0.6],
-    ]),
   ];
   return { file: '163.png', width, height, svg: svgDocument(width, height, defs, body) };
 }

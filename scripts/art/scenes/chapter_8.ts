@@ -55,16 +55,16 @@ const sharedDefs = [
 function guard(fill: string): string {
   return group(
     { fill },
-    path('M-40 -20L-34 -190L-4 -190L-8 -20Z'),
-    path('M8 -20L4 -190L34 -190L40 -20Z'),
+    path('M-40 -20L-34 -190L-4 -190L-8 -20Z', {}),
+    path('M8 -20L4 -190L34 -190L40 -20Z', {}),
     ellipse(-24, -12, 34, 14, {}),
     ellipse(26, -12, 34, 14, {}),
-    path('M-62 -330Q0 -350 62 -330L56 -180L-56 -180Z'),
-    path('M-62 -326L-84 -210L-66 -200L-44 -300Z'),
-    path('M58 -326L120 -270L108 -254L50 -290Z'),
+    path('M-62 -330Q0 -350 62 -330L56 -180L-56 -180Z', {}),
+    path('M-62 -326L-84 -210L-66 -200L-44 -300Z', {}),
+    path('M58 -326L120 -270L108 -254L50 -290Z', {}),
     rect(108, -274, 40, 18, { rx: 4 }),
     circle(0, -368, 30, {}),
-    path('M-40 -388Q0 -420 40 -388L52 -378L-52 -378Z'),
+    path('M-40 -388Q0 -420 40 -388L52 -378L-52 -378Z', {}),
   );
 }
 
@@ -120,7 +120,6 @@ function header(): Picture {
       },
       guard(ink),
     ),
-    rect(0, 0, width, height, { fill: 'url(#edges)' }),
   ];
   const defs = [
     ...sharedDefs,
@@ -135,10 +134,6 @@ function header(): Picture {
       1,
       0,
     ),
-    radial('edges', [
-      [0.6, '#000000', 0],
-      [1, '#000000', 0.55],
-    ]),
     linear(
       'doorway',
       [
@@ -241,17 +236,12 @@ function insideStall(): Picture {
       'stroke-width': 2,
       opacity: 0.5,
     }),
-    rect(0, 0, width, height, { fill: 'url(#inner)' }),
   ];
   const defs = [
     ...sharedDefs,
     linear('spill', [
       [0, torch, 0.5],
       [1, torch, 0.05],
-    ]),
-    radial('inner', [
-      [0.5, '#000000', 0],
-      [1, '#000000', 0.6],
     ]),
   ];
   return { file: '181.jpg', width, height, svg: svgDocument(width, height, defs, body) };
@@ -352,7 +342,6 @@ function oilAndGate(): Picture {
     }),
     path('M400 510q4 12 0 20q-4 -8 0 -20Z', { fill: '#d9b45a' }),
     group({ transform: 'translate(250 620)' }, oilCan()),
-    rect(0, 0, width, height, { fill: 'url(#edges)' }),
   ];
   const defs = [
     ...sharedDefs,
@@ -390,10 +379,6 @@ function oilAndGate(): Picture {
     radial('moonGlow', [
       [0, '#dfe8ff', 0.4],
       [1, '#dfe8ff', 0],
-    ]),
-    radial('edges', [
-      [0.6, '#000000', 0],
-      [1, '#000000', 0.5],
     ]),
   ];
   return { file: '182.png', width, height, svg: svgDocument(width, height, defs, body) };
