@@ -176,3 +176,33 @@ export function device(
 ): string {
   return `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(radius)}" fill="${bezel}"/><rect x="${n(x + inset)}" y="${n(y + inset)}" width="${n(w - 2 * inset)}" height="${n(h - 2 * inset)}" rx="${n(Math.max(2, radius - inset))}" fill="${screen}"/>`;
 }
+
+/** A five-pointed star centred at (cx, cy) with outer radius r. */
+export function star(cx: number, cy: number, r: number, fill: string): string {
+  let d = '';
+  for (let i = 0; i < 10; i++) {
+    const a = (i * Math.PI) / 5 - Math.PI / 2;
+    const rr = i % 2 === 0 ? r : r * 0.45;
+    d += `${i === 0 ? 'M' : 'L'}${n(cx + Math.cos(a) * rr)} ${n(cy + Math.sin(a) * rr)} `;
+  }
+  return `<path d="${d}Z" fill="${fill}"/>`;
+}
+
+/** A round moon with a soft halo (uses the given halo gradient id) at (cx, cy), radius r. */
+export function moon(cx: number, cy: number, r: number, haloId: string): string {
+  return `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 3.2)}" fill="url(#${haloId})"/><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${night.moon}"/><circle cx="${n(cx - r * 0.3)}" cy="${n(cy - r * 0.2)}" r="${n(r * 0.18)}" fill="#ddd3a8" opacity="0.6"/><circle cx="${n(cx + r * 0.35)}" cy="${n(cy + r * 0.3)}" r="${n(r * 0.12)}" fill="#ddd3a8" opacity="0.6"/>`;
+}
+
+/** The halo gradient moon() expects, centred on the same (cx, cy) and r. */
+export function moonHalo(id: string, cx: number, cy: number, r: number): string {
+  return radial(
+    id,
+    [
+      [0.3, night.moon, 0.35],
+      [1, night.moon, 0],
+    ],
+    cx,
+    cy,
+    r * 3.2,
+  );
+}
