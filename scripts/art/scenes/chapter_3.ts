@@ -17,7 +17,6 @@ import {
 } from '../svg';
 
 const teal = '#4dd0e1';
-const tealDeep = '#0e4a5a';
 const bulbYellow = '#ffd54f';
 
 /** A play button: a disc with a triangle, centred at (cx, cy). */
