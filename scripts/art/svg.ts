@@ -1,5 +1,5 @@
 // Small drawing helpers shared by every chapter's scenes. Each returns an SVG fragment as text.
-// Figures are drawn in local units with the feet at (0, 0) and about 100 units tall.
+// Figures are drawn in local units with the feet at (0, 0), facing right; place() puts them in a scene.
 
 /** One colour stop of a gradient: offset 0..1, colour, optional opacity. */
 export type Stop = readonly [offset: number, color: string, opacity?: number];
@@ -77,7 +77,7 @@ export function shadowFilter(
 }
 
 /** A deterministic pseudo-random source (mulberry32) giving numbers in [0, 1). */
-export function random(seed: number): () => number {
+function random(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;
@@ -161,20 +161,6 @@ export const guardLamp = { x: 40, y: -78 } as const;
 /** A tall guard with a peaked cap, holding a flashlight forward; feet at (0, 0), about 170 units tall, facing right. */
 export function guard(fill: string): string {
   return `<g fill="${fill}"><path d="M-16 -160 Q0 -176 18 -160 L22 -152 L30 -150 L30 -147 L-18 -148 Z"/><circle cx="2" cy="-138" r="14"/><path d="M-7 -128 L11 -128 L13 -116 L-9 -116 Z"/><path d="M-26 -120 Q2 -128 28 -118 L30 -70 L26 -62 L-24 -62 L-28 -70 Z"/><path d="M20 -114 L40 -86 L36 -80 L16 -102 Z"/><path d="M28 -84 L46 -80 L44 -73 L27 -77 Z"/><path d="M-26 -116 L-34 -74 L-27 -72 L-18 -104 Z"/><path d="M-22 -64 L-20 -6 L-6 -6 L-2 -64 Z M2 -64 L6 -6 L20 -6 L22 -64 Z"/><path d="M-22 -8 L-4 -8 L-3 0 L-24 0 Z M4 -8 L22 -8 L28 0 L4 0 Z"/></g>`;
-}
-
-/** A rounded screen-like panel with a bezel gradient and an inner screen fill (phones, TVs, tablets). */
-export function device(
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  radius: number,
-  bezel: string,
-  screen: string,
-  inset: number,
-): string {
-  return `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(radius)}" fill="${bezel}"/><rect x="${n(x + inset)}" y="${n(y + inset)}" width="${n(w - 2 * inset)}" height="${n(h - 2 * inset)}" rx="${n(Math.max(2, radius - inset))}" fill="${screen}"/>`;
 }
 
 /** A five-pointed star centred at (cx, cy) with outer radius r. */
