@@ -1,18 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { describe, expect, it } from 'vitest';
+import { openApp, startBrowserForFile } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = startBrowserForFile();
 
 describe('start', () => {
   it('opens the home page alone, light and in US English whatever the device says', async () => {
-    const { page, errors } = await openApp(browser, '', { locale: 'de-DE', colorScheme: 'dark' });
+    const { page, errors } = await openApp(browser(), '', { locale: 'de-DE', colorScheme: 'dark' });
     await page.waitForSelector('.nav-page');
     expect(await page.locator('.nav-page').count()).toBe(1);
     expect(await page.getAttribute('html', 'lang')).toBe('en-US');
