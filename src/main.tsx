@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { themeProperties } from './config/theme';
 import { PageStack } from './navigation/page_stack';
+import { keepForOffline } from './platform/offline_cache';
 import { initialRoute, routes } from './routes';
 import './app.css';
 
@@ -19,6 +20,7 @@ export function MyApp() {
 
 export function main(): void {
   render(<MyApp />, document.getElementById('app') as HTMLElement);
+  keepForOffline();
 }
 
 main();

@@ -1,0 +1,260 @@
+// Cold-start benchmark of the production build against a no-script page of the same home screen.
+// Usage: npm run bench [-- --runs N]
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { serveStatic } from './static_server';
+
+const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 10;
+const root = join(import.meta.dirname, '..');
+const phone = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+};
+
+interface StartFigures {
+  fcp: number;
+  guideVisible: number;
+  scriptRaw: number;
+  scriptGzip: number;
+  heap: number;
+}
+
+// Notes, per frame, when the "GUIDE" button first stands on screen.
+const watchGuide = () => {
+  const look = () => {
+    const guide = [...document.querySelectorAll('button, a')].find(
+      (element) => element.textContent?.trim() === 'GUIDE',
+    );
+    const box = guide?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) {
+      (window as unknown as { guideVisible: number }).guideVisible = performance.now();
+    } else {
+      requestAnimationFrame(look);
+    }
+  };
+  requestAnimationFrame(look);
+};
+
+function chromiumPath(): string {
+  return (
+    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
+  );
+}
+
+async function openCold(browser: Browser, url: string) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Performance.enable');
+  const scripts: Promise<Buffer>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.body());
+  });
+  await page.addInitScript(watchGuide);
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(() => 'guideVisible' in window, undefined, { timeout: 30_000 });
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
+  };
+  return { context, page, scripts, heap };
+}
+
+async function measureStart(browser: Browser, url: string): Promise<StartFigures> {
+  const { context, page, scripts, heap } = await openCold(browser, url);
+  const timing = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    guideVisible: (window as unknown as { guideVisible: number }).guideVisible,
+  }));
+  const bodies = await Promise.all(scripts);
+  const figures = {
+    ...timing,
+    scriptRaw: bodies.reduce((sum, body) => sum + body.length, 0),
+    scriptGzip: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
+    heap: await heap(),
+  };
+  await context.close();
+  return figures;
+}
+
+async function tapToOverlay(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const guide = [...document.querySelectorAll('button')].find(
+          (button) => button.textContent?.trim() === 'GUIDE',
+        );
+        if (!guide) throw new Error('no GUIDE button');
+        const start = performance.now();
+        const wait = () => {
+          if (document.querySelector('[role=dialog]')) {
+            // The frame that draws the overlay is the one after it entered the page.
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          } else {
+            requestAnimationFrame(wait);
+          }
+        };
+        guide.click();
+        wait();
+      }),
+  );
+}
+
+async function longestTaskWhileScrolling(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let longest = 0;
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+        });
+        observer.observe({ type: 'longtask', buffered: false });
+        const list = [...document.querySelectorAll<HTMLElement>('.nav-page')]
+          .at(-1)
+          ?.querySelector<HTMLElement>('.scroll-list');
+        if (!list) throw new Error('no scrolling list on the top page');
+        const step = () => {
+          list.scrollTop += 40;
+          if (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+            requestAnimationFrame(step);
+          } else {
+            setTimeout(() => {
+              observer.disconnect();
+              resolve(longest);
+            }, 200);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
+async function measureJourney(browser: Browser, appUrl: string) {
+  // Failed test ads let every gated step go ahead at once.
+  const { context, page, heap } = await openCold(browser, `${appUrl}?ads=fail&adDelay=0`);
+  const overlay = await tapToOverlay(page);
+  await page.getByRole('heading', { name: 'Tollendark' }).waitFor();
+  await page.waitForTimeout(400);
+  const scrollTask = await longestTaskWhileScrolling(page);
+  await page.getByRole('button', { name: /^8\. / }).click();
+  await page.getByRole('heading', { name: /^8\. / }).waitFor();
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('button', { name: 'QUESTIONS' }).click();
+  await page.getByRole('heading', { name: 'Frequently asked Questions' }).waitFor();
+  await page.getByRole('button', { name: /oil/ }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.goBack();
+  await page.waitForTimeout(400);
+  const heapAfterAll = await heap();
+  await context.close();
+  return { overlay, scrollTask, heapAfterAll };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+function describe(values: number[], unit: (value: number) => string): string {
+  return `${unit(median(values)).padStart(10)}  (min ${unit(Math.min(...values))}, max ${unit(Math.max(...values))})`;
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kb = (value: number) => `${(value / 1024).toFixed(1)} KB`;
+const mb = (value: number) => `${(value / 1024 / 1024).toFixed(2)} MB`;
+const ratio = (value: number) => `${value.toFixed(2)}x`;
+
+async function main(): Promise<void> {
+  const { url, server } = await serveStatic([
+    join(root, 'dist'),
+    join(root, 'bench', 'floor'),
+    join(root, 'public'),
+  ]);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const app: StartFigures[] = [];
+    const floor: StartFigures[] = [];
+    for (let run = 0; run < runs; run++) {
+      // Alternate, so drift in the machine's speed hits both alike.
+      app.push(await measureStart(browser, url));
+      floor.push(await measureStart(browser, `${url}floor.html`));
+    }
+    const journeys = [];
+    for (let run = 0; run < Math.min(runs, 5); run++)
+      journeys.push(await measureJourney(browser, url));
+
+    const rows: [string, (f: StartFigures) => number, (v: number) => string][] = [
+      ['first contentful paint', (f) => f.fcp, ms],
+      ['"GUIDE" visible', (f) => f.guideVisible, ms],
+      ['script (raw)', (f) => f.scriptRaw, kb],
+      ['script (gzipped)', (f) => f.scriptGzip, kb],
+      ['JS heap after load', (f) => f.heap, mb],
+    ];
+    console.log(
+      `Cold start, ${runs} runs each, 412x915 @2.625, CPU 4x slower: median (min, max)\n`,
+    );
+    console.log(`${''.padEnd(24)}${'app'.padStart(10)}${''.padEnd(30)}${'no-script floor'}`);
+    for (const [name, pick, unit] of rows) {
+      console.log(
+        `${name.padEnd(24)}${describe(app.map(pick), unit).padEnd(40)}${describe(floor.map(pick), unit)}`,
+      );
+    }
+    const pairs = (pick: (f: StartFigures) => number) =>
+      app.map((figures, i) => pick(figures) / pick(floor[i] as StartFigures));
+    console.log(`\nratio app/floor, per pair:`);
+    console.log(
+      `  first contentful paint  ${describe(
+        pairs((f) => f.fcp),
+        ratio,
+      )}`,
+    );
+    console.log(
+      `  "GUIDE" visible         ${describe(
+        pairs((f) => f.guideVisible),
+        ratio,
+      )}   target at most 1.25x`,
+    );
+    console.log(`\nOn the app (${journeys.length} runs):`);
+    console.log(
+      `  tap on "GUIDE" to the overlay's first frame  ${describe(
+        journeys.map((j) => j.overlay),
+        ms,
+      )}   target one frame`,
+    );
+    console.log(
+      `  longest task while the guide list scrolls   ${describe(
+        journeys.map((j) => j.scrollTask),
+        ms,
+      )}   target under 50 ms (0: none over 50 ms)`,
+    );
+    console.log(
+      `  JS heap after every screen                  ${describe(
+        journeys.map((j) => j.heapAfterAll),
+        mb,
+      )}   target under 8 MB`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+await main();

@@ -1,0 +1,218 @@
+// Small SVG building blocks for the night scenes of chapters 5 to 8.
+// Every number is rounded so the same source always yields the same document.
+
+export type Attrs = Readonly<Record<string, string | number>>;
+export type Point = readonly [number, number];
+/** A gradient stop: offset 0..1, colour, optional opacity. */
+export type Stop = readonly [number, string, number?];
+
+export function num(value: number): string {
+  return String(Math.round(value * 10) / 10);
+}
+
+export function el(tag: string, attrs: Attrs, ...children: string[]): string {
+  const list = Object.entries(attrs)
+    .map(([key, value]) => ` ${key}="${typeof value === 'number' ? num(value) : value}"`)
+    .join('');
+  return children.length === 0
+    ? `<${tag}${list}/>`
+    : `<${tag}${list}>${children.join('')}</${tag}>`;
+}
+
+export function svgDocument(
+  width: number,
+  height: number,
+  defs: readonly string[],
+  body: readonly string[],
+): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="0 0 ${width} ${height}"><defs>${defs.join('')}</defs>${body.join('')}</svg>`
+  );
+}
+
+function stops(list: readonly Stop[]): string[] {
+  return list.map(([offset, color, opacity]) =>
+    el('stop', {
+      offset,
+      'stop-color': color,
+      ...(opacity === undefined ? {} : { 'stop-opacity': opacity }),
+    }),
+  );
+}
+
+/** A gradient in the box of the shape it fills, from (x1, y1) to (x2, y2); top to bottom by default. */
+export function linear(id: string, list: readonly Stop[], x1 = 0, y1 = 0, x2 = 0, y2 = 1): string {
+  return el('linearGradient', { id, x1, y1, x2, y2 }, ...stops(list));
+}
+
+/** A radial gradient in the box of the shape it fills. */
+export function radial(id: string, list: readonly Stop[], cx = 0.5, cy = 0.5, r = 0.5): string {
+  return el('radialGradient', { id, cx, cy, r }, ...stops(list));
+}
+
+export function blur(id: string, deviation: number): string {
+  return el(
+    'filter',
+    { id, x: -0.5, y: -0.5, width: 2, height: 2 },
+    el('feGaussianBlur', { stdDeviation: deviation }),
+  );
+}
+
+export function poly(points: readonly Point[], attrs: Attrs): string {
+  return el('polygon', {
+    points: points.map(([x, y]) => `${num(x)},${num(y)}`).join(' '),
+    ...attrs,
+  });
+}
+
+export function rect(x: number, y: number, width: number, height: number, attrs: Attrs): string {
+  return el('rect', { x, y, width, height, ...attrs });
+}
+
+export function circle(cx: number, cy: number, r: number, attrs: Attrs): string {
+  return el('circle', { cx, cy, r, ...attrs });
+}
+
+export function ellipse(cx: number, cy: number, rx: number, ry: number, attrs: Attrs): string {
+  return el('ellipse', { cx, cy, rx, ry, ...attrs });
+}
+
+export function line(x1: number, y1: number, x2: number, y2: number, attrs: Attrs): string {
+  return el('line', { x1, y1, x2, y2, ...attrs });
+}
+
+export function path(d: string, attrs: Attrs): string {
+  return el('path', { d, ...attrs });
+}
+
+export function group(attrs: Attrs, ...children: string[]): string {
+  return el('g', attrs, ...children);
+}
+
+/** Deterministic pseudo-random numbers in [0, 1) (mulberry32). */
+export function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** A scatter of small stars in the band [0, maxY). */
+export function stars(seed: number, count: number, width: number, maxY: number): string {
+  const random = seeded(seed);
+  const dots: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const x = random() * width;
+    const y = random() * random() * maxY;
+    const r = 0.6 + random() * 1.5;
+    dots.push(circle(x, y, r, { fill: '#f4f1ff', opacity: 0.35 + random() * 0.6 }));
+  }
+  return group({}, ...dots);
+}
+
+/** A trapezoid of light falling from a lamp at (x, top) onto the line y = bottom. */
+export function lightCone(
+  x: number,
+  top: number,
+  topWidth: number,
+  bottom: number,
+  bottomWidth: number,
+  fill: string,
+): string {
+  return poly(
+    [
+      [x - topWidth / 2, top],
+      [x + topWidth / 2, top],
+      [x + bottomWidth / 2, bottom],
+      [x - bottomWidth / 2, bottom],
+    ],
+    { fill },
+  );
+}
+
+/** A soft blurred ellipse, for glows on walls and shadows on floors. */
+export function softSpot(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  fill: string,
+  opacity: number,
+  filter: string,
+): string {
+  return ellipse(cx, cy, rx, ry, { fill, opacity, filter: `url(#${filter})` });
+}
+
+/** Evenly spaced horizontal or vertical grout lines over a box, for tiled walls and floors. */
+export function gridLines(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  step: number,
+  stroke: string,
+  strokeWidth: number,
+): string {
+  const parts: string[] = [];
+  for (let gx = x + step; gx < x + width; gx += step)
+    parts.push(`M${num(gx)} ${num(y)}V${num(y + height)}`);
+  for (let gy = y + step; gy < y + height; gy += step)
+    parts.push(`M${num(x)} ${num(gy)}H${num(x + width)}`);
+  return path(parts.join(''), { stroke, 'stroke-width': strokeWidth, fill: 'none' });
+}
+
+/** Floor joints in perspective below the line y = top, converging on (vanishX, vanishY) above it. */
+export function perspectiveFloor(
+  width: number,
+  top: number,
+  height: number,
+  vanishX: number,
+  vanishY: number,
+  rays: number,
+  rowStep: number,
+  attrs: Attrs,
+): string {
+  const parts: string[] = [];
+  const depth = top - vanishY;
+  const spread = width * 3;
+  for (let i = 0; i <= rays; i += 1) {
+    const bottomX = vanishX - spread / 2 + (spread * i) / rays;
+    const t = depth / (height - vanishY);
+    parts.push(
+      `M${num(vanishX + (bottomX - vanishX) * t)} ${num(top)}L${num(bottomX)} ${num(height)}`,
+    );
+  }
+  for (let k = 1; k * rowStep < 1; k += 1) {
+    const y = vanishY + depth / (1 - k * rowStep);
+    if (y > height) break;
+    parts.push(`M0 ${num(y)}H${num(width)}`);
+  }
+  return path(parts.join(''), { fill: 'none', ...attrs });
+}
+
+/** The child, sneaking, as a silhouette whose feet stand at (x, y); about 300 × scale tall. */
+export function child(x: number, y: number, scale: number, facing: 1 | -1, fill: string): string {
+  const limb = {
+    fill: 'none',
+    stroke: fill,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+  };
+  return group(
+    { transform: `translate(${num(x)} ${num(y)}) scale(${num(scale * facing)} ${num(scale)})` },
+    el('polyline', { points: '-14,-128 -38,-66 -58,-6', 'stroke-width': 28, ...limb }),
+    el('polyline', { points: '16,-128 44,-70 58,-4', 'stroke-width': 28, ...limb }),
+    ellipse(-50, -6, 22, 9, { fill }),
+    ellipse(68, -4, 22, 9, { fill }),
+    el('polyline', { points: '-22,-218 -48,-172 -36,-140', 'stroke-width': 22, ...limb }),
+    path('M-34 -236Q8 -262 44 -236L54 -150Q52 -124 36 -120L-34 -120Q-48 -132 -44 -160Z', { fill }),
+    el('polyline', { points: '28,-220 62,-186 86,-198', 'stroke-width': 22, ...limb }),
+    circle(12, -266, 31, { fill }),
+    path('M-22 -262Q-14 -306 26 -298Q52 -290 46 -262Q30 -280 -22 -262Z', { fill }),
+  );
+}

@@ -1,0 +1,18 @@
+import { Capacitor } from '@capacitor/core';
+
+/**
+ * Installs the service worker that keeps the whole guide, pictures included, for offline use in a
+ * browser. On a device the files are local already, and the dev server has no worker to install.
+ */
+export function keepForOffline(): void {
+  if (import.meta.env.DEV || Capacitor.isNativePlatform() || !('serviceWorker' in navigator))
+    return;
+  const register = () => {
+    navigator.serviceWorker.register('./sw.js').catch((error: unknown) => {
+      console.warn('The guide could not be kept for offline use:', error);
+    });
+  };
+  // After the first screen is up, so installing the cache never delays it.
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
