@@ -1,10 +1,11 @@
 // Draws every picture of the guide and writes it under public/assets/images/.
 // Deterministic: the same sources always give byte-identical files.
+// `npm run art` draws everything; `npm run art -- 1 4` only chapters 1 and 4 (and the spinner).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { spinnerFile, spinnerGif } from './loading_spinner';
 import type { Picture } from './picture';
-import { allPictures } from './pictures';
 
 const outDir = join(import.meta.dirname, '..', '..', 'public', 'assets', 'images');
 
@@ -17,18 +18,38 @@ export async function rasterise(picture: Picture): Promise<Buffer> {
     return image.jpeg({ quality: 82, mozjpeg: true }).toBuffer();
   }
   if (picture.file.endsWith('.png')) {
-    return image.png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer();
+    return image
+      .png({ palette: true, quality: 90, dither: 0.5, effort: 10, compressionLevel: 9 })
+      .toBuffer();
   }
   throw new Error(`${picture.file}: unknown picture format`);
 }
 
+async function chapterPictures(chapters: readonly string[]): Promise<Picture[]> {
+  if (chapters.length === 0) {
+    const { allPictures } = await import('./pictures');
+    return allPictures();
+  }
+  const loaded: Picture[] = [];
+  for (const chapter of chapters) {
+    if (!/^[1-8]$/.test(chapter)) throw new Error(`not a chapter number: ${chapter}`);
+    const scene: { pictures: readonly Picture[] } = await import(`./scenes/chapter_${chapter}.ts`);
+    loaded.push(...scene.pictures);
+  }
+  return loaded;
+}
+
+function write(file: string, bytes: Buffer): void {
+  writeFileSync(join(outDir, file), bytes);
+  console.log(`${file.padEnd(14)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KB`);
+}
+
 async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
-  for (const picture of allPictures()) {
-    const bytes = await rasterise(picture);
-    writeFileSync(join(outDir, picture.file), bytes);
-    console.log(`${picture.file.padEnd(14)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KB`);
+  for (const picture of await chapterPictures(process.argv.slice(2))) {
+    write(picture.file, await rasterise(picture));
   }
+  write(spinnerFile, await spinnerGif());
 }
 
 await main();

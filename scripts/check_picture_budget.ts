@@ -1,0 +1,54 @@
+// Fails the build when the pictures grow past what a small offline app should carry.
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const KB = 1024;
+export const maxFileBytes = 150 * KB;
+export const maxTotalBytes = 2.5 * 1024 * KB;
+
+export interface PictureSize {
+  file: string;
+  bytes: number;
+}
+
+export interface BudgetReport {
+  totalBytes: number;
+  /** One line per limit broken; empty when the pictures fit. */
+  problems: string[];
+}
+
+const kb = (bytes: number): string => `${(bytes / KB).toFixed(1)} KB`;
+
+/** Measures the pictures against the per-file and the total limit (both inclusive). */
+export function checkPictureBudget(sizes: readonly PictureSize[]): BudgetReport {
+  const problems: string[] = [];
+  let totalBytes = 0;
+  for (const { file, bytes } of sizes) {
+    totalBytes += bytes;
+    if (bytes > maxFileBytes) {
+      problems.push(`${file}: ${bytes} bytes, over the per-file limit of ${maxFileBytes} (150 KB)`);
+    }
+  }
+  if (totalBytes > maxTotalBytes) {
+    problems.push(
+      `all pictures: ${totalBytes} bytes, over the total limit of ${maxTotalBytes} (2.5 MB)`,
+    );
+  }
+  return { totalBytes, problems };
+}
+
+function main(): void {
+  const dir = join(import.meta.dirname, '..', 'public', 'assets', 'images');
+  const sizes = readdirSync(dir)
+    .sort()
+    .map((file) => ({ file, bytes: statSync(join(dir, file)).size }));
+  for (const { file, bytes } of sizes) console.log(`${file.padEnd(14)} ${kb(bytes).padStart(10)}`);
+  const { totalBytes, problems } = checkPictureBudget(sizes);
+  console.log(`${'total'.padEnd(14)} ${kb(totalBytes).padStart(10)} (${sizes.length} files)`);
+  for (const problem of problems) console.error(`over budget: ${problem}`);
+  process.exitCode = problems.length > 0 ? 1 : 0;
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href)
+  main();
