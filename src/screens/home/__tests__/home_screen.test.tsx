@@ -77,7 +77,9 @@ describe('home screen and the host', () => {
 
     // Rebuilds (a reply, a resize, a page pushed and popped above) send nothing more.
     await reply('com.example.reader');
-    act(() => window.dispatchEvent(new Event('resize')));
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
     fireEvent.click(screen.getByRole('button', { name: 'GUIDE' }));
     act(runGateAction);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
