@@ -196,4 +196,32 @@ describe('screens in the browser', () => {
     await page.goBack();
     expect(page.url()).toBe('about:blank');
   });
+
+  it.each([
+    [360, 640],
+    [412, 915],
+    [915, 412],
+  ])('keeps the measures at %i × %i', async (width, height) => {
+    const { page } = await openWithDraw(0.65, {
+      viewport: { width, height },
+      reducedMotion: 'reduce',
+    });
+    const box = async (name: string) =>
+      (await page.getByRole('button', { name, exact: true }).boundingBox()) ?? {
+        x: 0,
+        y: 0,
+        width: 0,
+        height: 0,
+      };
+
+    expect((await box('GUIDE')).width).toBeCloseTo(width / 2 - 2, 0);
+    const share = await box('Share');
+    expect([share.y, share.x + share.width, share.height]).toEqual([20, width - 10, 46]);
+
+    await openFaq(page);
+    await page.getByRole('button', { name: question4 }).click();
+    const dialog = await page.getByRole('dialog', { name: question4 }).boundingBox();
+    expect(dialog?.height).toBeCloseTo(height * 0.6, 0);
+    expect(dialog?.width).toBeCloseTo(Math.min(width * 0.9, width - 80), 0);
+  });
 });
