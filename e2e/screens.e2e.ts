@@ -53,7 +53,9 @@ async function openFaq(page: Page) {
 
 /** Banner creatives of the test-ad SDK on the topmost page. */
 function banners(page: Page) {
-  return page.locator('.nav-page:not([data-hidden]):not(.nav-leaving) .banner-slot');
+  return page
+    .locator('.nav-page:not([data-hidden]):not(.nav-leaving)')
+    .getByRole('complementary', { name: 'Test ad' });
 }
 
 describe('screens in the browser', () => {
