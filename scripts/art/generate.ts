@@ -4,10 +4,13 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { appIcons } from './app_icon';
 import { spinnerFile, spinnerGif } from './loading_spinner';
 import type { Picture } from './picture';
 
-const outDir = join(import.meta.dirname, '..', '..', 'public', 'assets', 'images');
+const assetsDir = join(import.meta.dirname, '..', '..', 'public', 'assets');
+const outDir = join(assetsDir, 'images');
+const iconDir = join(assetsDir, 'icons');
 
 export async function rasterise(picture: Picture): Promise<Buffer> {
   const image = sharp(Buffer.from(picture.svg), { density: 72 }).resize(
@@ -39,8 +42,8 @@ async function chapterPictures(chapters: readonly string[]): Promise<Picture[]> 
   return loaded;
 }
 
-function write(file: string, bytes: Buffer): void {
-  writeFileSync(join(outDir, file), bytes);
+function write(file: string, bytes: Buffer, directory = outDir): void {
+  writeFileSync(join(directory, file), bytes);
   console.log(`${file.padEnd(14)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KB`);
 }
 
@@ -50,6 +53,11 @@ async function main(): Promise<void> {
     write(picture.file, await rasterise(picture));
   }
   write(spinnerFile, await spinnerGif());
+  mkdirSync(iconDir, { recursive: true });
+  for (const icon of appIcons()) {
+    const picture = { file: icon.file, width: icon.size, height: icon.size, svg: icon.svg };
+    write(icon.file, await rasterise(picture), iconDir);
+  }
 }
 
 await main();
