@@ -1,0 +1,287 @@
+import { act, cleanup, render } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageStack } from '../../../navigation/page_stack';
+import { useScreenContext, type ScreenContext } from '../../../navigation/screen_context';
+import type { AdSdk } from '../ad_sdk';
+
+type PluginListener = (info?: unknown) => void;
+
+/** The AdMob plugin at its JS boundary: records calls and lets a test fire its events. */
+const plugin = vi.hoisted(() => {
+  const listeners = new Map<string, Set<PluginListener>>();
+  const calls: unknown[][] = [];
+  const method =
+    (name: string) =>
+    async (...args: unknown[]) => {
+      calls.push([name, ...args]);
+    };
+  return {
+    calls,
+    listeners,
+    fire(event: string, info?: unknown) {
+      for (const listener of [...(listeners.get(event) ?? [])]) listener(info);
+    },
+    count(event: string) {
+      return listeners.get(event)?.size ?? 0;
+    },
+    AdMob: {
+      initialize: method('initialize'),
+      prepareInterstitial: method('prepareInterstitial'),
+      showInterstitial: method('showInterstitial'),
+      showBanner: method('showBanner'),
+      hideBanner: method('hideBanner'),
+      resumeBanner: method('resumeBanner'),
+      removeBanner: method('removeBanner'),
+      addListener: async (event: string, listener: PluginListener) => {
+        const set = listeners.get(event) ?? new Set();
+        listeners.set(event, set);
+        set.add(listener);
+        return { remove: async () => void set.delete(listener) };
+      },
+    },
+  };
+});
+
+vi.mock('@capacitor-community/admob', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@capacitor-community/admob')>()),
+  AdMob: plugin.AdMob,
+}));
+
+let sdk: AdSdk;
+
+beforeEach(async () => {
+  plugin.calls.length = 0;
+  plugin.listeners.clear();
+  // A fresh binding per test: it keeps the plugin's one interstitial and one banner in module state.
+  vi.resetModules();
+  sdk = (await import('../admob_binding')).admobSdk;
+});
+
+afterEach(() => {
+  // Effects of removed components are cleaned up after paint; act runs them now.
+  act(() => cleanup());
+});
+
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+function names(): unknown[] {
+  return plugin.calls.map(([name]) => name);
+}
+
+describe('AdMob interstitials', () => {
+  it('initializes once, right before the first request, and loads with prepareInterstitial', async () => {
+    const first = sdk.createInterstitial('ca-app-pub-1111111111111111/1111111111', vi.fn());
+    expect(plugin.calls).toEqual([]);
+    first.load();
+    await settle();
+    sdk.createInterstitial('ca-app-pub-2222222222222222/2222222222', vi.fn()).load();
+    await settle();
+    expect(plugin.calls).toEqual([
+      ['initialize'],
+      ['prepareInterstitial', { adId: 'ca-app-pub-1111111111111111/1111111111' }],
+      ['prepareInterstitial', { adId: 'ca-app-pub-2222222222222222/2222222222' }],
+    ]);
+  });
+
+  it.each([
+    { event: 'interstitialAdLoaded', info: { adUnitId: 'unit' }, kind: 'loaded', args: undefined },
+    {
+      event: 'interstitialAdFailedToLoad',
+      info: { code: 3, message: 'No fill' },
+      kind: 'failed-to-load',
+      args: { code: 3, message: 'No fill' },
+    },
+    { event: 'interstitialAdShowed', info: undefined, kind: 'opened', args: undefined },
+    {
+      event: 'interstitialAdFailedToShow',
+      info: { code: 1, message: 'Not ready' },
+      kind: 'failed-to-show',
+      args: { code: 1, message: 'Not ready' },
+    },
+    { event: 'interstitialAdDismissed', info: undefined, kind: 'closed', args: undefined },
+  ])('reports $event as $kind', async ({ event, info, kind, args }) => {
+    const listener = vi.fn();
+    sdk.createInterstitial('unit', listener).load();
+    await settle();
+    plugin.fire(event, info);
+    expect(listener.mock.calls).toEqual([[kind, args]]);
+  });
+
+  it('shows with showInterstitial', async () => {
+    const ad = sdk.createInterstitial('unit', vi.fn());
+    ad.load();
+    await settle();
+    ad.show();
+    await settle();
+    expect(names()).toEqual(['initialize', 'prepareInterstitial', 'showInterstitial']);
+  });
+
+  it('routes events only to the interstitial loaded last, with one listener per event', async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    sdk.createInterstitial('unit', first).load();
+    await settle();
+    sdk.createInterstitial('unit', second).load();
+    await settle();
+    expect(plugin.count('interstitialAdLoaded')).toBe(1);
+    plugin.fire('interstitialAdLoaded', { adUnitId: 'unit' });
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith('loaded', undefined);
+  });
+
+  it('answers show on a replaced interstitial with failed-to-show, not with the later ad', async () => {
+    const first = vi.fn();
+    const replaced = sdk.createInterstitial('unit', first);
+    replaced.load();
+    sdk.createInterstitial('unit', vi.fn()).load();
+    await settle();
+    replaced.show();
+    await settle();
+    expect(names()).not.toContain('showInterstitial');
+    expect(first.mock.calls).toEqual([['failed-to-show', expect.objectContaining({ code: -1 })]]);
+  });
+
+  it('removes its listener handles on dispose', async () => {
+    const listener = vi.fn();
+    const ad = sdk.createInterstitial('unit', listener);
+    ad.load();
+    await settle();
+    ad.dispose();
+    await settle();
+    for (const event of ['Loaded', 'FailedToLoad', 'Showed', 'FailedToShow', 'Dismissed']) {
+      expect(plugin.count(`interstitialAd${event}`)).toBe(0);
+    }
+    plugin.fire('interstitialAdLoaded', { adUnitId: 'unit' });
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('AdMob banner', () => {
+  let context: ScreenContext;
+  const listener = vi.fn();
+
+  function Slot() {
+    context = useScreenContext();
+    return (
+      <section>
+        <sdk.BannerView
+          adUnitId="ca-app-pub-3333333333333333/3333333333"
+          size={{ width: 300, height: 250 }}
+          listener={listener}
+        />
+      </section>
+    );
+  }
+
+  function Plain() {
+    return <section>no banner here</section>;
+  }
+
+  async function openSlot() {
+    const view = render(<PageStack root={() => <Slot />} />);
+    await settle();
+    return view;
+  }
+
+  beforeEach(() => {
+    listener.mockReset();
+  });
+
+  it('shows one medium rectangle at the bottom centre while its page is on top', async () => {
+    await openSlot();
+    expect(plugin.calls).toEqual([
+      ['initialize'],
+      [
+        'showBanner',
+        {
+          adId: 'ca-app-pub-3333333333333333/3333333333',
+          adSize: 'MEDIUM_RECTANGLE',
+          position: 'BOTTOM_CENTER',
+          margin: expect.any(Number),
+        },
+      ],
+    ]);
+  });
+
+  it("sets the banner's margin to the slot's distance from the bottom of the screen", async () => {
+    window.innerHeight = 800;
+    // happy-dom lays nothing out: place the slot's box 500 from the top, 250 tall.
+    const layout = (
+      name: 'offsetTop' | 'offsetHeight' | 'offsetParent',
+      of: (el: HTMLElement) => unknown,
+    ) =>
+      vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(function (this: HTMLElement) {
+        return of(this) as never;
+      });
+    const isBox = (el: HTMLElement) => el.classList.contains('ad-banner-native');
+    layout('offsetHeight', (el) => (isBox(el) ? 250 : 0));
+    layout('offsetTop', (el) => (el.tagName === 'SECTION' ? 500 : 0));
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return isBox(this) ? this.parentElement : null;
+      },
+    });
+    try {
+      await openSlot();
+      expect(plugin.calls[1]).toEqual(['showBanner', expect.objectContaining({ margin: 50 })]);
+    } finally {
+      vi.restoreAllMocks();
+      Reflect.deleteProperty(HTMLElement.prototype, 'offsetParent');
+    }
+  });
+
+  it.each([
+    {
+      cover: 'a dialog',
+      open: () => context.showDialog({ label: 'Loading', content: () => <p>wait</p> }),
+    },
+    { cover: 'a page without a slot', open: () => context.push(() => <Plain />) },
+  ])('hides under $cover and comes back when it goes', async ({ open }) => {
+    await openSlot();
+    act(() => {
+      open();
+    });
+    await settle();
+    act(() => context.pop());
+    await settle();
+    expect(names()).toEqual(['initialize', 'showBanner', 'hideBanner', 'resumeBanner']);
+  });
+
+  it('hides when the slot leaves the screen', async () => {
+    const { rerender } = await openSlot();
+    rerender(<p>elsewhere</p>);
+    await settle();
+    expect(names()).toEqual(['initialize', 'showBanner', 'hideBanner']);
+  });
+
+  it("passes the plugin's banner events to the slot's listener", async () => {
+    await openSlot();
+    plugin.fire('bannerAdLoaded', {});
+    plugin.fire('bannerAdImpression', {});
+    plugin.fire('bannerAdOpened', {});
+    plugin.fire('bannerAdClosed', {});
+    plugin.fire('bannerAdFailedToLoad', { code: 0, message: 'Internal error' });
+    expect(listener.mock.calls).toEqual([
+      ['loaded', undefined],
+      ['impression', undefined],
+      ['opened', undefined],
+      ['closed', undefined],
+      ['failed-to-load', { code: 0, message: 'Internal error' }],
+    ]);
+  });
+
+  it('requests a new banner after a failed one, since the plugin drops it', async () => {
+    await openSlot();
+    plugin.fire('bannerAdFailedToLoad', { code: 3, message: 'No fill' });
+    act(() => {
+      context.showDialog({ label: 'Loading', content: () => <p>wait</p> });
+    });
+    await settle();
+    act(() => context.pop());
+    await settle();
+    expect(names()).toEqual(['initialize', 'showBanner', 'showBanner']);
+  });
+});

@@ -1,0 +1,89 @@
+import { act, render, screen } from '@testing-library/preact';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { admobBannerID } from '../../config/env';
+import { useScreenContext } from '../../navigation/screen_context';
+import { PageStack } from '../../navigation/page_stack';
+import type { AdEventKind } from '../../platform/ads/ad_sdk';
+import { bannerWidget } from '../admob_ad_event';
+import { bannerViews, mediumRectangle, resetFakeAds } from './fake_ad_sdk';
+
+vi.mock('../../platform/ads/ad_sdk', () => import('./fake_ad_sdk'));
+
+function Screen() {
+  const context = useScreenContext();
+  return (
+    <main>
+      <p>chapter text</p>
+      {bannerWidget(context, mediumRectangle)}
+    </main>
+  );
+}
+
+function resize(width: number) {
+  act(() => {
+    window.innerWidth = width;
+    window.dispatchEvent(new Event('resize'));
+  });
+}
+
+function slot(): HTMLElement {
+  const element = screen.getByTestId('banner').parentElement;
+  if (!element) throw new Error('the banner has no slot');
+  return element;
+}
+
+beforeEach(() => {
+  resetFakeAds();
+});
+
+describe('banner slot', () => {
+  it.each([360, 412, 800])('is as wide as a %i px screen and follows a resize', (width) => {
+    resize(width);
+    render(<PageStack root={() => <Screen />} />);
+    expect(slot().style.width).toBe(`${width}px`);
+    resize(width + 40);
+    expect(slot().style.width).toBe(`${width + 40}px`);
+  });
+
+  it('holds one banner view of the banner unit and size, centred at the bottom', () => {
+    render(<PageStack root={() => <Screen />} />);
+    expect(screen.getAllByTestId('banner')).toHaveLength(1);
+    expect(bannerViews.at(-1)).toEqual({
+      adUnitId: admobBannerID,
+      size: { width: 300, height: 250 },
+      listener: expect.any(Function),
+    });
+    const { display, justifyContent, alignItems } = slot().style;
+    expect({ display, justifyContent, alignItems }).toEqual({
+      display: 'flex',
+      justifyContent: 'center',
+      alignItems: 'flex-end',
+    });
+  });
+
+  const kinds: AdEventKind[] = [
+    'loaded',
+    'failed-to-load',
+    'failed-to-show',
+    'opened',
+    'closed',
+    'rewarded',
+    'clicked',
+    'impression',
+    'left-application',
+    'completed',
+    'started',
+  ];
+
+  it('changes nothing on any banner event, with or without an argument map', () => {
+    render(<PageStack root={() => <Screen />} />);
+    const listener = bannerViews.at(-1)?.listener;
+    if (!listener) throw new Error('no banner view');
+    const before = document.body.innerHTML;
+    for (const kind of kinds) {
+      act(() => listener(kind));
+      act(() => listener(kind, { code: 3, message: 'No fill' }));
+    }
+    expect(document.body.innerHTML).toBe(before);
+  });
+});
