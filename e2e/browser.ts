@@ -55,11 +55,15 @@ export interface AppPage {
   errors: string[];
 }
 
-/** Opens the app in a fresh context; `query` picks test-ad outcomes and the like. */
+/**
+ * Opens the app in a fresh context; `query` picks test-ad outcomes and the like, `prepare` runs on
+ * the blank page before the app is loaded (init scripts, stubs).
+ */
 export async function openApp(
   browser: Browser,
   query = '',
   options: BrowserContextOptions = {},
+  prepare: (page: Page) => Promise<void> = async () => undefined,
 ): Promise<AppPage> {
   const context = await browser.newContext({ ...phone, ...options });
   const page = await context.newPage();
@@ -68,6 +72,7 @@ export async function openApp(
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
+  await prepare(page);
   await page.goto(inject('baseUrl') + query);
   return { page, errors };
 }

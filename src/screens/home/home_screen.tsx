@@ -1,3 +1,79 @@
+import { mdiShareVariant } from '@mdi/js';
+import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
+import { useScreenSize } from '../../navigation/screen_size';
+import { mediumRectangle } from '../../platform/ads/ad_sdk';
+import { shareText } from '../../platform/share';
+import { bannerWidget, clickAdmob } from '../../util/admob_ad_event';
+import { FlatButton } from '../../widgets/flat_button';
+import { IconButton } from '../../widgets/icon_button';
+import { Scaffold } from '../../widgets/layout';
+import { ListScreen } from '../list/list_screen';
+import { QuestionScreen } from '../questions/question_screen';
+import { shareMessage } from './share_message';
+import { useHostOnCreate } from './use_host_on_create';
+import './home_screen.css';
+
+// Relative to the page, like every picture of the app, so it resolves in the WebView and on any path.
+const background = 'assets/images/120.png';
+
+function openGuideList(context: ScreenContext): void {
+  context.push(() => <ListScreen />);
+}
+
+function openFaq(context: ScreenContext): void {
+  context.push(() => <QuestionScreen />);
+}
+
+/** Every control passes the empty text as payload, and the dispatcher never reads it. */
+export type HomeCallBack = (action: string, payload: string) => void;
+
+/** The home screen's dispatcher. */
+export function homeCallBack(context: ScreenContext, appId: string | undefined): HomeCallBack {
+  return (action) => {
+    if (action === 'GUIDE') {
+      clickAdmob(context, () => openGuideList(context), 10);
+    } else if (action === 'QUESTION') {
+      clickAdmob(context, () => openFaq(context), 10);
+    } else if (action === 'SHARE') {
+      void shareText(shareMessage(appId));
+    }
+  };
+}
+
 export function HomeScreen() {
-  return null;
+  const appId = useHostOnCreate();
+  const context = useScreenContext();
+  const { width } = useScreenSize();
+  const callBack = homeCallBack(context, appId);
+  const boxWidth = `${width / 2}px`;
+
+  return (
+    <Scaffold background="rgb(255 255 255 / 10%)">
+      <div class="home-area">
+        <div class="home-panel" style={{ backgroundImage: `url(${background})` }}>
+          <div class="home-box" style={{ width: boxWidth }}>
+            <FlatButton class="home-button" onPress={() => callBack('GUIDE', '')}>
+              GUIDE
+            </FlatButton>
+          </div>
+          <div class="home-box home-box-questions" style={{ width: boxWidth }}>
+            <FlatButton class="home-button" onPress={() => callBack('QUESTION', '')}>
+              QUESTIONS
+            </FlatButton>
+          </div>
+        </div>
+        <div class="home-share-row">
+          <IconButton
+            label="Share"
+            icon={mdiShareVariant}
+            size={30}
+            color="#fff"
+            style={{ padding: '8px 0' }}
+            onPress={() => callBack('SHARE', '')}
+          />
+        </div>
+      </div>
+      {bannerWidget(context, mediumRectangle)}
+    </Scaffold>
+  );
 }

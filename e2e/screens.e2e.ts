@@ -1,0 +1,229 @@
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const chapter3 = '3. Watch Videos To Receive Hints And Clues';
+const question4 = 'Where is the oil found for greasing the gate ?';
+
+/** Opens the app with the gate's draw fixed: 0.65 draws 6, 0.55 draws 5. */
+async function openWithDraw(random: number, options: BrowserContextOptions = {}) {
+  const app = await openApp(browser, '?adDelay=0', options, async (page) => {
+    await page.goto('about:blank');
+    await page.addInitScript((value) => {
+      Math.random = () => value;
+    }, random);
+  });
+  await app.page.getByRole('button', { name: 'GUIDE' }).waitFor();
+  return app;
+}
+
+function title(page: Page) {
+  return page.locator('.nav-page:not([data-hidden]):not(.nav-leaving) h1');
+}
+
+const overlay = (page: Page) => page.locator('img[src$="loadding1.gif"]');
+
+/** Waits for the loading overlay and the test interstitial, then closes the ad. */
+async function sitThroughAd(page: Page) {
+  await overlay(page).waitFor();
+  await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await overlay(page).waitFor({ state: 'detached' });
+}
+
+async function openGuide(page: Page) {
+  await page.getByRole('button', { name: 'GUIDE' }).click();
+  await sitThroughAd(page);
+  await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+}
+
+async function openFaq(page: Page) {
+  await page.getByRole('button', { name: 'QUESTIONS' }).click();
+  await sitThroughAd(page);
+  await title(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
+}
+
+/** Banner creatives of the test-ad SDK on the topmost page. */
+function banners(page: Page) {
+  return page
+    .locator('.nav-page:not([data-hidden]):not(.nav-leaving)')
+    .getByRole('complementary', { name: 'Test ad' });
+}
+
+describe('screens in the browser', () => {
+  it('takes the typical road: GUIDE, the ad, the list, row 3, its chapter', async () => {
+    const { page, errors } = await openWithDraw(0.65);
+
+    await page.getByRole('button', { name: 'GUIDE' }).click();
+    await sitThroughAd(page);
+    expect(await title(page).textContent()).toBe('Tollendark');
+
+    await page.getByRole('button', { name: chapter3 }).click();
+    await sitThroughAd(page);
+    await title(page).filter({ hasText: chapter3 }).waitFor();
+    expect(await title(page).textContent()).toBe(chapter3);
+    expect(errors).toEqual([]);
+  });
+
+  it('comes back from a chapter to the list where it was; a chapter opens at its top', async () => {
+    const { page } = await openWithDraw(0.65);
+    await openGuide(page);
+    const list = page.getByRole('list', { name: 'Chapters', exact: true });
+    await list.evaluate((node) => node.scrollTo(0, 600));
+    const row = page.getByRole('button', { name: '5. First Go To The Cafeteria' });
+
+    await row.click();
+    await sitThroughAd(page);
+    const chapter = page.getByRole('list', { name: 'Chapter', exact: true });
+    await chapter.evaluate((node) => node.scrollTo(0, 400));
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await chapter.waitFor({ state: 'detached' });
+    expect(await list.evaluate((node) => node.scrollTop)).toBe(600);
+
+    await row.click();
+    await sitThroughAd(page);
+    expect(await chapter.evaluate((node) => node.scrollTop)).toBe(0);
+  });
+
+  it('shows the banner on home, chapter and FAQ but not on the list', async () => {
+    const { page } = await openWithDraw(0.65);
+    expect(await banners(page).count()).toBe(1);
+
+    await openGuide(page);
+    expect(await banners(page).count()).toBe(0);
+
+    await page.getByRole('button', { name: chapter3 }).click();
+    await sitThroughAd(page);
+    await title(page).filter({ hasText: chapter3 }).waitFor();
+    expect(await banners(page).count()).toBe(1);
+
+    await page.goBack();
+    await page.goBack();
+    await openFaq(page);
+    expect(await banners(page).count()).toBe(1);
+  });
+
+  it('opens the answers at once on a draw of 6', async () => {
+    const { page } = await openWithDraw(0.65);
+    await openFaq(page);
+
+    await page.getByRole('button', { name: question4 }).click();
+
+    const dialog = page.getByRole('dialog', { name: question4 });
+    await dialog.waitFor();
+    expect(await overlay(page).count()).toBe(0);
+    expect(await page.getByRole('dialog', { name: 'Test ad' }).count()).toBe(0);
+    expect(await dialog.getByRole('listitem').allTextContents()).toEqual([
+      expect.stringMatching(/^LockerLurk: /),
+      expect.stringMatching(/^sockfooted: /),
+      expect.stringMatching(/^OwlAtRecess: /),
+      expect.stringMatching(/^quietcrumbs: /),
+    ]);
+
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await title(page).textContent()).toBe('Frequently asked Questions');
+  });
+
+  it('goes through the ad on a draw of 5, and back closes the answers', async () => {
+    const { page } = await openWithDraw(0.55);
+    await openFaq(page);
+
+    await page.getByRole('button', { name: question4 }).click();
+    await sitThroughAd(page);
+    const dialog = page.getByRole('dialog', { name: question4 });
+    await dialog.waitFor();
+
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await title(page).textContent()).toBe('Frequently asked Questions');
+  });
+
+  it('shares exactly the title and the store link', async () => {
+    const { page } = await openWithDraw(0.65);
+    await page.evaluate(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { shared });
+      Object.defineProperty(navigator, 'share', {
+        value: (data: unknown) => {
+          shared.push(data);
+          return Promise.resolve();
+        },
+      });
+    });
+
+    await page.getByRole('button', { name: 'Share' }).click();
+
+    await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length);
+    const shared = await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+    expect(shared).toEqual([
+      { text: 'Tollendark https://play.google.com/store/apps/details?id=com.tollendark.guide' },
+    ]);
+    expect(await overlay(page).count()).toBe(0);
+  });
+
+  it('copies the text where there is no share sheet, and says so', async () => {
+    const { page } = await openWithDraw(0.65);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() => Reflect.deleteProperty(Navigator.prototype, 'share'));
+
+    await page.getByRole('button', { name: 'Share' }).click();
+
+    await page.getByRole('status').filter({ hasText: 'Link copied to clipboard' }).waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'Tollendark https://play.google.com/store/apps/details?id=com.tollendark.guide',
+    );
+  });
+
+  it('pops a page and a dialog with browser back, and leaves the app from home', async () => {
+    const { page } = await openWithDraw(0.65);
+    await openFaq(page);
+    await page.getByRole('button', { name: question4 }).click();
+    await page.getByRole('dialog', { name: question4 }).waitFor();
+
+    await page.goBack();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
+    expect(await page.getByRole('button', { name: 'GUIDE' }).isVisible()).toBe(true);
+
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  it.each([
+    [360, 640],
+    [412, 915],
+    [915, 412],
+  ])('keeps the measures at %i × %i', async (width, height) => {
+    const { page } = await openWithDraw(0.65, {
+      viewport: { width, height },
+      reducedMotion: 'reduce',
+    });
+    const box = async (name: string) =>
+      (await page.getByRole('button', { name, exact: true }).boundingBox()) ?? {
+        x: 0,
+        y: 0,
+        width: 0,
+        height: 0,
+      };
+
+    expect((await box('GUIDE')).width).toBeCloseTo(width / 2 - 2, 0);
+    const share = await box('Share');
+    expect([share.y, share.x + share.width, share.height]).toEqual([20, width - 10, 46]);
+
+    await openFaq(page);
+    await page.getByRole('button', { name: question4 }).click();
+    const dialog = await page.getByRole('dialog', { name: question4 }).boundingBox();
+    expect(dialog?.height).toBeCloseTo(height * 0.6, 0);
+    expect(dialog?.width).toBeCloseTo(Math.min(width * 0.9, width - 80), 0);
+  });
+});

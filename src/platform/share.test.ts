@@ -1,0 +1,58 @@
+import { screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shareText } from './share';
+
+const plugin = vi.hoisted(() => ({ canShare: vi.fn(), share: vi.fn() }));
+vi.mock('@capacitor/share', () => ({ Share: plugin }));
+
+const text = 'Tollendark https://play.google.com/store/apps/details?id=com.example.reader';
+const writeText = vi.fn<(text: string) => Promise<void>>();
+
+beforeEach(() => {
+  plugin.canShare.mockReset();
+  plugin.share.mockReset().mockResolvedValue({});
+  writeText.mockReset().mockResolvedValue(undefined);
+  vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  document.body.replaceChildren();
+});
+
+describe('shareText', () => {
+  it('hands the share sheet exactly the text, with no title or subject', async () => {
+    plugin.canShare.mockResolvedValue({ value: true });
+
+    await shareText(text);
+
+    expect(plugin.share.mock.calls).toStrictEqual([[{ text }]]);
+    expect(writeText).not.toHaveBeenCalled();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('puts the text on the clipboard where there is no share sheet, and says so briefly', async () => {
+    vi.useFakeTimers();
+    plugin.canShare.mockResolvedValue({ value: false });
+
+    await shareText(text);
+
+    expect(writeText.mock.calls).toEqual([[text]]);
+    expect(plugin.share).not.toHaveBeenCalled();
+    expect(screen.getByRole('status').textContent).toBe('Link copied to clipboard');
+    vi.advanceTimersByTime(2000);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it.each([
+    ['the share sheet', true, () => plugin.share.mockRejectedValue(new Error('refused'))],
+    ['the clipboard', false, () => writeText.mockRejectedValue(new Error('refused'))],
+  ])('passes on a failure of %s and shows no notice', async (_where, sheet, fail) => {
+    plugin.canShare.mockResolvedValue({ value: sheet });
+    fail();
+
+    await expect(shareText(text)).rejects.toThrow('refused');
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+});

@@ -1,0 +1,16 @@
+import './toast.css';
+
+const shownFor = 2000;
+
+/**
+ * A brief notice over everything, like the system toast: the platform's own way of telling the
+ * user that something happened, outside the app's page stack.
+ */
+export function showToast(message: string): void {
+  const toast = document.createElement('div');
+  toast.className = 'platform-toast';
+  toast.setAttribute('role', 'status');
+  toast.textContent = message;
+  document.body.append(toast);
+  setTimeout(() => toast.remove(), shownFor);
+}

@@ -1,0 +1,69 @@
+import { data } from '../../api/data';
+import { useScreenContext } from '../../navigation/screen_context';
+import { mediumRectangle } from '../../platform/ads/ad_sdk';
+import { bannerWidget } from '../../util/admob_ad_event';
+import { SafeArea, Scaffold, ScrollList } from '../../widgets/layout';
+import { TopBar } from '../../widgets/top_bar';
+import './detail_screen.css';
+
+export interface DetailScreenProps {
+  /** The chapter's zero-based position in `data`. */
+  index: number;
+}
+
+interface PictureProps {
+  src: string;
+  alt: string;
+  /** Off the first screenful, so it can wait until the reader scrolls near it. */
+  lazy: boolean;
+}
+
+function Picture({ src, alt, lazy }: PictureProps) {
+  return (
+    <div role="listitem">
+      <img
+        class="detail-picture"
+        src={src}
+        alt={alt}
+        loading={lazy ? 'lazy' : 'eager'}
+        decoding="async"
+      />
+    </div>
+  );
+}
+
+function Paragraph({ text }: { text: string }) {
+  return (
+    <div role="listitem">
+      <p class="detail-paragraph">{text}</p>
+    </div>
+  );
+}
+
+/** One chapter of the walkthrough: title, then pictures and paragraphs in turn, banner below. */
+export function DetailScreen({ index }: DetailScreenProps) {
+  const context = useScreenContext();
+  const chapter = data[index];
+  if (!chapter) return null;
+  const [picture1, paragraph1, picture2, paragraph2, picture3] = chapter.description;
+  const number = index + 1;
+
+  return (
+    <Scaffold background="rgb(255 255 255 / 6%)">
+      <TopBar title={`${number}. ${chapter.name}`} background="rgb(0 0 0 / 87%)" />
+      <SafeArea>
+        <ScrollList label="Chapter">
+          <div role="listitem">
+            <h2 class="detail-title">{chapter.name}</h2>
+          </div>
+          <Picture src={picture1} alt={`Chapter ${number}, picture 1`} lazy={false} />
+          <Paragraph text={paragraph1} />
+          <Picture src={picture2} alt={`Chapter ${number}, picture 2`} lazy />
+          <Paragraph text={paragraph2} />
+          <Picture src={picture3} alt={`Chapter ${number}, picture 3`} lazy />
+        </ScrollList>
+        {bannerWidget(context, mediumRectangle)}
+      </SafeArea>
+    </Scaffold>
+  );
+}

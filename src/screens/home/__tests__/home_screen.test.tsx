@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageStack } from '../../../navigation/page_stack';
+import type { ScreenContext } from '../../../navigation/screen_context';
+import { gate, runGateAction } from '../../../test/ads_mock';
+import { collectUnhandledRejections } from '../../../test/unhandled_rejections';
+import { HomeScreen, homeCallBack } from '../home_screen';
+
+// Plain functions, not spies: a spy would handle the rejections this screen must leave unhandled.
+const host = vi.hoisted(() => ({
+  sent: [] as string[],
+  appIdReply: (): Promise<string> => new Promise(() => undefined),
+  rateReply: (): Promise<void> => Promise.resolve(),
+}));
+const shareText = vi.hoisted(() => vi.fn<(text: string) => Promise<void>>());
+
+vi.mock('../../../platform/host_channel', async () => {
+  const { screen } = await import('@testing-library/preact');
+  // Notes whether the screen was already on the page when the message left.
+  const note = (method: string) =>
+    host.sent.push(screen.queryByRole('button') ? `${method} after build` : method);
+  return {
+    getAppId: () => {
+      note('getAppId');
+      return host.appIdReply();
+    },
+    rateAuto: () => {
+      note('rateAuto');
+      return host.rateReply();
+    },
+  };
+});
+vi.mock('../../../platform/share', () => ({ shareText }));
+vi.mock('../../../util/admob_ad_event', () =>
+  import('../../../test/ads_mock').then((m) => m.adEventModule),
+);
+vi.mock('../../../platform/ads/ad_sdk', () =>
+  import('../../../test/ads_mock').then((m) => m.adSdkModule),
+);
+
+const listing = 'https://play.google.com/store/apps/details?id=';
+
+/** A host whose getAppId reply the test releases when it likes. */
+function hostReplying() {
+  let reply: (id: string) => void = () => undefined;
+  host.appIdReply = () => new Promise((resolve) => (reply = resolve));
+  host.rateReply = () => Promise.resolve();
+  return {
+    reply: (id: string) =>
+      act(async () => {
+        reply(id);
+      }),
+  };
+}
+
+function openHome() {
+  return render(<PageStack root={() => <HomeScreen />} />);
+}
+
+beforeEach(() => {
+  host.sent = [];
+  shareText.mockReset().mockResolvedValue(undefined);
+  gate.mockReset();
+  vi.stubGlobal('__BUILD_SETTINGS__', { ...__BUILD_SETTINGS__, appId: 'com.example.built' });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('home screen and the host', () => {
+  it('sends getAppId then rateAuto once, both before the screen is first built', async () => {
+    const { reply } = hostReplying();
+    openHome();
+
+    expect(host.sent).toEqual(['getAppId', 'rateAuto']);
+
+    // Rebuilds (a reply, a resize, a page pushed and popped above) send nothing more.
+    await reply('com.example.reader');
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'GUIDE' }));
+    act(runGateAction);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(host.sent).toEqual(['getAppId', 'rateAuto']);
+  });
+
+  it('sends both again for a new creation of the screen', () => {
+    hostReplying();
+    openHome().unmount();
+    openHome();
+
+    expect(host.sent).toEqual(['getAppId', 'rateAuto', 'getAppId', 'rateAuto']);
+  });
+
+  it('shares the id the host replied with', async () => {
+    const { reply } = hostReplying();
+    openHome();
+    await reply('com.example.reader');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+
+    expect(shareText.mock.calls).toEqual([[`Tollendark ${listing}com.example.reader`]]);
+    expect(gate).not.toHaveBeenCalled();
+  });
+
+  it('shares the configured id while the reply has not come', () => {
+    hostReplying();
+    openHome();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+
+    expect(shareText.mock.calls).toEqual([[`Tollendark ${listing}com.example.built`]]);
+  });
+
+  it('leaves failed host calls unhandled and the screen working on the configured id', async () => {
+    const refused = new Error('"guide_module" plugin is not implemented on web');
+    const busy = new Error('review flow busy');
+    host.appIdReply = () => Promise.reject(refused);
+    host.rateReply = () => Promise.reject(busy);
+
+    const unhandled = await collectUnhandledRejections(async () => {
+      openHome();
+    });
+
+    expect(unhandled).toEqual(expect.arrayContaining([refused, busy]));
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(shareText.mock.calls).toEqual([[`Tollendark ${listing}com.example.built`]]);
+    fireEvent.click(screen.getByRole('button', { name: 'QUESTIONS' }));
+    expect(gate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('home screen dispatcher', () => {
+  it.each([
+    ['GUIDE', 'Tollendark'],
+    ['QUESTIONS', 'Frequently asked Questions'],
+  ])('"%s" goes through the gate with threshold 10 and then opens "%s"', (button, title) => {
+    hostReplying();
+    openHome();
+
+    fireEvent.click(screen.getByRole('button', { name: button }));
+
+    expect(gate).toHaveBeenCalledTimes(1);
+    expect(gate.mock.lastCall?.[2]).toBe(10);
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+
+    act(runGateAction);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
+  });
+
+  it.each(['QUESTIONS', 'guide', 'Guide', 'share', 'SHARE ', '', 'DETAIL_CLICK', 'ANSWER_CLICK'])(
+    'ignores the action %j',
+    (action) => {
+      const context = { push: vi.fn(), pop: vi.fn(), showDialog: vi.fn() };
+
+      homeCallBack(context satisfies ScreenContext, 'com.example.reader')(action, '');
+
+      expect(gate).not.toHaveBeenCalled();
+      expect(shareText).not.toHaveBeenCalled();
+      expect(context.push).not.toHaveBeenCalled();
+      expect(context.showDialog).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,83 @@
+import { mdiChevronRight } from '@mdi/js';
+import { useCallback } from 'preact/hooks';
+import { questions } from '../../api/data';
+import type { Question } from '../../model/question';
+import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
+import { mediumRectangle } from '../../platform/ads/ad_sdk';
+import { bannerWidget, useScreenGate, type Gate } from '../../util/admob_ad_event';
+import { FlatButton } from '../../widgets/flat_button';
+import { Icon } from '../../widgets/icon';
+import { SafeArea, Scaffold, ScrollList } from '../../widgets/layout';
+import { TopBar } from '../../widgets/top_bar';
+import { openAnswerDialog } from './answer_dialog';
+import './question_screen.css';
+
+/** What a question row reports: the row's own context, then its zero-based position. */
+export interface AnswerPayload {
+  readonly context: ScreenContext;
+  readonly index: number;
+}
+
+export type ShowAnswer = (context: ScreenContext, index: number) => void;
+
+/** The FAQ screen's dispatcher. */
+export function questionCallBack(context: ScreenContext, clickAdmob: Gate, showAnswer: ShowAnswer) {
+  return (action: string, payload: AnswerPayload): void => {
+    if (action === 'ANSWER_CLICK') {
+      clickAdmob(context, () => showAnswer(payload.context, payload.index), 5);
+    }
+  };
+}
+
+interface QuestionRowProps {
+  entry: Question;
+  position: number;
+  onPress: (rowContext: ScreenContext) => void;
+}
+
+function QuestionRow({ entry, position, onPress }: QuestionRowProps) {
+  const rowContext = useScreenContext();
+  return (
+    <div role="listitem" class="question-row">
+      <FlatButton class="question-face" label={entry.question} onPress={() => onPress(rowContext)}>
+        <div class="question-box">{entry.question}</div>
+        <span class="question-badge" aria-hidden="true">
+          {position + 1}
+        </span>
+        <span class="question-next">
+          <Icon path={mdiChevronRight} color="rgb(255 255 255 / 60%)" />
+        </span>
+      </FlatButton>
+    </div>
+  );
+}
+
+export function QuestionScreen() {
+  const context = useScreenContext();
+  const clickAdmob = useScreenGate();
+  // The answers go above this screen, whichever context the row handed in.
+  const showAnswer = useCallback<ShowAnswer>(
+    (_rowContext, index) => openAnswerDialog(context, index),
+    [context],
+  );
+  const callBack = questionCallBack(context, clickAdmob, showAnswer);
+
+  return (
+    <Scaffold background="rgb(255 255 255 / 10%)">
+      <TopBar title="Frequently asked Questions" background="rgb(0 0 0 / 87%)" />
+      <SafeArea>
+        <ScrollList label="Questions">
+          {questions.map((entry, index) => (
+            <QuestionRow
+              key={index}
+              entry={entry}
+              position={index}
+              onPress={(rowContext) => callBack('ANSWER_CLICK', { context: rowContext, index })}
+            />
+          ))}
+        </ScrollList>
+        {bannerWidget(context, mediumRectangle)}
+      </SafeArea>
+    </Scaffold>
+  );
+}

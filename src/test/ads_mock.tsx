@@ -1,0 +1,28 @@
+import { vi } from 'vitest';
+import type { ScreenContext } from '../navigation/screen_context';
+
+/**
+ * Stand-ins for the interstitial gate and the banner slot, to see what the screens hand them:
+ * `vi.mock(<admob_ad_event>, () => import(<this>).then((m) => m.adEventModule))`.
+ */
+export const gate =
+  vi.fn<(context: ScreenContext, action: () => void, threshold: number) => void>();
+
+export const mediumRectangle = { name: 'medium rectangle' };
+
+export const adEventModule = {
+  clickAdmob: gate,
+  useScreenGate: () => gate,
+  bannerWidget: (_context: ScreenContext, size: unknown) => (
+    <div data-testid="banner" data-size={size === mediumRectangle ? 'medium rectangle' : 'other'} />
+  ),
+};
+
+export const adSdkModule = { mediumRectangle };
+
+/** Runs the gate action of the latest gate call, as the gate does once its ad has closed. */
+export function runGateAction(): void {
+  const call = gate.mock.lastCall;
+  if (!call) throw new Error('the gate was not called');
+  call[1]();
+}
