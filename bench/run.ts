@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { serveStatic } from './static_server';
+import { serveStatic } from '../scripts/static_server';
 
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 10;
 const root = join(import.meta.dirname, '..');

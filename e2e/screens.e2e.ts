@@ -1,21 +1,15 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, startBrowserForFile } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = startBrowserForFile();
 
 const chapter3 = '3. Watch Videos To Receive Hints And Clues';
 const question4 = 'Where is the oil found for greasing the gate ?';
 
 /** Opens the app with the gate's draw fixed: 0.65 draws 6, 0.55 draws 5. */
 async function openWithDraw(random: number, options: BrowserContextOptions = {}) {
-  const app = await openApp(browser, '?adDelay=0', options, async (page) => {
+  const app = await openApp(browser(), '?adDelay=0', options, async (page) => {
     await page.goto('about:blank');
     await page.addInitScript((value) => {
       Math.random = () => value;

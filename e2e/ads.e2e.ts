@@ -1,0 +1,61 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, startBrowserForFile } from './browser';
+
+const browser = startBrowserForFile();
+
+/** Opens the app with the gate's draw fixed at 0, so every gate takes the ad path. */
+async function openWithAdPath(query: string) {
+  return openApp(browser(), query, {}, async (page) => {
+    await page.addInitScript(() => {
+      Math.random = () => 0;
+    });
+  });
+}
+
+function pages(page: Page) {
+  return page.locator('.nav-page:not(.nav-leaving)');
+}
+
+const loading = (page: Page) => page.getByRole('dialog', { name: 'Loading' });
+const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+
+describe('interstitial gate with the test ads', () => {
+  it('shows the overlay, then the test ad, and steps on only after "Close ad"', async () => {
+    const { page, errors } = await openWithAdPath('?adDelay=600');
+    await page.getByRole('button', { name: 'GUIDE' }).click();
+    await loading(page).waitFor();
+    expect(await testAd(page).count()).toBe(0);
+    await testAd(page).waitFor();
+    expect(await pages(page).count()).toBe(1);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await loading(page).waitFor({ state: 'detached' });
+    await expect.poll(() => pages(page).count()).toBe(2);
+    expect(await testAd(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('with ?ads=fail steps on after the failure, showing no ad', async () => {
+    const { page, errors } = await openWithAdPath('?ads=fail');
+    await page.getByRole('button', { name: 'GUIDE' }).click();
+    await loading(page).waitFor();
+    await expect.poll(() => pages(page).count()).toBe(2);
+    await loading(page).waitFor({ state: 'detached' });
+    expect(await testAd(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('with ?ads=none keeps the overlay until back, after which nothing opens', async () => {
+    const { page, errors } = await openWithAdPath('?ads=none&adDelay=100');
+    await page.getByRole('button', { name: 'GUIDE' }).click();
+    await loading(page).waitFor();
+    await page.waitForTimeout(1_000);
+    expect(await loading(page).count()).toBe(1);
+    await page.goBack();
+    await loading(page).waitFor({ state: 'detached' });
+    await page.waitForTimeout(1_000);
+    expect(await pages(page).count()).toBe(1);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});

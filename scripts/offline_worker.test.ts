@@ -1,0 +1,33 @@
+// @vitest-environment node
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { serviceWorkerSource, webAppManifest } from './offline_worker';
+
+const identity = {
+  name: 'Guide',
+  shortName: 'Tollendark',
+  description: 'An offline guide.',
+  themeColor: '#1976D2',
+};
+
+describe('offline worker', () => {
+  it('names manifest icons that the generator draws', () => {
+    const manifest = JSON.parse(webAppManifest(identity)) as {
+      name: string;
+      display: string;
+      icons: { src: string; purpose: string }[];
+    };
+    expect(manifest).toMatchObject({ name: 'Guide', display: 'standalone' });
+    expect(manifest.icons.map((icon) => icon.purpose)).toEqual(['any', 'any', 'maskable']);
+    for (const icon of manifest.icons) {
+      expect(existsSync(join(import.meta.dirname, '..', 'public', icon.src)), icon.src).toBe(true);
+    }
+  });
+
+  it('caches the page and every file under a cache named by the build', () => {
+    const source = serviceWorkerSource('abc123', ['assets/index.js', 'assets/images/110.png']);
+    expect(source).toContain('const CACHE = "tollendark-abc123";');
+    expect(source).toContain('const FILES = ["./","./assets/index.js","./assets/images/110.png"];');
+  });
+});
