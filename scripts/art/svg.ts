@@ -77,7 +77,7 @@ export function shadowFilter(
 }
 
 /** A deterministic pseudo-random source (mulberry32) giving numbers in [0, 1). */
-function random(seed: number): () => number {
+export function seeded(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;
@@ -97,7 +97,7 @@ export function stars(
   w: number,
   h: number,
 ): string {
-  const next = random(seed);
+  const next = seeded(seed);
   let out = '';
   for (let i = 0; i < count; i++) {
     const r = 0.6 + next() * next() * 2;

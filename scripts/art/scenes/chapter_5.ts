@@ -15,10 +15,9 @@ import {
   poly,
   radial,
   rect,
-  seeded,
   softSpot,
-  svgDocument,
 } from './common_night';
+import { seeded, svgDoc } from '../svg';
 
 const amber = '#ffc66e';
 const cyan = '#6cf2ff';
@@ -285,7 +284,12 @@ function header(): Picture {
       [1, '#121a38', 0.2],
     ]),
   ];
-  return { file: '150.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return {
+    file: '150.png',
+    width,
+    height,
+    svg: svgDoc(width, height, defs.join(''), body.join('')),
+  };
 }
 
 function servingCounter(): Picture {
@@ -423,7 +427,12 @@ function servingCounter(): Picture {
       [1, '#2f3542'],
     ]),
   ];
-  return { file: '151.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return {
+    file: '151.png',
+    width,
+    height,
+    svg: svgDoc(width, height, defs.join(''), body.join('')),
+  };
 }
 
 /** Pliers lying closed, pivot at the origin, jaws pointing left. */
@@ -536,7 +545,12 @@ function pliersAndKey(): Picture {
     ]),
     blur('shadowBlur', 8),
   ];
-  return { file: '152.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return {
+    file: '152.png',
+    width,
+    height,
+    svg: svgDoc(width, height, defs.join(''), body.join('')),
+  };
 }
 
 function vendingCorner(): Picture {
@@ -599,7 +613,12 @@ function vendingCorner(): Picture {
       [1, '#000000', 0.65],
     ]),
   ];
-  return { file: '153.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return {
+    file: '153.png',
+    width,
+    height,
+    svg: svgDoc(width, height, defs.join(''), body.join('')),
+  };
 }
 
 export const pictures: readonly Picture[] = [

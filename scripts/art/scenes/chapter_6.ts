@@ -14,11 +14,10 @@ import {
   poly,
   radial,
   rect,
-  seeded,
   softSpot,
   stars,
-  svgDocument,
 } from './common_night';
+import { seeded, svgDoc } from '../svg';
 
 const lamp = '#eef7b0';
 const skyTop = '#050c16';
@@ -292,7 +291,12 @@ function header(): Picture {
     lampPost(860, 230, 600, 34),
     child(120, 640, 0.42, 1, '#020707'),
   ];
-  return { file: '160.png', width, height, svg: svgDocument(width, height, sharedDefs, body) };
+  return {
+    file: '160.png',
+    width,
+    height,
+    svg: svgDoc(width, height, sharedDefs.join(''), body.join('')),
+  };
 }
 
 function jacketOnBench(): Picture {
@@ -365,7 +369,12 @@ function jacketOnBench(): Picture {
       [1, '#8f6420'],
     ]),
   ];
-  return { file: '161.jpg', width, height, svg: svgDocument(width, height, defs, body) };
+  return {
+    file: '161.jpg',
+    width,
+    height,
+    svg: svgDoc(width, height, defs.join(''), body.join('')),
+  };
 }
 
 function swingsAndSlide(): Picture {
@@ -406,7 +415,12 @@ function swingsAndSlide(): Picture {
     slide(850, groundY, 230),
     ellipse(400, groundY + 6, 300, 16, { fill: '#000000', opacity: 0.35 }),
   ];
-  return { file: '162.png', width, height, svg: svgDocument(width, height, sharedDefs, body) };
+  return {
+    file: '162.png',
+    width,
+    height,
+    svg: svgDoc(width, height, sharedDefs.join(''), body.join('')),
+  };
 }
 
 const hole = { x: 590, rx: 130, ry: 150 };
@@ -496,7 +510,12 @@ function fenceGap(): Picture {
       ),
     ),
   ];
-  return { file: '163.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return {
+    file: '163.png',
+    width,
+    height,
+    svg: svgDoc(width, height, defs.join(''), body.join('')),
+  };
 }
 
 export const pictures: readonly Picture[] = [

@@ -16,8 +16,8 @@ import {
   rect,
   stars,
   softSpot,
-  svgDocument,
 } from './common_night';
+import { svgDoc } from '../svg';
 
 const sodium = '#ffae4a';
 const ledRed = '#ff3b3b';
@@ -219,7 +219,12 @@ function header(): Picture {
     group({ transform: 'translate(420 590)' }, carSide()),
     child(1080, 640, 0.4, -1, '#050408'),
   ];
-  return { file: '170.png', width, height, svg: svgDocument(width, height, sharedDefs, body) };
+  return {
+    file: '170.png',
+    width,
+    height,
+    svg: svgDoc(width, height, sharedDefs.join(''), body.join('')),
+  };
 }
 
 function officeDoor(): Picture {
@@ -276,7 +281,12 @@ function officeDoor(): Picture {
       [1, '#2b2224'],
     ]),
   ];
-  return { file: '171.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return {
+    file: '171.png',
+    width,
+    height,
+    svg: svgDoc(width, height, defs.join(''), body.join('')),
+  };
 }
 
 function garage(): Picture {
@@ -343,7 +353,12 @@ function garage(): Picture {
       [1, '#dfeeff', 0.02],
     ]),
   ];
-  return { file: '172.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return {
+    file: '172.png',
+    width,
+    height,
+    svg: svgDoc(width, height, defs.join(''), body.join('')),
+  };
 }
 
 function fuseBox(): Picture {
@@ -441,7 +456,12 @@ function fuseBox(): Picture {
       [1, '#000000', 0.75],
     ]),
   ];
-  return { file: '173.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return {
+    file: '173.png',
+    width,
+    height,
+    svg: svgDoc(width, height, defs.join(''), body.join('')),
+  };
 }
 
 export const pictures: readonly Picture[] = [header(), officeDoor(), garage(), fuseBox()];

@@ -15,10 +15,9 @@ import {
   poly,
   radial,
   rect,
-  seeded,
   stars,
-  svgDocument,
 } from './common_night';
+import { seeded, svgDoc } from '../svg';
 
 const tile = '#1d3a44';
 const grout = '#0f2229';
@@ -146,7 +145,12 @@ function header(): Picture {
       0,
     ),
   ];
-  return { file: '180.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return {
+    file: '180.png',
+    width,
+    height,
+    svg: svgDoc(width, height, defs.join(''), body.join('')),
+  };
 }
 
 function insideStall(): Picture {
@@ -244,7 +248,12 @@ function insideStall(): Picture {
       [1, torch, 0.05],
     ]),
   ];
-  return { file: '181.jpg', width, height, svg: svgDocument(width, height, defs, body) };
+  return {
+    file: '181.jpg',
+    width,
+    height,
+    svg: svgDoc(width, height, defs.join(''), body.join('')),
+  };
 }
 
 /** A gate leaf of iron bars with spear tips, hinge side at x, bottom at y. */
@@ -381,7 +390,12 @@ function oilAndGate(): Picture {
       [1, '#dfe8ff', 0],
     ]),
   ];
-  return { file: '182.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return {
+    file: '182.png',
+    width,
+    height,
+    svg: svgDoc(width, height, defs.join(''), body.join('')),
+  };
 }
 
 function dawn(): Picture {
@@ -452,7 +466,12 @@ function dawn(): Picture {
       [1, '#7a4a5a', 0.7],
     ]),
   ];
-  return { file: '183.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return {
+    file: '183.png',
+    width,
+    height,
+    svg: svgDoc(width, height, defs.join(''), body.join('')),
+  };
 }
 
 export const pictures: readonly Picture[] = [header(), insideStall(), oilAndGate(), dawn()];

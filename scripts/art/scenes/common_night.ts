@@ -1,10 +1,10 @@
 // Small SVG building blocks for the night scenes of chapters 5 to 8.
 // Every number is rounded so the same source always yields the same document.
 
+import { seeded, type Stop } from '../svg';
+
 export type Attrs = Readonly<Record<string, string | number>>;
 export type Point = readonly [number, number];
-/** A gradient stop: offset 0..1, colour, optional opacity. */
-export type Stop = readonly [number, string, number?];
 
 export function num(value: number): string {
   return String(Math.round(value * 10) / 10);
@@ -17,18 +17,6 @@ export function el(tag: string, attrs: Attrs, ...children: string[]): string {
   return children.length === 0
     ? `<${tag}${list}/>`
     : `<${tag}${list}>${children.join('')}</${tag}>`;
-}
-
-export function svgDocument(
-  width: number,
-  height: number,
-  defs: readonly string[],
-  body: readonly string[],
-): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}"><defs>${defs.join('')}</defs>${body.join('')}</svg>`
-  );
 }
 
 function stops(list: readonly Stop[]): string[] {
@@ -88,18 +76,6 @@ export function path(d: string, attrs: Attrs): string {
 
 export function group(attrs: Attrs, ...children: string[]): string {
   return el('g', attrs, ...children);
-}
-
-/** Deterministic pseudo-random numbers in [0, 1) (mulberry32). */
-export function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /** A scatter of small stars in the band [0, maxY). */
