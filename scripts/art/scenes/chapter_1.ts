@@ -1,12 +1,9 @@
 // Chapter 1, choosing a playing mode: a handheld game in a dark bedroom, its mode cards and settings.
 import type { Picture } from '../picture';
+import { child, childTiptoe, guard, guardLamp } from '../figures';
 import {
   blurFilter,
-  child,
-  childTiptoe,
   glowFilter,
-  guard,
-  guardLamp,
   lightCone,
   linear,
   moon,

@@ -1,12 +1,9 @@
 // Chapter 2, staying out of sight: a moonlit hallway with a patrolling guard, lockers, tiptoeing, a bed.
 import type { Picture } from '../picture';
+import { childCrouch, childTiptoe, guard, guardLamp } from '../figures';
 import {
   blurFilter,
-  childCrouch,
-  childTiptoe,
   glowFilter,
-  guard,
-  guardLamp,
   linear,
   moon,
   moonHalo,

@@ -1,8 +1,8 @@
 // Chapter 4, the map: a campus map with a dotted route, a compass, the in-game map, a map board outside.
 import type { Picture } from '../picture';
+import { child } from '../figures';
 import {
   blurFilter,
-  child,
   glowFilter,
   linear,
   moon,
