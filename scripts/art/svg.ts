@@ -156,6 +156,33 @@ export function moon(cx: number, cy: number, r: number, haloId: string): string 
   return `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 3.2)}" fill="url(#${haloId})"/><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${night.moon}"/><circle cx="${n(cx - r * 0.3)}" cy="${n(cy - r * 0.2)}" r="${n(r * 0.18)}" fill="#ddd3a8" opacity="0.6"/><circle cx="${n(cx + r * 0.35)}" cy="${n(cy + r * 0.3)}" r="${n(r * 0.12)}" fill="#ddd3a8" opacity="0.6"/>`;
 }
 
+/** A window frame over the box (x, y, w, h) with cross bars meeting at (barX, barY). */
+export function windowFrame(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  barX: number,
+  barY: number,
+  stroke: string,
+  width: number,
+): string {
+  return `<path d="M${n(x)} ${n(y)}h${n(w)}v${n(h)}H${n(x)}Z M${n(barX)} ${n(y)}v${n(h)} M${n(x)} ${n(barY)}h${n(w)}" fill="none" stroke="${stroke}" stroke-width="${n(width)}"/>`;
+}
+
+/** How a night window looks: glass fill, frame colour, seed of its stars, and the moon drawn in it. */
+export interface NightWindow {
+  glass: string;
+  frame: string;
+  starSeed: number;
+  moon: string;
+}
+
+/** A window on the night sky over the box (x, y, w, h): a few stars, the moon, a centred cross. */
+export function nightWindow(x: number, y: number, w: number, h: number, look: NightWindow): string {
+  return `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" fill="${look.glass}"/>${stars(look.starSeed, 14, x + 2, y + 2, w - 4, h - 4)}${look.moon}${windowFrame(x, y, w, h, x + w / 2, y + h / 2, look.frame, 10)}`;
+}
+
 /** The halo gradient moon() expects, centred on the same (cx, cy) and r. */
 export function moonHalo(id: string, cx: number, cy: number, r: number): string {
   return radial(

@@ -17,6 +17,7 @@ import {
   stars,
   svgDoc,
   vignette,
+  windowFrame,
 } from '../svg';
 
 const violet = '#b388ff';
@@ -125,7 +126,7 @@ function header(): Picture {
       [1, '#0c0822'],
     ]) +
     shadowFilter('drop', 0, 18, 18, 0.7);
-  const windowBox = `<rect x="80" y="40" width="240" height="230" rx="6" fill="url(#windowSky)"/>${stars(11, 26, 84, 44, 232, 222)}${moon(190, 130, 34, 'halo')}<path d="M80 40h240v230H80Z M196 40v230 M80 152h240" fill="none" stroke="#05040f" stroke-width="12"/>`;
+  const windowBox = `<rect x="80" y="40" width="240" height="230" rx="6" fill="url(#windowSky)"/>${stars(11, 26, 84, 44, 232, 222)}${moon(190, 130, 34, 'halo')}${windowFrame(80, 40, 240, 230, 196, 152, '#05040f', 12)}`;
   const shelf = `<rect x="900" y="150" width="240" height="12" fill="#1b1440"/><rect x="930" y="92" width="26" height="58" fill="#2a1f5c"/><rect x="960" y="104" width="22" height="46" fill="#34246d"/><rect x="986" y="86" width="30" height="64" fill="#22184d"/>${place(1080, 150, 0.55, child('#1f1648'))}`;
   const blanket = `<path d="M0 560 Q300 500 600 540 T1200 520 V675 H0 Z" fill="#1a1238"/><path d="M0 600 Q320 560 640 600 T1200 590 V675 H0 Z" fill="#120c2a"/>`;
   const px = 290;

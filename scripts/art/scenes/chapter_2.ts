@@ -8,10 +8,10 @@ import {
   moon,
   moonHalo,
   n,
+  nightWindow,
   place,
   radial,
   shadowFilter,
-  stars,
   svgDoc,
   vignette,
 } from '../svg';
@@ -421,7 +421,12 @@ function tiptoe(): Picture {
     ]) +
     blurFilter('soft', 10) +
     glowFilter('glow', 4);
-  const windowBox = `<rect x="170" y="70" width="200" height="250" fill="url(#sky3)"/>${stars(9, 14, 172, 72, 196, 246)}${moon(260, 150, 28, 'halo')}<path d="M170 70h200v250H170Z M270 70v250 M170 195h200" fill="none" stroke="#060918" stroke-width="10"/>`;
+  const windowBox = nightWindow(170, 70, 200, 250, {
+    glass: 'url(#sky3)',
+    frame: '#060918',
+    starSeed: 9,
+    moon: moon(260, 150, 28, 'halo'),
+  });
   const wainscot = `<rect x="0" y="400" width="${w}" height="${floorTop - 400}" fill="#121a40"/><rect x="0" y="396" width="${w}" height="8" fill="#24306a"/>`;
   const door = `<rect x="520" y="150" width="150" height="${floorTop - 150}" fill="#0a0e26"/><rect x="540" y="170" width="110" height="150" fill="#101733"/><rect x="560" y="190" width="70" height="70" fill="#22316e"/><circle cx="645" cy="${floorTop - 180}" r="7" fill="#4a5aa0"/>`;
   let planks = `<rect x="0" y="${floorTop}" width="${w}" height="${h - floorTop}" fill="url(#planks)"/>`;
@@ -501,7 +506,12 @@ function underTheBed(): Picture {
     ]) +
     blurFilter('soft', 10) +
     glowFilter('glow', 3);
-  const windowBox = `<rect x="800" y="80" width="200" height="220" fill="url(#sky4)"/>${stars(21, 14, 802, 82, 196, 216)}${moon(900, 170, 30, 'halo')}<path d="M800 80h200v220H800Z M900 80v220 M800 190h200" fill="none" stroke="#060918" stroke-width="10"/>`;
+  const windowBox = nightWindow(800, 80, 200, 220, {
+    glass: 'url(#sky4)',
+    frame: '#060918',
+    starSeed: 21,
+    moon: moon(900, 170, 30, 'halo'),
+  });
   const doorway = `<rect x="70" y="180" width="230" height="${floorTop - 180}" fill="#3a2c28"/><rect x="80" y="190" width="210" height="${floorTop - 190}" fill="#d9a260" opacity="0.55"/><path d="M80 ${floorTop} L290 ${floorTop} L420 ${h} L-60 ${h} Z" fill="url(#doorLight)"/>`;
   const gx = 185;
   const gs = 2.55;

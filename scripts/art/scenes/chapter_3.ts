@@ -7,6 +7,7 @@ import {
   moon,
   moonHalo,
   n,
+  nightWindow,
   place,
   radial,
   shadowFilter,
@@ -94,7 +95,12 @@ function header(): Picture {
     ]) +
     moonHalo('halo', 150, 110, 26) +
     shadowFilter('drop', 0, 16, 16, 0.7);
-  const windowBox = `<rect x="60" y="40" width="190" height="200" fill="#0e2a55"/>${stars(31, 14, 62, 42, 186, 196)}${moon(150, 110, 26, 'halo')}<path d="M60 40h190v200H60Z M155 40v200 M60 140h190" fill="none" stroke="#02090d" stroke-width="10"/>`;
+  const windowBox = nightWindow(60, 40, 190, 200, {
+    glass: '#0e2a55',
+    frame: '#02090d',
+    starSeed: 31,
+    moon: moon(150, 110, 26, 'halo'),
+  });
   const shelf = `<rect x="960" y="120" width="190" height="330" fill="#0a1c24"/><rect x="975" y="140" width="160" height="90" fill="#06141a"/><rect x="975" y="250" width="160" height="90" fill="#06141a"/><rect x="990" y="180" width="24" height="50" fill="#1e4a58"/><rect x="1018" y="170" width="18" height="60" fill="#16404c"/><rect x="1040" y="186" width="30" height="44" fill="#235566"/>${star(1100, 295, 22, '#1e4a58')}`;
   const tv = `<g filter="url(#drop)"><rect x="${tx - 30}" y="${ty - 30}" width="${tw + 160}" height="${th + 60}" rx="34" fill="url(#cabinet)"/></g><rect x="${tx}" y="${ty}" width="${tw}" height="${th}" rx="40" fill="#050c10"/><rect x="${tx + 16}" y="${ty + 16}" width="${tw - 32}" height="${th - 32}" rx="34" fill="url(#screen)"/><rect x="${tx + 16}" y="${ty + 16}" width="${tw - 32}" height="${th - 32}" rx="34" fill="none" stroke="#b8f8ff" stroke-width="3" opacity="0.4"/>${bulb(tx + tw / 2 - 70, ty + th / 2 - 10, 52, true)}${playButton(tx + tw / 2 + 90, ty + th / 2 + 10, 46, '#063340', '#e8fdff')}<rect x="${tx + 50}" y="${ty + th - 50}" width="${tw - 100}" height="8" rx="4" fill="#063340"/><rect x="${tx + 50}" y="${ty + th - 50}" width="${(tw - 100) * 0.4}" height="8" rx="4" fill="#fff"/><circle cx="${tx + tw + 65}" cy="${ty + 60}" r="22" fill="#1a0f0a"/><circle cx="${tx + tw + 65}" cy="${ty + 130}" r="22" fill="#1a0f0a"/><rect x="${tx + tw + 35}" y="${ty + 190}" width="60" height="90" rx="6" fill="#1a0f0a"/><path d="M${tx + tw + 45} ${ty + 205} h40 M${tx + tw + 45} ${ty + 225} h40 M${tx + tw + 45} ${ty + 245} h40 M${tx + tw + 45} ${ty + 265} h40" stroke="#3a2518" stroke-width="5"/><path d="M${tx + 40} ${ty + th + 30} L${tx + 20} ${ty + th + 80} M${tx + tw + 90} ${ty + th + 30} L${tx + tw + 110} ${ty + th + 80}" stroke="#1a0f0a" stroke-width="14" stroke-linecap="round"/><path d="M${tx + 170} ${ty - 30} L${tx + 110} ${ty - 120} M${tx + 250} ${ty - 30} L${tx + 330} ${ty - 110}" stroke="#1a0f0a" stroke-width="6" stroke-linecap="round"/>`;
   const floor = `<rect x="0" y="540" width="${w}" height="${h - 540}" fill="url(#floor)"/><ellipse cx="650" cy="600" rx="420" ry="70" fill="url(#floorGlow)" filter="url(#soft)"/><ellipse cx="420" cy="630" rx="260" ry="40" fill="#0a3a48"/>`;
@@ -234,7 +240,12 @@ function glowingDesk(): Picture {
     ]) +
     moonHalo('halo', 960, 160, 30) +
     shadowFilter('drop', 0, 14, 14, 0.7);
-  const windowBox = `<rect x="860" y="70" width="210" height="230" fill="#0e2a55"/>${stars(17, 14, 862, 72, 206, 226)}${moon(960, 160, 30, 'halo')}<path d="M860 70h210v230H860Z M965 70v230 M860 185h210" fill="none" stroke="#02090d" stroke-width="10"/>`;
+  const windowBox = nightWindow(860, 70, 210, 230, {
+    glass: '#0e2a55',
+    frame: '#02090d',
+    starSeed: 17,
+    moon: moon(960, 160, 30, 'halo'),
+  });
   const poster = `<rect x="120" y="120" width="170" height="220" fill="#0b2a34"/><path d="M140 300 L205 180 L270 300 Z" fill="#123c48"/>`;
   const desk = `<rect x="80" y="610" width="1040" height="40" fill="url(#desk)"/><rect x="120" y="650" width="30" height="250" fill="#061014"/><rect x="1050" y="650" width="30" height="250" fill="#061014"/>`;
   const lx = 470;
