@@ -140,6 +140,20 @@ export function place(x: number, y: number, scale: number, body: string, mirror 
   return `<g transform="translate(${n(x)} ${n(y)}) scale(${n(sx)} ${n(scale)})">${body}</g>`;
 }
 
+/** A device's body (phone, handheld, tablet) casting the #drop filter's shadow, with a thin edge line. */
+export function deviceBody(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  radius: number,
+  fill: string,
+  edge: string,
+): string {
+  const box = `x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(radius)}"`;
+  return `<g filter="url(#drop)"><rect ${box} fill="${fill}"/></g><rect ${box} fill="none" stroke="${edge}" stroke-width="3"/>`;
+}
+
 /** A five-pointed star centred at (cx, cy) with outer radius r. */
 export function star(cx: number, cy: number, r: number, fill: string): string {
   let d = '';

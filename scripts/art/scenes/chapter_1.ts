@@ -3,6 +3,7 @@ import type { Picture } from '../picture';
 import { child, childTiptoe, guard, guardLamp } from '../figures';
 import {
   blurFilter,
+  deviceBody,
   glowFilter,
   lightCone,
   linear,
@@ -262,7 +263,7 @@ function pausedGame(): Picture {
     .join(
       '',
     )}<rect x="${sx + 24}" y="${sy + 22}" width="12" height="40" rx="3" fill="#fff" opacity="0.85"/><rect x="${sx + 44}" y="${sy + 22}" width="12" height="40" rx="3" fill="#fff" opacity="0.85"/>`;
-  const phone = `<g transform="rotate(3 600 340)"><g filter="url(#drop)"><rect x="${sx - 60}" y="${sy - 30}" width="${sw + 120}" height="${sh + 60}" rx="46" fill="#15121f"/></g><rect x="${sx - 60}" y="${sy - 30}" width="${sw + 120}" height="${sh + 60}" rx="46" fill="none" stroke="#3b3658" stroke-width="3"/><clipPath id="scr"><rect x="${sx}" y="${sy}" width="${sw}" height="${sh}" rx="12"/></clipPath><g clip-path="url(#scr)">${scene}${menu}</g><circle cx="${sx - 30}" cy="${sy + sh / 2}" r="6" fill="#3b3658"/></g>`;
+  const phone = `<g transform="rotate(3 600 340)">${deviceBody(sx - 60, sy - 30, sw + 120, sh + 60, 46, '#15121f', '#3b3658')}<clipPath id="scr"><rect x="${sx}" y="${sy}" width="${sw}" height="${sh}" rx="12"/></clipPath><g clip-path="url(#scr)">${scene}${menu}</g><circle cx="${sx - 30}" cy="${sy + sh / 2}" r="6" fill="#3b3658"/></g>`;
   const body = `<rect width="${w}" height="${h}" fill="url(#cloth)"/><rect width="${w}" height="${h}" fill="url(#screenLight)"/>${phone}${vignette('vig', w, h, 0.75)}`;
   return { file: '112.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
 }

@@ -2,6 +2,7 @@
 import type { Picture } from '../picture';
 import {
   blurFilter,
+  deviceBody,
   glowFilter,
   linear,
   moon,
@@ -148,7 +149,7 @@ function hintOnPhone(): Picture {
   const sw = pw - 100;
   const sh = ph - 60;
   const video = `<rect x="${sx}" y="${sy}" width="${sw}" height="${sh}" rx="10" fill="url(#video)"/><path d="M${sx} ${sy + sh} L${sx + sw * 0.35} ${sy + sh * 0.55} L${sx + sw * 0.65} ${sy + sh * 0.55} L${sx + sw} ${sy + sh} Z" fill="#0c2a40"/><rect x="${sx + sw * 0.35}" y="${sy + sh * 0.2}" width="${sw * 0.3}" height="${sh * 0.35}" fill="#081624"/><rect x="${sx + sw * 0.72}" y="${sy + sh * 0.35}" width="${sw * 0.18}" height="10" fill="#3b6a8a"/><g filter="url(#glow)"><circle cx="${sx + sw * 0.78}" cy="${sy + sh * 0.35 - 14}" r="9" fill="none" stroke="${bulbYellow}" stroke-width="5"/><path d="M${sx + sw * 0.78 + 9} ${sy + sh * 0.35 - 14} h24 m-8 0 v8 m-8 -8 v6" stroke="${bulbYellow}" stroke-width="5" fill="none"/></g><rect x="${sx}" y="${sy}" width="${sw}" height="${sh}" rx="10" fill="#000" opacity="0.3"/>${playButton(sx + sw / 2, sy + sh / 2, 58, '#ffffff', '#0a2a40')}<rect x="${sx + 30}" y="${sy + sh - 34}" width="${sw - 60}" height="8" rx="4" fill="#ffffff" opacity="0.3"/><rect x="${sx + 30}" y="${sy + sh - 34}" width="${(sw - 60) * 0.72}" height="8" rx="4" fill="${teal}"/><circle cx="${sx + 30 + (sw - 60) * 0.72}" cy="${sy + sh - 30}" r="12" fill="#fff"/>`;
-  const phone = `<g filter="url(#drop)"><rect x="${px}" y="${py}" width="${pw}" height="${ph}" rx="50" fill="url(#bezel)"/></g><rect x="${px}" y="${py}" width="${pw}" height="${ph}" rx="50" fill="none" stroke="#3c525c" stroke-width="3"/>${video}`;
+  const phone = `${deviceBody(px, py, pw, ph, 50, 'url(#bezel)', '#3c525c')}${video}`;
   const sparkles = [
     [470, 170, 16],
     [770, 140, 12],

@@ -3,6 +3,7 @@ import type { Picture } from '../picture';
 import { child } from '../figures';
 import {
   blurFilter,
+  deviceBody,
   glowFilter,
   linear,
   moon,
@@ -273,7 +274,7 @@ function gameMap(): Picture {
     .join('');
   const you = `<circle cx="${places.cafeteria.x + 60}" cy="${places.cafeteria.y + 70}" r="24" fill="#2196f3" stroke="#fff" stroke-width="6"/>`;
   const map = `<g transform="translate(${tx + 30} ${ty + 30}) scale(${n((tw - 60) / 1000)} ${n((th - 60) / 600)})">${campusMap(screenStyle, true)}${markers}${you}<circle cx="${places.office.x}" cy="${places.office.y + 20}" r="130" fill="url(#ping)"/><circle cx="${places.office.x}" cy="${places.office.y + 20}" r="90" fill="none" stroke="#ffd36b" stroke-width="4" opacity="0.6"/><circle cx="${places.office.x}" cy="${places.office.y + 20}" r="60" fill="none" stroke="#ffd36b" stroke-width="4" opacity="0.8"/>${pin(places.office.x, places.office.y - 10, 150, pinRed)}${compassRose(930, 80, 50, '#8fa8d8', '#3b5488')}</g>`;
-  const tablet = `<g filter="url(#drop)"><rect x="${tx}" y="${ty}" width="${tw}" height="${th}" rx="40" fill="url(#bezel)"/></g><rect x="${tx}" y="${ty}" width="${tw}" height="${th}" rx="40" fill="none" stroke="#3b4152" stroke-width="3"/><rect x="${tx + 30}" y="${ty + 30}" width="${tw - 60}" height="${th - 60}" rx="10" fill="${screenStyle.ground}"/>${map}`;
+  const tablet = `${deviceBody(tx, ty, tw, th, 40, 'url(#bezel)', '#3b4152')}<rect x="${tx + 30}" y="${ty + 30}" width="${tw - 60}" height="${th - 60}" rx="10" fill="${screenStyle.ground}"/>${map}`;
   const body = `<rect width="${w}" height="${h}" fill="url(#bg)"/>${stars(23, 60, 0, 0, w, h)}<rect x="${tx - 20}" y="${ty - 20}" width="${tw + 40}" height="${th + 40}" rx="60" fill="#2196f3" opacity="0.2" filter="url(#soft)"/>${tablet}${vignette('vig', w, h, 0.6)}`;
   return { file: '142.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
 }
