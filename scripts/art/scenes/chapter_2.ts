@@ -158,26 +158,14 @@ function header(): Picture {
   let shafts = '';
   for (const z0 of [1.1, 2.1, 3.6, 6]) {
     const z1 = z0 * 1.28;
-    windows += quad(
-      p,
-      [
-        [-1, -0.55, z0],
-        [-1, -0.55, z1],
-        [-1, 0.35, z1],
-        [-1, 0.35, z0],
-      ],
-      'fill="#1d3276"',
-    );
-    windows += quad(
-      p,
-      [
-        [-1, -0.55, z0],
-        [-1, -0.55, z1],
-        [-1, 0.35, z1],
-        [-1, 0.35, z0],
-      ],
-      'fill="none" stroke="#050818" stroke-width="6"',
-    );
+    const pane = [
+      [-1, -0.55, z0],
+      [-1, -0.55, z1],
+      [-1, 0.35, z1],
+      [-1, 0.35, z0],
+    ] as const;
+    windows += quad(p, pane, 'fill="#1d3276"');
+    windows += quad(p, pane, 'fill="none" stroke="#050818" stroke-width="6"');
     windows += `<path d="M${p(-1, -0.1, z0)} L${p(-1, -0.1, z1)}" stroke="#050818" stroke-width="${n(8 / z0)}"/>`;
     shafts += quad(
       p,
