@@ -1,5 +1,6 @@
 // Small drawing helpers shared by every chapter's scenes. Each returns an SVG fragment as text.
 // Numbers are written at two decimals; svg_elements.ts builds elements at one.
+import type { Picture } from './picture';
 
 /** One colour stop of a gradient: offset 0..1, colour, optional opacity. */
 export type Stop = readonly [offset: number, color: string, opacity?: number];
@@ -27,6 +28,17 @@ export function n(value: number): string {
 /** A complete SVG document of width × height with the given defs and body. */
 export function svgDoc(width: number, height: number, defs: string, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${defs}</defs>${body}</svg>`;
+}
+
+/** A guide picture: its file, its size and the SVG document of that size around defs and body. */
+export function picture(
+  file: string,
+  width: number,
+  height: number,
+  defs: string,
+  body: string,
+): Picture {
+  return { file, width, height, svg: svgDoc(width, height, defs, body) };
 }
 
 function stopTags(stops: readonly Stop[]): string {

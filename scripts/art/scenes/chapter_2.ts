@@ -9,10 +9,10 @@ import {
   moonHalo,
   n,
   nightWindow,
+  picture,
   place,
   radial,
   shadowFilter,
-  svgDoc,
   vignette,
 } from '../svg';
 
@@ -266,7 +266,7 @@ function header(): Picture {
     `<rect width="${w}" height="${h}" fill="#070b1f"/>${ceiling}${floor}${shafts}${pool}${tiles}${leftWall}${rightWall}${windows}${lockers}${lamps}${farWall}${door}${exitSign}` +
     `${cone}${guardFig}${cart}${kid}` +
     vignette('vig', w, h, 0.8);
-  return { file: '120.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('120.png', w, h, defs, body);
 }
 
 /** Hiding in a locker: the door ajar, a child's eyes in the dark, the beam's spot on the next locker. */
@@ -365,7 +365,7 @@ function lockerHideout(): Picture {
   const guardShadow = `<path d="M0 820 L520 760 L540 790 L0 900 Z" fill="#000" opacity="0.55" filter="url(#soft)"/>`;
   const light = `<path d="M-40 200 L0 560 L330 610 L330 150 Z" fill="url(#beam2)" filter="url(#soft)"/><ellipse cx="300" cy="380" rx="200" ry="240" fill="url(#spot)"/>`;
   const body = `<rect width="${w}" height="${h}" fill="url(#wall2)"/>${row}${openDoor}${floorBand}${light}${guardShadow}${vignette('vig', w, h, 0.7)}`;
-  return { file: '121.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('121.png', w, h, defs, body);
 }
 
 /** Tiptoeing along a corridor past a sleeping guard, a creaky floorboard glowing red ahead. */
@@ -436,7 +436,7 @@ function tiptoe(): Picture {
   // a guard asleep on a chair at the far right, cap tipped over the eyes
   const sleeper = `<g fill="#03040c"><rect x="930" y="430" width="140" height="16" rx="4"/><rect x="940" y="446" width="12" height="${h - 446 - 70}"/><rect x="1050" y="446" width="12" height="${h - 446 - 70}"/><rect x="1052" y="280" width="14" height="170" rx="4"/><path d="M960 438 L1060 430 L1058 300 Q1040 280 1000 290 L960 310 Z"/><circle cx="1010" cy="262" r="30"/><path d="M970 262 Q1010 210 1060 250 L1040 268 Z"/><path d="M960 436 L870 446 L860 600 L884 604 L892 470 L960 466 Z"/><path d="M860 598 L820 606 L820 618 L884 618 Z"/><path d="M990 340 L940 400 L960 410 L1010 360 Z"/></g><g stroke="${moonlight}" stroke-width="4" fill="none" stroke-linejoin="round" opacity="0.85"><path d="M1060 210 h18 l-18 18 h18"/><path d="M1090 180 h22 l-22 22 h22"/><path d="M1124 144 h26 l-26 26 h26"/></g>`;
   const body = `<rect width="${w}" height="${h}" fill="url(#wall3)"/>${windowBox}<rect width="${w}" height="${h}" fill="url(#moonPatch)"/>${wainscot}${door}${planks}${steps}${creakyBoard}${kid}${sleeper}${vignette('vig', w, h, 0.75)}`;
-  return { file: '122.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('122.png', w, h, defs, body);
 }
 
 /** Under the bed: the child lies still in the dark while the guard's beam stops short on the floor. */
@@ -512,7 +512,7 @@ function underTheBed(): Picture {
   const underBed = `<rect x="${bedX + 20}" y="738" width="540" height="62" fill="url(#underShade)"/><ellipse cx="${bedX + 290}" cy="808" rx="330" ry="22" fill="#000" opacity="0.6" filter="url(#soft)"/><g fill="#02030a"><path d="M${bedX + 110} 790 Q${bedX + 250} 760 ${bedX + 430} 780 L${bedX + 440} 800 L${bedX + 100} 800 Z"/><circle cx="${bedX + 92}" cy="780" r="20"/></g><g filter="url(#glow)"><ellipse cx="${bedX + 80}" cy="777" rx="8" ry="5" fill="#e8f0ff"/><ellipse cx="${bedX + 104}" cy="777" rx="8" ry="5" fill="#e8f0ff"/></g>`;
   const floor = `<rect x="0" y="${floorTop}" width="${w}" height="${h - floorTop}" fill="url(#floor4)"/>`;
   const body = `<rect width="${w}" height="${h}" fill="url(#wall4)"/>${windowBox}${floor}${doorway}${beam}${guardFig}${bed}${underBed}${vignette('vig', w, h, 0.7)}`;
-  return { file: '123.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('123.png', w, h, defs, body);
 }
 
 export const pictures: readonly Picture[] = [header(), lockerHideout(), tiptoe(), underTheBed()];

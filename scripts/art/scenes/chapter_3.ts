@@ -9,12 +9,12 @@ import {
   moonHalo,
   n,
   nightWindow,
+  picture,
   place,
   radial,
   shadowFilter,
   star,
   stars,
-  svgDoc,
   vignette,
 } from '../svg';
 
@@ -107,7 +107,7 @@ function header(): Picture {
   const floor = `<rect x="0" y="540" width="${w}" height="${h - 540}" fill="url(#floor)"/><ellipse cx="650" cy="600" rx="420" ry="70" fill="url(#floorGlow)" filter="url(#soft)"/><ellipse cx="420" cy="630" rx="260" ry="40" fill="#0a3a48"/>`;
   const kid = place(420, 640, 1.9, sittingChild('#010508'));
   const body = `<rect width="${w}" height="${h}" fill="url(#wall)"/>${windowBox}${shelf}<rect width="${w}" height="${h}" fill="url(#tvLight)"/>${floor}${tv}${kid}${vignette('vig', w, h, 0.8)}`;
-  return { file: '130.jpg', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('130.jpg', w, h, defs, body);
 }
 
 /** A phone playing a hint video; the reward, a light bulb, floats up out of the screen. */
@@ -161,7 +161,7 @@ function hintOnPhone(): Picture {
     .join('');
   const reward = `<path d="M540 330 L660 330 L700 130 L500 130 Z" fill="url(#beamUp)" filter="url(#soft)"/><circle cx="600" cy="170" r="170" fill="${bulbYellow}" opacity="0.18" filter="url(#haze)"/>${bulb(600, 160, 70, true)}${sparkles}`;
   const body = `<rect width="${w}" height="${h}" fill="url(#bg)"/>${stars(13, 50, 0, 0, w, h)}<rect x="${px - 40}" y="${py - 40}" width="${pw + 80}" height="${ph + 80}" rx="90" fill="${teal}" opacity="0.25" filter="url(#soft)"/>${phone}${reward}${vignette('vig', w, h, 0.7)}`;
-  return { file: '131.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('131.png', w, h, defs, body);
 }
 
 /** A clue note pinned to a corkboard under a lamp: a sketch of a key, an arrow, a photo, a string. */
@@ -202,12 +202,7 @@ function clueNote(): Picture {
   const string = `<path d="M520 160 Q700 230 880 172" stroke="#e53935" stroke-width="3" fill="none"/>`;
   const loupe = `<g transform="rotate(-30 930 560)"><rect x="918" y="560" width="24" height="130" rx="10" fill="#3b2416"/><circle cx="930" cy="500" r="70" fill="url(#glass)" stroke="#c9d3d9" stroke-width="14"/><path d="M890 470 A45 45 0 0 1 930 450" stroke="#fff" stroke-width="6" fill="none" opacity="0.7" stroke-linecap="round"/></g>`;
   const body = `${board}${string}${note}${photo}${loupe}<rect width="${w}" height="${h}" fill="url(#lamp)"/>${vignette('vig', w, h, 0.85)}`;
-  return {
-    file: '132.png',
-    width: w,
-    height: h,
-    svg: svgDoc(w, h, defs + moonHalo('photoHalo', 940, 210, 14), body),
-  };
+  return picture('132.png', w, h, defs + moonHalo('photoHalo', 940, 210, 14), body);
 }
 
 /** A child at a desk in the dark, a laptop's glow showing the clue unlocked: a key and a tick. */
@@ -256,7 +251,7 @@ function glowingDesk(): Picture {
   const kid = `<g transform="translate(0 70)"><g fill="#010407"><circle cx="640" cy="560" r="58"/><path d="M582 548 Q584 490 640 490 Q700 490 700 548 Q670 520 640 524 Q610 520 582 548 Z"/><path d="M540 900 L548 680 Q560 626 640 620 Q720 626 732 680 L740 900 Z"/><rect x="520" y="720" width="240" height="40" rx="8"/><path d="M600 620 L600 600 L680 600 L680 620 Z"/></g><path d="M585 540 Q600 510 640 506" stroke="${teal}" stroke-width="5" fill="none" opacity="0.55" stroke-linecap="round"/></g>`;
   const mug = `<rect x="230" y="540" width="60" height="70" rx="8" fill="#123c48"/><path d="M290 556 q26 4 0 36" stroke="#123c48" stroke-width="10" fill="none"/>`;
   const body = `<rect width="${w}" height="${h}" fill="url(#wall)"/>${windowBox}${poster}<rect width="${w}" height="${h}" fill="url(#screenLight)"/>${desk}${mug}${laptop}${kid}${vignette('vig', w, h, 0.75)}`;
-  return { file: '133.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('133.png', w, h, defs, body);
 }
 
 export const pictures: readonly Picture[] = [header(), hintOnPhone(), clueNote(), glowingDesk()];

@@ -1,7 +1,7 @@
 // Chapter 5, the cafeteria: dim amber pendant lamps against the cold glow of a vending machine.
 import type { Picture } from '../picture';
 import { childSneaking } from '../figures';
-import { seeded, svgDoc } from '../svg';
+import { picture, seeded } from '../svg';
 import {
   circle,
   elBlur,
@@ -284,12 +284,7 @@ function header(): Picture {
       [1, '#121a38', 0.2],
     ]),
   ];
-  return {
-    file: '150.png',
-    width,
-    height,
-    svg: svgDoc(width, height, defs.join(''), body.join('')),
-  };
+  return picture('150.png', width, height, defs.join(''), body.join(''));
 }
 
 function servingCounter(): Picture {
@@ -427,12 +422,7 @@ function servingCounter(): Picture {
       [1, '#2f3542'],
     ]),
   ];
-  return {
-    file: '151.png',
-    width,
-    height,
-    svg: svgDoc(width, height, defs.join(''), body.join('')),
-  };
+  return picture('151.png', width, height, defs.join(''), body.join(''));
 }
 
 /** Pliers lying closed, pivot at the origin, jaws pointing left. */
@@ -545,12 +535,7 @@ function pliersAndKey(): Picture {
     ]),
     elBlur('shadowBlur', 8),
   ];
-  return {
-    file: '152.png',
-    width,
-    height,
-    svg: svgDoc(width, height, defs.join(''), body.join('')),
-  };
+  return picture('152.png', width, height, defs.join(''), body.join(''));
 }
 
 function vendingCorner(): Picture {
@@ -613,12 +598,7 @@ function vendingCorner(): Picture {
       [1, '#000000', 0.65],
     ]),
   ];
-  return {
-    file: '153.png',
-    width,
-    height,
-    svg: svgDoc(width, height, defs.join(''), body.join('')),
-  };
+  return picture('153.png', width, height, defs.join(''), body.join(''));
 }
 
 export const pictures: readonly Picture[] = [

@@ -1,7 +1,7 @@
 // Chapter 6, the playground: cold moonlit greens, one lime-white lamp and the guard's reflective jacket.
 import type { Picture } from '../picture';
 import { childSneaking } from '../figures';
-import { seeded, svgDoc } from '../svg';
+import { picture, seeded } from '../svg';
 import {
   circle,
   el,
@@ -291,12 +291,7 @@ function header(): Picture {
     lampPost(860, 230, 600, 34),
     childSneaking(120, 640, 0.42, 1, '#020707'),
   ];
-  return {
-    file: '160.png',
-    width,
-    height,
-    svg: svgDoc(width, height, sharedDefs.join(''), body.join('')),
-  };
+  return picture('160.png', width, height, sharedDefs.join(''), body.join(''));
 }
 
 function jacketOnBench(): Picture {
@@ -369,12 +364,7 @@ function jacketOnBench(): Picture {
       [1, '#8f6420'],
     ]),
   ];
-  return {
-    file: '161.jpg',
-    width,
-    height,
-    svg: svgDoc(width, height, defs.join(''), body.join('')),
-  };
+  return picture('161.jpg', width, height, defs.join(''), body.join(''));
 }
 
 function swingsAndSlide(): Picture {
@@ -415,12 +405,7 @@ function swingsAndSlide(): Picture {
     slide(850, groundY, 230),
     ellipse(400, groundY + 6, 300, 16, { fill: '#000000', opacity: 0.35 }),
   ];
-  return {
-    file: '162.png',
-    width,
-    height,
-    svg: svgDoc(width, height, sharedDefs.join(''), body.join('')),
-  };
+  return picture('162.png', width, height, sharedDefs.join(''), body.join(''));
 }
 
 const hole = { x: 590, rx: 130, ry: 150 };
@@ -510,12 +495,7 @@ function fenceGap(): Picture {
       ),
     ),
   ];
-  return {
-    file: '163.png',
-    width,
-    height,
-    svg: svgDoc(width, height, defs.join(''), body.join('')),
-  };
+  return picture('163.png', width, height, defs.join(''), body.join(''));
 }
 
 export const pictures: readonly Picture[] = [

@@ -1,7 +1,7 @@
 // Chapter 7, the parking lot: sodium-orange street light on wet asphalt, small red and green lock lights.
 import type { Picture } from '../picture';
 import { childSneaking } from '../figures';
-import { svgDoc } from '../svg';
+import { picture } from '../svg';
 import {
   circle,
   el,
@@ -219,12 +219,7 @@ function header(): Picture {
     group({ transform: 'translate(420 590)' }, carSide()),
     childSneaking(1080, 640, 0.4, -1, '#050408'),
   ];
-  return {
-    file: '170.png',
-    width,
-    height,
-    svg: svgDoc(width, height, sharedDefs.join(''), body.join('')),
-  };
+  return picture('170.png', width, height, sharedDefs.join(''), body.join(''));
 }
 
 function officeDoor(): Picture {
@@ -281,12 +276,7 @@ function officeDoor(): Picture {
       [1, '#2b2224'],
     ]),
   ];
-  return {
-    file: '171.png',
-    width,
-    height,
-    svg: svgDoc(width, height, defs.join(''), body.join('')),
-  };
+  return picture('171.png', width, height, defs.join(''), body.join(''));
 }
 
 function garage(): Picture {
@@ -353,12 +343,7 @@ function garage(): Picture {
       [1, '#dfeeff', 0.02],
     ]),
   ];
-  return {
-    file: '172.png',
-    width,
-    height,
-    svg: svgDoc(width, height, defs.join(''), body.join('')),
-  };
+  return picture('172.png', width, height, defs.join(''), body.join(''));
 }
 
 function fuseBox(): Picture {
@@ -456,12 +441,7 @@ function fuseBox(): Picture {
       [1, '#000000', 0.75],
     ]),
   ];
-  return {
-    file: '173.png',
-    width,
-    height,
-    svg: svgDoc(width, height, defs.join(''), body.join('')),
-  };
+  return picture('173.png', width, height, defs.join(''), body.join(''));
 }
 
 export const pictures: readonly Picture[] = [header(), officeDoor(), garage(), fuseBox()];

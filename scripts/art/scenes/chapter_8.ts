@@ -1,7 +1,7 @@
 // Chapter 8, the escape: cold tiled washroom, a guard's torch, then the gate and a warm dawn.
 import type { Picture } from '../picture';
 import { childSneaking } from '../figures';
-import { seeded, svgDoc } from '../svg';
+import { picture, seeded } from '../svg';
 import {
   circle,
   elBlur,
@@ -145,12 +145,7 @@ function header(): Picture {
       0,
     ),
   ];
-  return {
-    file: '180.png',
-    width,
-    height,
-    svg: svgDoc(width, height, defs.join(''), body.join('')),
-  };
+  return picture('180.png', width, height, defs.join(''), body.join(''));
 }
 
 function insideStall(): Picture {
@@ -248,12 +243,7 @@ function insideStall(): Picture {
       [1, torch, 0.05],
     ]),
   ];
-  return {
-    file: '181.jpg',
-    width,
-    height,
-    svg: svgDoc(width, height, defs.join(''), body.join('')),
-  };
+  return picture('181.jpg', width, height, defs.join(''), body.join(''));
 }
 
 /** A gate leaf of iron bars with spear tips, hinge side at x, bottom at y. */
@@ -390,12 +380,7 @@ function oilAndGate(): Picture {
       [1, '#dfe8ff', 0],
     ]),
   ];
-  return {
-    file: '182.png',
-    width,
-    height,
-    svg: svgDoc(width, height, defs.join(''), body.join('')),
-  };
+  return picture('182.png', width, height, defs.join(''), body.join(''));
 }
 
 function dawn(): Picture {
@@ -466,12 +451,7 @@ function dawn(): Picture {
       [1, '#7a4a5a', 0.7],
     ]),
   ];
-  return {
-    file: '183.png',
-    width,
-    height,
-    svg: svgDoc(width, height, defs.join(''), body.join('')),
-  };
+  return picture('183.png', width, height, defs.join(''), body.join(''));
 }
 
 export const pictures: readonly Picture[] = [header(), insideStall(), oilAndGate(), dawn()];
