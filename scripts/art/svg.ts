@@ -1,5 +1,6 @@
 // Small drawing helpers shared by every chapter's scenes. Each returns an SVG fragment as text.
-// Figures are drawn in local units with the feet at (0, 0), facing right; place() puts them in a scene.
+// Numbers are written at two decimals; svg_elements.ts builds elements at one.
+import type { Picture } from './picture';
 
 /** One colour stop of a gradient: offset 0..1, colour, optional opacity. */
 export type Stop = readonly [offset: number, color: string, opacity?: number];
@@ -27,6 +28,17 @@ export function n(value: number): string {
 /** A complete SVG document of width × height with the given defs and body. */
 export function svgDoc(width: number, height: number, defs: string, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${defs}</defs>${body}</svg>`;
+}
+
+/** A guide picture: its file, its size and the SVG document of that size around defs and body. */
+export function picture(
+  file: string,
+  width: number,
+  height: number,
+  defs: string,
+  body: string,
+): Picture {
+  return { file, width, height, svg: svgDoc(width, height, defs, body) };
 }
 
 function stopTags(stops: readonly Stop[]): string {
@@ -77,7 +89,7 @@ export function shadowFilter(
 }
 
 /** A deterministic pseudo-random source (mulberry32) giving numbers in [0, 1). */
-function random(seed: number): () => number {
+export function seeded(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;
@@ -97,7 +109,7 @@ export function stars(
   w: number,
   h: number,
 ): string {
-  const next = random(seed);
+  const next = seeded(seed);
   let out = '';
   for (let i = 0; i < count; i++) {
     const r = 0.6 + next() * next() * 2;
@@ -140,27 +152,18 @@ export function place(x: number, y: number, scale: number, body: string, mirror 
   return `<g transform="translate(${n(x)} ${n(y)}) scale(${n(sx)} ${n(scale)})">${body}</g>`;
 }
 
-/** A child in a hoodie, standing, about 100 units tall, feet at (0, 0), facing right. */
-export function child(fill: string): string {
-  return `<g fill="${fill}"><circle cx="2" cy="-84" r="12.5"/><path d="M-11 -86 Q-11 -100 3 -99 Q17 -98 16 -84 Q10 -93 -1 -91 Z"/><rect x="-23" y="-70" width="12" height="28" rx="5"/><path d="M-14 -70 Q0 -76 14 -70 L19 -40 Q19 -35 14 -35 L-14 -35 Q-19 -35 -19 -40 Z"/><path d="M-14 -68 L-22 -44 L-18 -42 L-10 -60 Z M14 -68 L22 -44 L18 -42 L10 -60 Z"/><path d="M-12 -36 L-11 -4 L-3 -4 L-1 -36 Z M1 -36 L3 -4 L11 -4 L12 -36 Z"/><path d="M-13 -5 L-2 -5 L-1 0 L-14 0 Z M2 -5 L13 -5 L16 0 L2 0 Z"/></g>`;
-}
-
-/** A child tiptoeing mid-stride, arms out for balance, feet at (0, 0), facing right. */
-export function childTiptoe(fill: string): string {
-  return `<g fill="${fill}"><circle cx="6" cy="-82" r="12.5"/><path d="M-7 -84 Q-7 -98 7 -97 Q21 -96 20 -82 Q14 -91 3 -89 Z"/><rect x="-20" y="-68" width="12" height="28" rx="5"/><path d="M-10 -68 Q4 -74 16 -67 L18 -38 Q18 -34 13 -34 L-12 -34 Q-16 -34 -16 -39 Z"/><path d="M-9 -66 L-30 -54 L-28 -50 L-6 -58 Z M14 -65 L32 -58 L31 -54 L12 -58 Z"/><path d="M-8 -36 L-20 -14 L-24 -3 L-17 -1 L-12 -12 L2 -35 Z M4 -36 L12 -18 L14 -3 L21 -3 L19 -20 L14 -37 Z"/><path d="M-26 -4 L-17 -1 L-18 2 L-28 0 Z M13 -3 L24 -3 L25 0 L13 0 Z"/></g>`;
-}
-
-/** A child crouching low (hiding), about 60 units tall, feet at (0, 0), facing right. */
-export function childCrouch(fill: string): string {
-  return `<g fill="${fill}"><circle cx="8" cy="-50" r="12"/><path d="M-4 -52 Q-4 -65 9 -64 Q22 -63 21 -50 Q15 -59 5 -57 Z"/><rect x="-24" y="-44" width="14" height="26" rx="5" transform="rotate(-20 -17 -31)"/><path d="M-16 -40 Q-2 -48 12 -38 L14 -18 Q14 -10 6 -10 L-16 -10 Q-22 -10 -22 -18 Z"/><path d="M8 -36 L22 -24 L18 -20 L6 -28 Z"/><path d="M-20 -14 L-22 -1 L-8 -1 L-8 -12 Z M0 -14 L18 -16 L22 -1 L10 -1 L8 -8 L-2 -8 Z"/></g>`;
-}
-
-/** Where the guard's flashlight lamp sits in guard() local units (for aiming a lightCone). */
-export const guardLamp = { x: 40, y: -78 } as const;
-
-/** A tall guard with a peaked cap, holding a flashlight forward; feet at (0, 0), about 170 units tall, facing right. */
-export function guard(fill: string): string {
-  return `<g fill="${fill}"><path d="M-16 -160 Q0 -176 18 -160 L22 -152 L30 -150 L30 -147 L-18 -148 Z"/><circle cx="2" cy="-138" r="14"/><path d="M-7 -128 L11 -128 L13 -116 L-9 -116 Z"/><path d="M-26 -120 Q2 -128 28 -118 L30 -70 L26 -62 L-24 -62 L-28 -70 Z"/><path d="M20 -114 L40 -86 L36 -80 L16 -102 Z"/><path d="M28 -84 L46 -80 L44 -73 L27 -77 Z"/><path d="M-26 -116 L-34 -74 L-27 -72 L-18 -104 Z"/><path d="M-22 -64 L-20 -6 L-6 -6 L-2 -64 Z M2 -64 L6 -6 L20 -6 L22 -64 Z"/><path d="M-22 -8 L-4 -8 L-3 0 L-24 0 Z M4 -8 L22 -8 L28 0 L4 0 Z"/></g>`;
+/** A device's body (phone, handheld, tablet) casting the #drop filter's shadow, with a thin edge line. */
+export function deviceBody(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  radius: number,
+  fill: string,
+  edge: string,
+): string {
+  const box = `x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(radius)}"`;
+  return `<g filter="url(#drop)"><rect ${box} fill="${fill}"/></g><rect ${box} fill="none" stroke="${edge}" stroke-width="3"/>`;
 }
 
 /** A five-pointed star centred at (cx, cy) with outer radius r. */
@@ -177,6 +180,33 @@ export function star(cx: number, cy: number, r: number, fill: string): string {
 /** A round moon with a soft halo (uses the given halo gradient id) at (cx, cy), radius r. */
 export function moon(cx: number, cy: number, r: number, haloId: string): string {
   return `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 3.2)}" fill="url(#${haloId})"/><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${night.moon}"/><circle cx="${n(cx - r * 0.3)}" cy="${n(cy - r * 0.2)}" r="${n(r * 0.18)}" fill="#ddd3a8" opacity="0.6"/><circle cx="${n(cx + r * 0.35)}" cy="${n(cy + r * 0.3)}" r="${n(r * 0.12)}" fill="#ddd3a8" opacity="0.6"/>`;
+}
+
+/** A window frame over the box (x, y, w, h) with cross bars meeting at (barX, barY). */
+export function windowFrame(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  barX: number,
+  barY: number,
+  stroke: string,
+  width: number,
+): string {
+  return `<path d="M${n(x)} ${n(y)}h${n(w)}v${n(h)}H${n(x)}Z M${n(barX)} ${n(y)}v${n(h)} M${n(x)} ${n(barY)}h${n(w)}" fill="none" stroke="${stroke}" stroke-width="${n(width)}"/>`;
+}
+
+/** How a night window looks: glass fill, frame colour, seed of its stars, and the moon drawn in it. */
+export interface NightWindow {
+  glass: string;
+  frame: string;
+  starSeed: number;
+  moon: string;
+}
+
+/** A window on the night sky over the box (x, y, w, h): a few stars, the moon, a centred cross. */
+export function nightWindow(x: number, y: number, w: number, h: number, look: NightWindow): string {
+  return `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" fill="${look.glass}"/>${stars(look.starSeed, 14, x + 2, y + 2, w - 4, h - 4)}${look.moon}${windowFrame(x, y, w, h, x + w / 2, y + h / 2, look.frame, 10)}`;
 }
 
 /** The halo gradient moon() expects, centred on the same (cx, cy) and r. */

@@ -1,25 +1,24 @@
 // Chapter 1, choosing a playing mode: a handheld game in a dark bedroom, its mode cards and settings.
 import type { Picture } from '../picture';
+import { child, childTiptoe, guard, guardLamp } from '../figures';
 import {
   blurFilter,
-  child,
-  childTiptoe,
+  deviceBody,
   glowFilter,
-  guard,
-  guardLamp,
   lightCone,
   linear,
   moon,
   moonHalo,
   n,
   night,
+  picture,
   place,
   radial,
   shadowFilter,
   star,
   stars,
-  svgDoc,
   vignette,
+  windowFrame,
 } from '../svg';
 
 const violet = '#b388ff';
@@ -128,7 +127,7 @@ function header(): Picture {
       [1, '#0c0822'],
     ]) +
     shadowFilter('drop', 0, 18, 18, 0.7);
-  const windowBox = `<rect x="80" y="40" width="240" height="230" rx="6" fill="url(#windowSky)"/>${stars(11, 26, 84, 44, 232, 222)}${moon(190, 130, 34, 'halo')}<path d="M80 40h240v230H80Z M196 40v230 M80 152h240" fill="none" stroke="#05040f" stroke-width="12"/>`;
+  const windowBox = `<rect x="80" y="40" width="240" height="230" rx="6" fill="url(#windowSky)"/>${stars(11, 26, 84, 44, 232, 222)}${moon(190, 130, 34, 'halo')}${windowFrame(80, 40, 240, 230, 196, 152, '#05040f', 12)}`;
   const shelf = `<rect x="900" y="150" width="240" height="12" fill="#1b1440"/><rect x="930" y="92" width="26" height="58" fill="#2a1f5c"/><rect x="960" y="104" width="22" height="46" fill="#34246d"/><rect x="986" y="86" width="30" height="64" fill="#22184d"/>${place(1080, 150, 0.55, child('#1f1648'))}`;
   const blanket = `<path d="M0 560 Q300 500 600 540 T1200 520 V675 H0 Z" fill="#1a1238"/><path d="M0 600 Q320 560 640 600 T1200 590 V675 H0 Z" fill="#120c2a"/>`;
   const px = 290;
@@ -142,7 +141,7 @@ function header(): Picture {
   <path d="M${px + pw + 20} ${py + 84} Q${px + pw - 40} ${py + 96} ${px + pw - 62} ${py + 128} Q${px + pw - 66} ${py + 146} ${px + pw - 46} ${py + 146} Q${px + pw - 20} ${py + 130} ${px + pw + 10} ${py + 122} Z" fill="#d89a7a"/>
   <path d="M${px - 110} 700 L${px - 96} ${py + 300} L${px + 60} ${py + 300} L${px + 80} 700 Z M${px + pw + 110} 700 L${px + pw + 96} ${py + 300} L${px + pw - 60} ${py + 300} L${px + pw - 80} 700 Z" fill="${violetDeep}"/></g>`;
   const body = `<rect width="${w}" height="${h}" fill="url(#room)"/>${windowBox}${shelf}<rect width="${w}" height="${h}" fill="url(#screenLight)"/>${blanket}${phone}${vignette('vig', w, h, 0.7)}`;
-  return { file: '110.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('110.png', w, h, defs, body);
 }
 
 /** The three mode cards up close, floating over a dim violet haze, the middle one glowing. */
@@ -185,7 +184,7 @@ function cardsCloseUp(): Picture {
     })
     .join('');
   const body = `<rect width="${w}" height="${h}" fill="url(#haze)"/>${stars(5, 70, 0, 0, w, 420)}<ellipse cx="600" cy="800" rx="460" ry="50" fill="url(#floorGlow)" filter="url(#soft)"/>${cards}${vignette('vig', w, h, 0.6)}`;
-  return { file: '111.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('111.png', w, h, defs, body);
 }
 
 /** A hallway game scene on a handheld lying on a blanket, paused with a menu of three choices. */
@@ -264,9 +263,9 @@ function pausedGame(): Picture {
     .join(
       '',
     )}<rect x="${sx + 24}" y="${sy + 22}" width="12" height="40" rx="3" fill="#fff" opacity="0.85"/><rect x="${sx + 44}" y="${sy + 22}" width="12" height="40" rx="3" fill="#fff" opacity="0.85"/>`;
-  const phone = `<g transform="rotate(3 600 340)"><g filter="url(#drop)"><rect x="${sx - 60}" y="${sy - 30}" width="${sw + 120}" height="${sh + 60}" rx="46" fill="#15121f"/></g><rect x="${sx - 60}" y="${sy - 30}" width="${sw + 120}" height="${sh + 60}" rx="46" fill="none" stroke="#3b3658" stroke-width="3"/><clipPath id="scr"><rect x="${sx}" y="${sy}" width="${sw}" height="${sh}" rx="12"/></clipPath><g clip-path="url(#scr)">${scene}${menu}</g><circle cx="${sx - 30}" cy="${sy + sh / 2}" r="6" fill="#3b3658"/></g>`;
+  const phone = `<g transform="rotate(3 600 340)">${deviceBody(sx - 60, sy - 30, sw + 120, sh + 60, 46, '#15121f', '#3b3658')}<clipPath id="scr"><rect x="${sx}" y="${sy}" width="${sw}" height="${sh}" rx="12"/></clipPath><g clip-path="url(#scr)">${scene}${menu}</g><circle cx="${sx - 30}" cy="${sy + sh / 2}" r="6" fill="#3b3658"/></g>`;
   const body = `<rect width="${w}" height="${h}" fill="url(#cloth)"/><rect width="${w}" height="${h}" fill="url(#screenLight)"/>${phone}${vignette('vig', w, h, 0.75)}`;
-  return { file: '112.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('112.png', w, h, defs, body);
 }
 
 /** The sound settings of the game: a speaker with a slider turned low, a vibration toggle, headphones. */
@@ -317,7 +316,7 @@ function quietSettings(): Picture {
   const hand = `<path d="M1200 900 L930 900 Q880 780 780 700 Q740 660 770 640 Q800 625 840 660 L900 700 L930 560 Q940 530 970 540 L1040 560 Q1120 600 1200 640 Z" fill="#c98a6b"/><path d="M780 700 Q740 660 770 640 Q800 625 840 660 L870 690" fill="#e0a585"/>`;
   const phone = `<g filter="url(#drop)"><rect x="${px}" y="${py}" width="${pw}" height="${ph}" rx="56" fill="url(#bezel)"/></g><rect x="${px + 22}" y="${py + 22}" width="${pw - 44}" height="${ph - 44}" rx="38" fill="#0f0a26"/><rect x="${px + pw / 2 - 50}" y="${py + 40}" width="100" height="12" rx="6" fill="#2a2244"/>${rows}<rect x="${px + 120}" y="${py + 680}" width="${pw - 240}" height="10" rx="5" fill="#3a2f70"/>`;
   const body = `<rect width="${w}" height="${h}" fill="url(#bg)"/>${stars(3, 60, 0, 0, w, h)}<rect x="${px - 60}" y="${py - 40}" width="${pw + 120}" height="${ph + 80}" rx="80" fill="${violet}" opacity="0.25" filter="url(#soft)"/>${phone}${hand}${vignette('vig', w, h, 0.65)}`;
-  return { file: '113.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('113.png', w, h, defs, body);
 }
 
 export const pictures: readonly Picture[] = [

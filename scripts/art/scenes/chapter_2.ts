@@ -1,21 +1,18 @@
 // Chapter 2, staying out of sight: a moonlit hallway with a patrolling guard, lockers, tiptoeing, a bed.
 import type { Picture } from '../picture';
+import { childCrouch, childTiptoe, guard, guardLamp } from '../figures';
 import {
   blurFilter,
-  childCrouch,
-  childTiptoe,
   glowFilter,
-  guard,
-  guardLamp,
   linear,
   moon,
   moonHalo,
   n,
+  nightWindow,
+  picture,
   place,
   radial,
   shadowFilter,
-  stars,
-  svgDoc,
   vignette,
 } from '../svg';
 
@@ -161,26 +158,14 @@ function header(): Picture {
   let shafts = '';
   for (const z0 of [1.1, 2.1, 3.6, 6]) {
     const z1 = z0 * 1.28;
-    windows += quad(
-      p,
-      [
-        [-1, -0.55, z0],
-        [-1, -0.55, z1],
-        [-1, 0.35, z1],
-        [-1, 0.35, z0],
-      ],
-      'fill="#1d3276"',
-    );
-    windows += quad(
-      p,
-      [
-        [-1, -0.55, z0],
-        [-1, -0.55, z1],
-        [-1, 0.35, z1],
-        [-1, 0.35, z0],
-      ],
-      'fill="none" stroke="#050818" stroke-width="6"',
-    );
+    const pane = [
+      [-1, -0.55, z0],
+      [-1, -0.55, z1],
+      [-1, 0.35, z1],
+      [-1, 0.35, z0],
+    ] as const;
+    windows += quad(p, pane, 'fill="#1d3276"');
+    windows += quad(p, pane, 'fill="none" stroke="#050818" stroke-width="6"');
     windows += `<path d="M${p(-1, -0.1, z0)} L${p(-1, -0.1, z1)}" stroke="#050818" stroke-width="${n(8 / z0)}"/>`;
     shafts += quad(
       p,
@@ -281,7 +266,7 @@ function header(): Picture {
     `<rect width="${w}" height="${h}" fill="#070b1f"/>${ceiling}${floor}${shafts}${pool}${tiles}${leftWall}${rightWall}${windows}${lockers}${lamps}${farWall}${door}${exitSign}` +
     `${cone}${guardFig}${cart}${kid}` +
     vignette('vig', w, h, 0.8);
-  return { file: '120.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('120.png', w, h, defs, body);
 }
 
 /** Hiding in a locker: the door ajar, a child's eyes in the dark, the beam's spot on the next locker. */
@@ -380,7 +365,7 @@ function lockerHideout(): Picture {
   const guardShadow = `<path d="M0 820 L520 760 L540 790 L0 900 Z" fill="#000" opacity="0.55" filter="url(#soft)"/>`;
   const light = `<path d="M-40 200 L0 560 L330 610 L330 150 Z" fill="url(#beam2)" filter="url(#soft)"/><ellipse cx="300" cy="380" rx="200" ry="240" fill="url(#spot)"/>`;
   const body = `<rect width="${w}" height="${h}" fill="url(#wall2)"/>${row}${openDoor}${floorBand}${light}${guardShadow}${vignette('vig', w, h, 0.7)}`;
-  return { file: '121.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('121.png', w, h, defs, body);
 }
 
 /** Tiptoeing along a corridor past a sleeping guard, a creaky floorboard glowing red ahead. */
@@ -424,7 +409,12 @@ function tiptoe(): Picture {
     ]) +
     blurFilter('soft', 10) +
     glowFilter('glow', 4);
-  const windowBox = `<rect x="170" y="70" width="200" height="250" fill="url(#sky3)"/>${stars(9, 14, 172, 72, 196, 246)}${moon(260, 150, 28, 'halo')}<path d="M170 70h200v250H170Z M270 70v250 M170 195h200" fill="none" stroke="#060918" stroke-width="10"/>`;
+  const windowBox = nightWindow(170, 70, 200, 250, {
+    glass: 'url(#sky3)',
+    frame: '#060918',
+    starSeed: 9,
+    moon: moon(260, 150, 28, 'halo'),
+  });
   const wainscot = `<rect x="0" y="400" width="${w}" height="${floorTop - 400}" fill="#121a40"/><rect x="0" y="396" width="${w}" height="8" fill="#24306a"/>`;
   const door = `<rect x="520" y="150" width="150" height="${floorTop - 150}" fill="#0a0e26"/><rect x="540" y="170" width="110" height="150" fill="#101733"/><rect x="560" y="190" width="70" height="70" fill="#22316e"/><circle cx="645" cy="${floorTop - 180}" r="7" fill="#4a5aa0"/>`;
   let planks = `<rect x="0" y="${floorTop}" width="${w}" height="${h - floorTop}" fill="url(#planks)"/>`;
@@ -446,7 +436,7 @@ function tiptoe(): Picture {
   // a guard asleep on a chair at the far right, cap tipped over the eyes
   const sleeper = `<g fill="#03040c"><rect x="930" y="430" width="140" height="16" rx="4"/><rect x="940" y="446" width="12" height="${h - 446 - 70}"/><rect x="1050" y="446" width="12" height="${h - 446 - 70}"/><rect x="1052" y="280" width="14" height="170" rx="4"/><path d="M960 438 L1060 430 L1058 300 Q1040 280 1000 290 L960 310 Z"/><circle cx="1010" cy="262" r="30"/><path d="M970 262 Q1010 210 1060 250 L1040 268 Z"/><path d="M960 436 L870 446 L860 600 L884 604 L892 470 L960 466 Z"/><path d="M860 598 L820 606 L820 618 L884 618 Z"/><path d="M990 340 L940 400 L960 410 L1010 360 Z"/></g><g stroke="${moonlight}" stroke-width="4" fill="none" stroke-linejoin="round" opacity="0.85"><path d="M1060 210 h18 l-18 18 h18"/><path d="M1090 180 h22 l-22 22 h22"/><path d="M1124 144 h26 l-26 26 h26"/></g>`;
   const body = `<rect width="${w}" height="${h}" fill="url(#wall3)"/>${windowBox}<rect width="${w}" height="${h}" fill="url(#moonPatch)"/>${wainscot}${door}${planks}${steps}${creakyBoard}${kid}${sleeper}${vignette('vig', w, h, 0.75)}`;
-  return { file: '122.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('122.png', w, h, defs, body);
 }
 
 /** Under the bed: the child lies still in the dark while the guard's beam stops short on the floor. */
@@ -504,7 +494,12 @@ function underTheBed(): Picture {
     ]) +
     blurFilter('soft', 10) +
     glowFilter('glow', 3);
-  const windowBox = `<rect x="800" y="80" width="200" height="220" fill="url(#sky4)"/>${stars(21, 14, 802, 82, 196, 216)}${moon(900, 170, 30, 'halo')}<path d="M800 80h200v220H800Z M900 80v220 M800 190h200" fill="none" stroke="#060918" stroke-width="10"/>`;
+  const windowBox = nightWindow(800, 80, 200, 220, {
+    glass: 'url(#sky4)',
+    frame: '#060918',
+    starSeed: 21,
+    moon: moon(900, 170, 30, 'halo'),
+  });
   const doorway = `<rect x="70" y="180" width="230" height="${floorTop - 180}" fill="#3a2c28"/><rect x="80" y="190" width="210" height="${floorTop - 190}" fill="#d9a260" opacity="0.55"/><path d="M80 ${floorTop} L290 ${floorTop} L420 ${h} L-60 ${h} Z" fill="url(#doorLight)"/>`;
   const gx = 185;
   const gs = 2.55;
@@ -517,7 +512,7 @@ function underTheBed(): Picture {
   const underBed = `<rect x="${bedX + 20}" y="738" width="540" height="62" fill="url(#underShade)"/><ellipse cx="${bedX + 290}" cy="808" rx="330" ry="22" fill="#000" opacity="0.6" filter="url(#soft)"/><g fill="#02030a"><path d="M${bedX + 110} 790 Q${bedX + 250} 760 ${bedX + 430} 780 L${bedX + 440} 800 L${bedX + 100} 800 Z"/><circle cx="${bedX + 92}" cy="780" r="20"/></g><g filter="url(#glow)"><ellipse cx="${bedX + 80}" cy="777" rx="8" ry="5" fill="#e8f0ff"/><ellipse cx="${bedX + 104}" cy="777" rx="8" ry="5" fill="#e8f0ff"/></g>`;
   const floor = `<rect x="0" y="${floorTop}" width="${w}" height="${h - floorTop}" fill="url(#floor4)"/>`;
   const body = `<rect width="${w}" height="${h}" fill="url(#wall4)"/>${windowBox}${floor}${doorway}${beam}${guardFig}${bed}${underBed}${vignette('vig', w, h, 0.7)}`;
-  return { file: '123.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('123.png', w, h, defs, body);
 }
 
 export const pictures: readonly Picture[] = [header(), lockerHideout(), tiptoe(), underTheBed()];

@@ -2,17 +2,19 @@
 import type { Picture } from '../picture';
 import {
   blurFilter,
+  deviceBody,
   glowFilter,
   linear,
   moon,
   moonHalo,
   n,
+  nightWindow,
+  picture,
   place,
   radial,
   shadowFilter,
   star,
   stars,
-  svgDoc,
   vignette,
 } from '../svg';
 
@@ -94,13 +96,18 @@ function header(): Picture {
     ]) +
     moonHalo('halo', 150, 110, 26) +
     shadowFilter('drop', 0, 16, 16, 0.7);
-  const windowBox = `<rect x="60" y="40" width="190" height="200" fill="#0e2a55"/>${stars(31, 14, 62, 42, 186, 196)}${moon(150, 110, 26, 'halo')}<path d="M60 40h190v200H60Z M155 40v200 M60 140h190" fill="none" stroke="#02090d" stroke-width="10"/>`;
+  const windowBox = nightWindow(60, 40, 190, 200, {
+    glass: '#0e2a55',
+    frame: '#02090d',
+    starSeed: 31,
+    moon: moon(150, 110, 26, 'halo'),
+  });
   const shelf = `<rect x="960" y="120" width="190" height="330" fill="#0a1c24"/><rect x="975" y="140" width="160" height="90" fill="#06141a"/><rect x="975" y="250" width="160" height="90" fill="#06141a"/><rect x="990" y="180" width="24" height="50" fill="#1e4a58"/><rect x="1018" y="170" width="18" height="60" fill="#16404c"/><rect x="1040" y="186" width="30" height="44" fill="#235566"/>${star(1100, 295, 22, '#1e4a58')}`;
   const tv = `<g filter="url(#drop)"><rect x="${tx - 30}" y="${ty - 30}" width="${tw + 160}" height="${th + 60}" rx="34" fill="url(#cabinet)"/></g><rect x="${tx}" y="${ty}" width="${tw}" height="${th}" rx="40" fill="#050c10"/><rect x="${tx + 16}" y="${ty + 16}" width="${tw - 32}" height="${th - 32}" rx="34" fill="url(#screen)"/><rect x="${tx + 16}" y="${ty + 16}" width="${tw - 32}" height="${th - 32}" rx="34" fill="none" stroke="#b8f8ff" stroke-width="3" opacity="0.4"/>${bulb(tx + tw / 2 - 70, ty + th / 2 - 10, 52, true)}${playButton(tx + tw / 2 + 90, ty + th / 2 + 10, 46, '#063340', '#e8fdff')}<rect x="${tx + 50}" y="${ty + th - 50}" width="${tw - 100}" height="8" rx="4" fill="#063340"/><rect x="${tx + 50}" y="${ty + th - 50}" width="${(tw - 100) * 0.4}" height="8" rx="4" fill="#fff"/><circle cx="${tx + tw + 65}" cy="${ty + 60}" r="22" fill="#1a0f0a"/><circle cx="${tx + tw + 65}" cy="${ty + 130}" r="22" fill="#1a0f0a"/><rect x="${tx + tw + 35}" y="${ty + 190}" width="60" height="90" rx="6" fill="#1a0f0a"/><path d="M${tx + tw + 45} ${ty + 205} h40 M${tx + tw + 45} ${ty + 225} h40 M${tx + tw + 45} ${ty + 245} h40 M${tx + tw + 45} ${ty + 265} h40" stroke="#3a2518" stroke-width="5"/><path d="M${tx + 40} ${ty + th + 30} L${tx + 20} ${ty + th + 80} M${tx + tw + 90} ${ty + th + 30} L${tx + tw + 110} ${ty + th + 80}" stroke="#1a0f0a" stroke-width="14" stroke-linecap="round"/><path d="M${tx + 170} ${ty - 30} L${tx + 110} ${ty - 120} M${tx + 250} ${ty - 30} L${tx + 330} ${ty - 110}" stroke="#1a0f0a" stroke-width="6" stroke-linecap="round"/>`;
   const floor = `<rect x="0" y="540" width="${w}" height="${h - 540}" fill="url(#floor)"/><ellipse cx="650" cy="600" rx="420" ry="70" fill="url(#floorGlow)" filter="url(#soft)"/><ellipse cx="420" cy="630" rx="260" ry="40" fill="#0a3a48"/>`;
   const kid = place(420, 640, 1.9, sittingChild('#010508'));
   const body = `<rect width="${w}" height="${h}" fill="url(#wall)"/>${windowBox}${shelf}<rect width="${w}" height="${h}" fill="url(#tvLight)"/>${floor}${tv}${kid}${vignette('vig', w, h, 0.8)}`;
-  return { file: '130.jpg', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('130.jpg', w, h, defs, body);
 }
 
 /** A phone playing a hint video; the reward, a light bulb, floats up out of the screen. */
@@ -142,7 +149,7 @@ function hintOnPhone(): Picture {
   const sw = pw - 100;
   const sh = ph - 60;
   const video = `<rect x="${sx}" y="${sy}" width="${sw}" height="${sh}" rx="10" fill="url(#video)"/><path d="M${sx} ${sy + sh} L${sx + sw * 0.35} ${sy + sh * 0.55} L${sx + sw * 0.65} ${sy + sh * 0.55} L${sx + sw} ${sy + sh} Z" fill="#0c2a40"/><rect x="${sx + sw * 0.35}" y="${sy + sh * 0.2}" width="${sw * 0.3}" height="${sh * 0.35}" fill="#081624"/><rect x="${sx + sw * 0.72}" y="${sy + sh * 0.35}" width="${sw * 0.18}" height="10" fill="#3b6a8a"/><g filter="url(#glow)"><circle cx="${sx + sw * 0.78}" cy="${sy + sh * 0.35 - 14}" r="9" fill="none" stroke="${bulbYellow}" stroke-width="5"/><path d="M${sx + sw * 0.78 + 9} ${sy + sh * 0.35 - 14} h24 m-8 0 v8 m-8 -8 v6" stroke="${bulbYellow}" stroke-width="5" fill="none"/></g><rect x="${sx}" y="${sy}" width="${sw}" height="${sh}" rx="10" fill="#000" opacity="0.3"/>${playButton(sx + sw / 2, sy + sh / 2, 58, '#ffffff', '#0a2a40')}<rect x="${sx + 30}" y="${sy + sh - 34}" width="${sw - 60}" height="8" rx="4" fill="#ffffff" opacity="0.3"/><rect x="${sx + 30}" y="${sy + sh - 34}" width="${(sw - 60) * 0.72}" height="8" rx="4" fill="${teal}"/><circle cx="${sx + 30 + (sw - 60) * 0.72}" cy="${sy + sh - 30}" r="12" fill="#fff"/>`;
-  const phone = `<g filter="url(#drop)"><rect x="${px}" y="${py}" width="${pw}" height="${ph}" rx="50" fill="url(#bezel)"/></g><rect x="${px}" y="${py}" width="${pw}" height="${ph}" rx="50" fill="none" stroke="#3c525c" stroke-width="3"/>${video}`;
+  const phone = `${deviceBody(px, py, pw, ph, 50, 'url(#bezel)', '#3c525c')}${video}`;
   const sparkles = [
     [470, 170, 16],
     [770, 140, 12],
@@ -154,7 +161,7 @@ function hintOnPhone(): Picture {
     .join('');
   const reward = `<path d="M540 330 L660 330 L700 130 L500 130 Z" fill="url(#beamUp)" filter="url(#soft)"/><circle cx="600" cy="170" r="170" fill="${bulbYellow}" opacity="0.18" filter="url(#haze)"/>${bulb(600, 160, 70, true)}${sparkles}`;
   const body = `<rect width="${w}" height="${h}" fill="url(#bg)"/>${stars(13, 50, 0, 0, w, h)}<rect x="${px - 40}" y="${py - 40}" width="${pw + 80}" height="${ph + 80}" rx="90" fill="${teal}" opacity="0.25" filter="url(#soft)"/>${phone}${reward}${vignette('vig', w, h, 0.7)}`;
-  return { file: '131.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('131.png', w, h, defs, body);
 }
 
 /** A clue note pinned to a corkboard under a lamp: a sketch of a key, an arrow, a photo, a string. */
@@ -195,12 +202,7 @@ function clueNote(): Picture {
   const string = `<path d="M520 160 Q700 230 880 172" stroke="#e53935" stroke-width="3" fill="none"/>`;
   const loupe = `<g transform="rotate(-30 930 560)"><rect x="918" y="560" width="24" height="130" rx="10" fill="#3b2416"/><circle cx="930" cy="500" r="70" fill="url(#glass)" stroke="#c9d3d9" stroke-width="14"/><path d="M890 470 A45 45 0 0 1 930 450" stroke="#fff" stroke-width="6" fill="none" opacity="0.7" stroke-linecap="round"/></g>`;
   const body = `${board}${string}${note}${photo}${loupe}<rect width="${w}" height="${h}" fill="url(#lamp)"/>${vignette('vig', w, h, 0.85)}`;
-  return {
-    file: '132.png',
-    width: w,
-    height: h,
-    svg: svgDoc(w, h, defs + moonHalo('photoHalo', 940, 210, 14), body),
-  };
+  return picture('132.png', w, h, defs + moonHalo('photoHalo', 940, 210, 14), body);
 }
 
 /** A child at a desk in the dark, a laptop's glow showing the clue unlocked: a key and a tick. */
@@ -234,7 +236,12 @@ function glowingDesk(): Picture {
     ]) +
     moonHalo('halo', 960, 160, 30) +
     shadowFilter('drop', 0, 14, 14, 0.7);
-  const windowBox = `<rect x="860" y="70" width="210" height="230" fill="#0e2a55"/>${stars(17, 14, 862, 72, 206, 226)}${moon(960, 160, 30, 'halo')}<path d="M860 70h210v230H860Z M965 70v230 M860 185h210" fill="none" stroke="#02090d" stroke-width="10"/>`;
+  const windowBox = nightWindow(860, 70, 210, 230, {
+    glass: '#0e2a55',
+    frame: '#02090d',
+    starSeed: 17,
+    moon: moon(960, 160, 30, 'halo'),
+  });
   const poster = `<rect x="120" y="120" width="170" height="220" fill="#0b2a34"/><path d="M140 300 L205 180 L270 300 Z" fill="#123c48"/>`;
   const desk = `<rect x="80" y="610" width="1040" height="40" fill="url(#desk)"/><rect x="120" y="650" width="30" height="250" fill="#061014"/><rect x="1050" y="650" width="30" height="250" fill="#061014"/>`;
   const lx = 470;
@@ -244,7 +251,7 @@ function glowingDesk(): Picture {
   const kid = `<g transform="translate(0 70)"><g fill="#010407"><circle cx="640" cy="560" r="58"/><path d="M582 548 Q584 490 640 490 Q700 490 700 548 Q670 520 640 524 Q610 520 582 548 Z"/><path d="M540 900 L548 680 Q560 626 640 620 Q720 626 732 680 L740 900 Z"/><rect x="520" y="720" width="240" height="40" rx="8"/><path d="M600 620 L600 600 L680 600 L680 620 Z"/></g><path d="M585 540 Q600 510 640 506" stroke="${teal}" stroke-width="5" fill="none" opacity="0.55" stroke-linecap="round"/></g>`;
   const mug = `<rect x="230" y="540" width="60" height="70" rx="8" fill="#123c48"/><path d="M290 556 q26 4 0 36" stroke="#123c48" stroke-width="10" fill="none"/>`;
   const body = `<rect width="${w}" height="${h}" fill="url(#wall)"/>${windowBox}${poster}<rect width="${w}" height="${h}" fill="url(#screenLight)"/>${desk}${mug}${laptop}${kid}${vignette('vig', w, h, 0.75)}`;
-  return { file: '133.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('133.png', w, h, defs, body);
 }
 
 export const pictures: readonly Picture[] = [header(), hintOnPhone(), clueNote(), glowingDesk()];

@@ -1,19 +1,20 @@
 // Chapter 4, the map: a campus map with a dotted route, a compass, the in-game map, a map board outside.
 import type { Picture } from '../picture';
+import { child } from '../figures';
 import {
   blurFilter,
-  child,
+  deviceBody,
   glowFilter,
   linear,
   moon,
   moonHalo,
   n,
   night,
+  picture,
   place,
   radial,
   shadowFilter,
   stars,
-  svgDoc,
   vignette,
 } from '../svg';
 
@@ -176,7 +177,7 @@ function header(): Picture {
   const map = `<g transform="translate(170 90) rotate(-3 430 260) scale(0.86)"><g filter="url(#drop)"><rect x="-10" y="-10" width="1020" height="620" fill="#d9c89e"/></g>${campusMap(paperStyle, false)}<path d="M333 0 V600 M666 0 V600 M0 300 H1000" stroke="#8e7650" stroke-width="2" opacity="0.35"/>${compassRose(90, 520, 55, '#6b5432', '#c9b488')}${pin(places.office.x, places.office.y - 10, 110, pinRed)}</g>`;
   const compass = `<g filter="url(#drop)"><circle cx="1060" cy="140" r="96" fill="url(#brass)"/></g><circle cx="1060" cy="140" r="80" fill="#f4ead0"/>${compassRose(1060, 140, 72, '#6b5432', '#c9b488')}<circle cx="1060" cy="140" r="80" fill="#fff" opacity="0.08"/><rect x="1048" y="30" width="24" height="20" rx="4" fill="url(#brass)"/>`;
   const body = `<rect width="${w}" height="${h}" fill="url(#table)"/>${planks}${map}${compass}<rect width="${w}" height="${h}" fill="url(#torch)"/>`;
-  return { file: '140.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('140.png', w, h, defs, body);
 }
 
 /** A brass compass lying on the map, its needle pointing north, the route running beneath. */
@@ -222,7 +223,7 @@ function compassCloseUp(): Picture {
   const needle = `<g transform="rotate(-14 ${cx} ${cy})"><path d="M${cx} ${cy - r * 0.78} L${cx + 26} ${cy} L${cx - 26} ${cy} Z" fill="${pinRed}"/><path d="M${cx} ${cy + r * 0.78} L${cx + 26} ${cy} L${cx - 26} ${cy} Z" fill="#e8e2d0"/><path d="M${cx} ${cy - r * 0.78} L${cx + 26} ${cy} L${cx} ${cy} Z" fill="#000" opacity="0.18"/><path d="M${cx} ${cy + r * 0.78} L${cx + 26} ${cy} L${cx} ${cy} Z" fill="#000" opacity="0.12"/></g><circle cx="${cx}" cy="${cy}" r="20" fill="url(#brass)"/>`;
   const compass = `<g filter="url(#drop)"><circle cx="${cx}" cy="${cy}" r="${r + 40}" fill="url(#brass)"/></g><rect x="${cx - 40}" y="${cy - r - 90}" width="80" height="60" rx="12" fill="url(#brass)"/><circle cx="${cx}" cy="${cy - r - 100}" r="36" fill="none" stroke="url(#brass)" stroke-width="16"/><circle cx="${cx}" cy="${cy}" r="${r + 10}" fill="#5a3a10"/><circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#face)"/>${compassRose(cx, cy, r * 0.92, '#5b4626', '#b8a27a')}${needle}<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#glassSheen)"/><path d="M${cx - r * 0.7} ${cy - r * 0.45} A${r * 0.8} ${r * 0.8} 0 0 1 ${cx - r * 0.2} ${cy - r * 0.78}" stroke="#fff" stroke-width="14" fill="none" opacity="0.35" stroke-linecap="round"/>`;
   const body = `${map}${compass}<rect width="${w}" height="${h}" fill="url(#dark)"/>`;
-  return { file: '141.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('141.png', w, h, defs, body);
 }
 
 /** The in-game map on a tablet: glowing places, the route lit up, a pin dropping on the office. */
@@ -273,9 +274,9 @@ function gameMap(): Picture {
     .join('');
   const you = `<circle cx="${places.cafeteria.x + 60}" cy="${places.cafeteria.y + 70}" r="24" fill="#2196f3" stroke="#fff" stroke-width="6"/>`;
   const map = `<g transform="translate(${tx + 30} ${ty + 30}) scale(${n((tw - 60) / 1000)} ${n((th - 60) / 600)})">${campusMap(screenStyle, true)}${markers}${you}<circle cx="${places.office.x}" cy="${places.office.y + 20}" r="130" fill="url(#ping)"/><circle cx="${places.office.x}" cy="${places.office.y + 20}" r="90" fill="none" stroke="#ffd36b" stroke-width="4" opacity="0.6"/><circle cx="${places.office.x}" cy="${places.office.y + 20}" r="60" fill="none" stroke="#ffd36b" stroke-width="4" opacity="0.8"/>${pin(places.office.x, places.office.y - 10, 150, pinRed)}${compassRose(930, 80, 50, '#8fa8d8', '#3b5488')}</g>`;
-  const tablet = `<g filter="url(#drop)"><rect x="${tx}" y="${ty}" width="${tw}" height="${th}" rx="40" fill="url(#bezel)"/></g><rect x="${tx}" y="${ty}" width="${tw}" height="${th}" rx="40" fill="none" stroke="#3b4152" stroke-width="3"/><rect x="${tx + 30}" y="${ty + 30}" width="${tw - 60}" height="${th - 60}" rx="10" fill="${screenStyle.ground}"/>${map}`;
+  const tablet = `${deviceBody(tx, ty, tw, th, 40, 'url(#bezel)', '#3b4152')}<rect x="${tx + 30}" y="${ty + 30}" width="${tw - 60}" height="${th - 60}" rx="10" fill="${screenStyle.ground}"/>${map}`;
   const body = `<rect width="${w}" height="${h}" fill="url(#bg)"/>${stars(23, 60, 0, 0, w, h)}<rect x="${tx - 20}" y="${ty - 20}" width="${tw + 40}" height="${th + 40}" rx="60" fill="#2196f3" opacity="0.2" filter="url(#soft)"/>${tablet}${vignette('vig', w, h, 0.6)}`;
-  return { file: '142.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('142.png', w, h, defs, body);
 }
 
 /** Outside at night: the child reads the campus map board under a lamp; paths lead off to the buildings. */
@@ -320,7 +321,7 @@ function mapBoard(): Picture {
   const lamp = `<rect x="1042" y="220" width="14" height="500" fill="#0c0a10"/><path d="M1049 230 Q1049 180 990 180 L960 180" stroke="#0c0a10" stroke-width="12" fill="none"/><path d="M930 180 L990 180 L1000 206 L920 206 Z" fill="#0c0a10"/><ellipse cx="960" cy="210" rx="30" ry="8" fill="#fff1c8" filter="url(#glow)"/>`;
   const kid = `<ellipse cx="520" cy="772" rx="60" ry="10" fill="#000" opacity="0.5"/>${place(520, 770, 2.2, child('#03050c'))}`;
   const body = `<rect width="${w}" height="${h}" fill="url(#sky)"/>${stars(41, 120, 0, 0, w, 420)}${moon(200, 140, 40, 'halo')}${skyline}${trees}${ground}<circle cx="960" cy="230" r="300" fill="url(#lampLight)"/>${lamp}${board}${kid}${vignette('vig', w, h, 0.7)}`;
-  return { file: '143.png', width: w, height: h, svg: svgDoc(w, h, defs, body) };
+  return picture('143.png', w, h, defs, body);
 }
 
 export const pictures: readonly Picture[] = [header(), compassCloseUp(), gameMap(), mapBoard()];

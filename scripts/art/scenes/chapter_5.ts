@@ -1,24 +1,23 @@
 // Chapter 5, the cafeteria: dim amber pendant lamps against the cold glow of a vending machine.
 import type { Picture } from '../picture';
+import { childSneaking } from '../figures';
+import { picture, seeded } from '../svg';
 import {
-  blur,
-  child,
   circle,
+  elBlur,
+  elLinear,
   ellipse,
+  elRadial,
   gridLines,
   group,
-  lightCone,
-  linear,
+  lightTrapezoid,
   line,
   path,
   perspectiveFloor,
   poly,
-  radial,
   rect,
-  seeded,
   softSpot,
-  svgDocument,
-} from './common_night';
+} from '../svg_elements';
 
 const amber = '#ffc66e';
 const cyan = '#6cf2ff';
@@ -31,24 +30,24 @@ const tableEdge = '#2c2534';
 const chair = '#0f1019';
 
 const sharedDefs = [
-  linear('wall', [
+  elLinear('wall', [
     [0, wallTop],
     [1, wallLow],
   ]),
-  linear('floor', [
+  elLinear('floor', [
     [0, floorFar],
     [1, floorNear],
   ]),
-  linear('cone', [
+  elLinear('cone', [
     [0, amber, 0.3],
     [1, amber, 0.02],
   ]),
-  radial('lampGlow', [
+  elRadial('lampGlow', [
     [0, '#fff1cf', 0.95],
     [0.35, amber, 0.45],
     [1, amber, 0],
   ]),
-  linear(
+  elLinear(
     'vendGlass',
     [
       [0, '#e6fdff'],
@@ -60,7 +59,7 @@ const sharedDefs = [
     1,
     1,
   ),
-  linear(
+  elLinear(
     'steel',
     [
       [0, '#4b5466'],
@@ -73,8 +72,8 @@ const sharedDefs = [
     1,
     0,
   ),
-  blur('soft', 22),
-  blur('wide', 60),
+  elBlur('soft', 22),
+  elBlur('wide', 60),
 ];
 
 /** A pendant lamp hanging from the ceiling at x, its shade at y. */
@@ -257,8 +256,8 @@ function header(): Picture {
     chairBack(920, 548, 62),
     table(780, 560, 500, 56, 90),
     // light from the lamps
-    lightCone(420, 150, 60, 470, 360, 'url(#cone)'),
-    lightCone(780, 190, 80, 600, 560, 'url(#cone)'),
+    lightTrapezoid(420, 150, 60, 470, 360, 'url(#cone)'),
+    lightTrapezoid(780, 190, 80, 600, 560, 'url(#cone)'),
     softSpot(420, 462, 150, 18, amber, 0.35, 'soft'),
     softSpot(780, 588, 240, 28, amber, 0.4, 'soft'),
     // tray with the key on the near table
@@ -280,12 +279,12 @@ function header(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    linear('moonPane', [
+    elLinear('moonPane', [
       [0, '#3b4f8f', 0.9],
       [1, '#121a38', 0.2],
     ]),
   ];
-  return { file: '150.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return picture('150.png', width, height, defs.join(''), body.join(''));
 }
 
 function servingCounter(): Picture {
@@ -328,7 +327,7 @@ function servingCounter(): Picture {
         {},
         rect(x - 70, 300, 140, 26, { rx: 6, fill: '#1a1c26' }),
         rect(x - 60, 322, 120, 8, { fill: '#ffb070' }),
-        lightCone(x, 328, 120, counterTop, 260, 'url(#heatCone)'),
+        lightTrapezoid(x, 328, 120, counterTop, 260, 'url(#heatCone)'),
       ),
     ),
     // the glass guard
@@ -404,26 +403,26 @@ function servingCounter(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    linear('shutter', [
+    elLinear('shutter', [
       [0, '#3b4254'],
       [1, '#262b39'],
     ]),
-    linear('heatCone', [
+    elLinear('heatCone', [
       [0, '#ff9a5a', 0.38],
       [1, '#ff9a5a', 0.05],
     ]),
-    linear('steelFront', [
+    elLinear('steelFront', [
       [0, '#4a5264'],
       [0.3, '#2b303d'],
       [1, '#0d1017'],
     ]),
-    linear('rail', [
+    elLinear('rail', [
       [0, '#d4dae6'],
       [0.5, '#7a8394'],
       [1, '#2f3542'],
     ]),
   ];
-  return { file: '151.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return picture('151.png', width, height, defs.join(''), body.join(''));
 }
 
 /** Pliers lying closed, pivot at the origin, jaws pointing left. */
@@ -516,27 +515,27 @@ function pliersAndKey(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    linear('tableGrain', [
+    elLinear('tableGrain', [
       [0, '#2a2330'],
       [1, '#3a3040'],
     ]),
-    radial('pool', [
+    elRadial('pool', [
       [0, '#ffd895', 0.55],
       [0.6, amber, 0.18],
       [1, amber, 0],
     ]),
-    linear('jaw', [
+    elLinear('jaw', [
       [0, '#d7dce4'],
       [1, '#6a7180'],
     ]),
-    linear('brass', [
+    elLinear('brass', [
       [0, '#ffe49a'],
       [0.5, '#d9a441'],
       [1, '#8f6420'],
     ]),
-    blur('shadowBlur', 8),
+    elBlur('shadowBlur', 8),
   ];
-  return { file: '152.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return picture('152.png', width, height, defs.join(''), body.join(''));
 }
 
 function vendingCorner(): Picture {
@@ -588,18 +587,18 @@ function vendingCorner(): Picture {
       ],
       { fill: cyan, opacity: 0.08 },
     ),
-    child(330, 820, 1.25, 1, '#05060b'),
+    childSneaking(330, 820, 1.25, 1, '#05060b'),
     ellipse(330, 826, 110, 14, { fill: '#000000', opacity: 0.5 }),
     rect(0, 0, width, height, { fill: 'url(#edgeDark)' }),
   ];
   const defs = [
     ...sharedDefs,
-    radial('edgeDark', [
+    elRadial('edgeDark', [
       [0.5, '#000000', 0],
       [1, '#000000', 0.65],
     ]),
   ];
-  return { file: '153.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return picture('153.png', width, height, defs.join(''), body.join(''));
 }
 
 export const pictures: readonly Picture[] = [

@@ -1,24 +1,23 @@
 // Chapter 6, the playground: cold moonlit greens, one lime-white lamp and the guard's reflective jacket.
 import type { Picture } from '../picture';
+import { childSneaking } from '../figures';
+import { picture, seeded } from '../svg';
 import {
-  blur,
-  child,
   circle,
   el,
+  elBlur,
+  elLinear,
   ellipse,
+  elRadial,
   group,
-  lightCone,
+  lightTrapezoid,
   line,
-  linear,
   path,
   poly,
-  radial,
   rect,
-  seeded,
   softSpot,
-  stars,
-  svgDocument,
-} from './common_night';
+  starBand,
+} from '../svg_elements';
 
 const lamp = '#eef7b0';
 const skyTop = '#050c16';
@@ -29,28 +28,28 @@ const stripe = '#e8ff5a';
 const iron = '#0a1418';
 
 const sharedDefs = [
-  linear('sky', [
+  elLinear('sky', [
     [0, skyTop],
     [1, skyLow],
   ]),
-  linear('grass', [
+  elLinear('grass', [
     [0, grassFar],
     [1, grassNear],
   ]),
-  linear('cone', [
+  elLinear('cone', [
     [0, lamp, 0.34],
     [1, lamp, 0.02],
   ]),
-  radial('halo', [
+  elRadial('halo', [
     [0, '#ffffff', 0.95],
     [0.25, lamp, 0.5],
     [1, lamp, 0],
   ]),
-  radial('moonHalo', [
+  elRadial('moonHalo', [
     [0, '#dff3ff', 0.35],
     [1, '#dff3ff', 0],
   ]),
-  linear('jacket', [
+  elLinear('jacket', [
     [0, '#2d3f68'],
     [1, '#111a30'],
   ]),
@@ -59,8 +58,8 @@ const sharedDefs = [
     { id: 'mesh', width: 36, height: 36, patternUnits: 'userSpaceOnUse' },
     path('M0 18L18 0L36 18L18 36Z', { fill: 'none', stroke: '#8aa3ad', 'stroke-width': 2 }),
   ),
-  blur('soft', 18),
-  blur('wide', 50),
+  elBlur('soft', 18),
+  elBlur('wide', 50),
 ];
 
 function moon(cx: number, cy: number, r: number): string {
@@ -256,7 +255,7 @@ function header(): Picture {
   const groundY = 420;
   const body = [
     rect(0, 0, width, groundY, { fill: 'url(#sky)' }),
-    stars(61, 90, width, 320),
+    starBand(61, 90, width, 320),
     moon(1040, 110, 36),
     horizon(groundY - 60, 6, width),
     rect(820, 250, 300, 110, { fill: '#0b1c22' }),
@@ -286,13 +285,13 @@ function header(): Picture {
     ),
     swingSet(160, 560, 320, 280, 34),
     slide(900, 560, 200),
-    lightCone(860, 250, 50, 590, 460, 'url(#cone)'),
+    lightTrapezoid(860, 250, 50, 590, 460, 'url(#cone)'),
     bench(620, 530, 170, 1),
     group({ transform: 'translate(705 462) scale(0.24)' }, jacket()),
     lampPost(860, 230, 600, 34),
-    child(120, 640, 0.42, 1, '#020707'),
+    childSneaking(120, 640, 0.42, 1, '#020707'),
   ];
-  return { file: '160.png', width, height, svg: svgDocument(width, height, sharedDefs, body) };
+  return picture('160.png', width, height, sharedDefs.join(''), body.join(''));
 }
 
 function jacketOnBench(): Picture {
@@ -315,7 +314,7 @@ function jacketOnBench(): Picture {
     horizon(470, 16, width),
     rect(0, 460, width, height, { fill: 'url(#grass)' }),
     circle(180, -40, 340, { fill: 'url(#halo)', opacity: 0.8 }),
-    lightCone(180, 0, 160, 820, 1300, 'url(#cone)'),
+    lightTrapezoid(180, 0, 160, 820, 1300, 'url(#cone)'),
     softSpot(520, 780, 520, 90, lamp, 0.3, 'wide'),
     // the bench's shadow on the ground
     poly(
@@ -354,18 +353,18 @@ function jacketOnBench(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    linear('plank', [
+    elLinear('plank', [
       [0, '#a37650'],
       [0.4, '#7a5538'],
       [1, '#3c2819'],
     ]),
-    linear('brass', [
+    elLinear('brass', [
       [0, '#ffe49a'],
       [0.5, '#d9a441'],
       [1, '#8f6420'],
     ]),
   ];
-  return { file: '161.jpg', width, height, svg: svgDocument(width, height, defs, body) };
+  return picture('161.jpg', width, height, defs.join(''), body.join(''));
 }
 
 function swingsAndSlide(): Picture {
@@ -374,7 +373,7 @@ function swingsAndSlide(): Picture {
   const groundY = 560;
   const body = [
     rect(0, 0, width, height, { fill: 'url(#sky)' }),
-    stars(62, 70, width, 300),
+    starBand(62, 70, width, 300),
     moon(200, 120, 48),
     horizon(400, 26, width),
     rect(0, 390, width, height, { fill: 'url(#grass)' }),
@@ -392,7 +391,7 @@ function swingsAndSlide(): Picture {
         { fill: '#000000', opacity: 0.35, filter: 'url(#soft)' },
       ),
     ),
-    lightCone(720, 222, 40, 560, 560, 'url(#cone)'),
+    lightTrapezoid(720, 222, 40, 560, 560, 'url(#cone)'),
     lampPost(720, 200, groundY, 26),
     swingSet(170, groundY, 460, 360, 70),
     // the moving seat's arc
@@ -406,7 +405,7 @@ function swingsAndSlide(): Picture {
     slide(850, groundY, 230),
     ellipse(400, groundY + 6, 300, 16, { fill: '#000000', opacity: 0.35 }),
   ];
-  return { file: '162.png', width, height, svg: svgDocument(width, height, sharedDefs, body) };
+  return picture('162.png', width, height, sharedDefs.join(''), body.join(''));
 }
 
 const hole = { x: 590, rx: 130, ry: 150 };
@@ -445,7 +444,7 @@ function fenceGap(): Picture {
   }
   const body = [
     rect(0, 0, width, height, { fill: 'url(#sky)' }),
-    stars(63, 120, width, 420),
+    starBand(63, 120, width, 420),
     moon(900, 150, 30),
     rect(0, 450, width, 60, { fill: '#0a1c22' }),
     ...townLights,
@@ -475,7 +474,7 @@ function fenceGap(): Picture {
     rect(0, groundY, width, height - groundY, { fill: 'url(#grass)' }),
     softSpot(640, groundY + 70, 420, 90, '#bfe6ff', 0.14, 'wide'),
     softSpot(600, groundY + 16, 200, 24, '#000000', 0.5, 'soft'),
-    child(860, 860, 0.75, -1, '#020707'),
+    childSneaking(860, 860, 0.75, -1, '#020707'),
   ];
   const defs = [
     ...sharedDefs,
@@ -496,7 +495,7 @@ function fenceGap(): Picture {
       ),
     ),
   ];
-  return { file: '163.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return picture('163.png', width, height, defs.join(''), body.join(''));
 }
 
 export const pictures: readonly Picture[] = [

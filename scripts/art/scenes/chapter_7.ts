@@ -1,23 +1,23 @@
 // Chapter 7, the parking lot: sodium-orange street light on wet asphalt, small red and green lock lights.
 import type { Picture } from '../picture';
+import { childSneaking } from '../figures';
+import { picture } from '../svg';
 import {
-  blur,
-  child,
   circle,
   el,
+  elBlur,
+  elLinear,
   ellipse,
+  elRadial,
   group,
-  lightCone,
+  lightTrapezoid,
   line,
-  linear,
   path,
   poly,
-  radial,
   rect,
-  stars,
   softSpot,
-  svgDocument,
-} from './common_night';
+  starBand,
+} from '../svg_elements';
 
 const sodium = '#ffae4a';
 const ledRed = '#ff3b3b';
@@ -26,42 +26,42 @@ const wall = '#231d26';
 const carBody = '#3d5a7a';
 
 const sharedDefs = [
-  linear('sky', [
+  elLinear('sky', [
     [0, '#07070f'],
     [1, '#2b1d24'],
   ]),
-  linear('asphalt', [
+  elLinear('asphalt', [
     [0, '#221e24'],
     [1, '#0a0a0e'],
   ]),
-  linear('wall', [
+  elLinear('wall', [
     [0, '#17141c'],
     [1, wall],
   ]),
-  linear('cone', [
+  elLinear('cone', [
     [0, sodium, 0.36],
     [1, sodium, 0.03],
   ]),
-  radial('halo', [
+  elRadial('halo', [
     [0, '#fff3d6', 0.95],
     [0.3, sodium, 0.45],
     [1, sodium, 0],
   ]),
-  linear('carPaint', [
+  elLinear('carPaint', [
     [0, '#6f93b8'],
     [0.5, carBody],
     [1, '#141f2c'],
   ]),
-  linear('glass', [
+  elLinear('glass', [
     [0, '#3a4a60'],
     [1, '#0d121c'],
   ]),
-  linear('metal', [
+  elLinear('metal', [
     [0, '#5e6470'],
     [1, '#2a2e36'],
   ]),
-  blur('soft', 16),
-  blur('wide', 50),
+  elBlur('soft', 16),
+  elBlur('wide', 50),
 ];
 
 /** A saloon car seen from the side, facing right, wheels standing on the origin line. */
@@ -181,7 +181,7 @@ function header(): Picture {
   const base = 430;
   const body = [
     rect(0, 0, width, base, { fill: 'url(#sky)' }),
-    stars(71, 50, width, 160),
+    starBand(71, 50, width, 160),
     // the long compound building
     rect(0, 170, width, base - 170, { fill: 'url(#wall)' }),
     rect(0, 160, width, 14, { fill: '#0e0c12' }),
@@ -198,7 +198,7 @@ function header(): Picture {
     group({ transform: 'translate(946 340) scale(0.2)' }, keypad(false)),
     circle(964, 346, 8, { fill: ledRed, opacity: 0.5 }),
     rect(866, 278, 32, 10, { rx: 3, fill: '#fff1cc' }),
-    lightCone(882, 288, 30, base, 150, 'url(#cone)'),
+    lightTrapezoid(882, 288, 30, base, 150, 'url(#cone)'),
     // asphalt and parking bays
     rect(0, base, width, height - base, { fill: 'url(#asphalt)' }),
     ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
@@ -214,12 +214,12 @@ function header(): Picture {
     ),
     rect(0, 446, width, 6, { fill: '#d8d2c0', opacity: 0.3 }),
     softSpot(640, 580, 330, 70, sodium, 0.35, 'wide'),
-    lightCone(640, 168, 60, 600, 560, 'url(#cone)'),
+    lightTrapezoid(640, 168, 60, 600, 560, 'url(#cone)'),
     streetLamp(560, 560, 168, 80),
     group({ transform: 'translate(420 590)' }, carSide()),
-    child(1080, 640, 0.4, -1, '#050408'),
+    childSneaking(1080, 640, 0.4, -1, '#050408'),
   ];
-  return { file: '170.png', width, height, svg: svgDocument(width, height, sharedDefs, body) };
+  return picture('170.png', width, height, sharedDefs.join(''), body.join(''));
 }
 
 function officeDoor(): Picture {
@@ -235,7 +235,7 @@ function officeDoor(): Picture {
     rect(0, 0, width, floorY, { fill: 'url(#wall)' }),
     path(bricks.join(''), { stroke: '#120f16', 'stroke-width': 3, fill: 'none' }),
     // the lamp above the door
-    lightCone(520, 110, 80, floorY, 760, 'url(#cone)'),
+    lightTrapezoid(520, 110, 80, floorY, 760, 'url(#cone)'),
     softSpot(520, 420, 330, 360, sodium, 0.12, 'wide'),
     rect(480, 86, 80, 26, { rx: 6, fill: '#0d0c12' }),
     ellipse(520, 112, 36, 8, { fill: '#fff1cc' }),
@@ -271,12 +271,12 @@ function officeDoor(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    linear('door', [
+    elLinear('door', [
       [0, '#5b4a48'],
       [1, '#2b2224'],
     ]),
   ];
-  return { file: '171.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return picture('171.png', width, height, defs.join(''), body.join(''));
 }
 
 function garage(): Picture {
@@ -293,8 +293,8 @@ function garage(): Picture {
     group({ transform: 'translate(600 505) scale(0.95)' }, carFront()),
     group(
       { filter: 'url(#soft)' },
-      lightCone(467, 400, 60, height, 520, 'url(#beam)'),
-      lightCone(733, 400, 60, height, 520, 'url(#beam)'),
+      lightTrapezoid(467, 400, 60, height, 520, 'url(#beam)'),
+      lightTrapezoid(733, 400, 60, height, 520, 'url(#beam)'),
     ),
     // the roller door, half up
     rect(230, doorTop, 740, doorBottom - doorTop, { fill: 'url(#metal)' }),
@@ -317,7 +317,7 @@ function garage(): Picture {
       { fill: 'url(#spill)' },
     ),
     ellipse(600, floorY + 60, 380, 60, { fill: '#fff7dc', opacity: 0.15, filter: 'url(#wide)' }),
-    child(1060, 640, 0.55, -1, '#050408'),
+    childSneaking(1060, 640, 0.55, -1, '#050408'),
     poly(
       [
         [1020, 640],
@@ -330,20 +330,20 @@ function garage(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    linear('inside', [
+    elLinear('inside', [
       [0, '#c8d8e8'],
       [1, '#4a5666'],
     ]),
-    linear('beam', [
+    elLinear('beam', [
       [0, '#fffbe6', 0.4],
       [1, '#fffbe6', 0],
     ]),
-    linear('spill', [
+    elLinear('spill', [
       [0, '#dfeeff', 0.22],
       [1, '#dfeeff', 0.02],
     ]),
   ];
-  return { file: '172.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return picture('172.png', width, height, defs.join(''), body.join(''));
 }
 
 function fuseBox(): Picture {
@@ -409,12 +409,12 @@ function fuseBox(): Picture {
       { fill: 'url(#torch)', filter: 'url(#soft)' },
     ),
     ellipse(600, 420, 330, 280, { fill: '#fff6da', opacity: 0.1, filter: 'url(#wide)' }),
-    child(140, 900, 0.9, 1, '#040306'),
+    childSneaking(140, 900, 0.9, 1, '#040306'),
     rect(0, 0, width, height, { fill: 'url(#dark)' }),
   ];
   const defs = [
     ...sharedDefs,
-    linear(
+    elLinear(
       'boxDoor',
       [
         [0, '#1d2028'],
@@ -425,7 +425,7 @@ function fuseBox(): Picture {
       1,
       0,
     ),
-    linear(
+    elLinear(
       'torch',
       [
         [0, '#fff6da', 0.05],
@@ -436,12 +436,12 @@ function fuseBox(): Picture {
       1,
       0,
     ),
-    radial('dark', [
+    elRadial('dark', [
       [0.45, '#000000', 0],
       [1, '#000000', 0.75],
     ]),
   ];
-  return { file: '173.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return picture('173.png', width, height, defs.join(''), body.join(''));
 }
 
 export const pictures: readonly Picture[] = [header(), officeDoor(), garage(), fuseBox()];

@@ -1,24 +1,23 @@
 // Chapter 8, the escape: cold tiled washroom, a guard's torch, then the gate and a warm dawn.
 import type { Picture } from '../picture';
+import { childSneaking } from '../figures';
+import { picture, seeded } from '../svg';
 import {
-  blur,
-  child,
   circle,
+  elBlur,
+  elLinear,
   ellipse,
+  elRadial,
   gridLines,
   group,
-  lightCone,
+  lightTrapezoid,
   line,
-  linear,
   path,
   perspectiveFloor,
   poly,
-  radial,
   rect,
-  seeded,
-  stars,
-  svgDocument,
-} from './common_night';
+  starBand,
+} from '../svg_elements';
 
 const tile = '#1d3a44';
 const grout = '#0f2229';
@@ -27,28 +26,28 @@ const torch = '#fff4c8';
 const ink = '#05070c';
 
 const sharedDefs = [
-  linear('tiles', [
+  elLinear('tiles', [
     [0, '#132a33'],
     [1, tile],
   ]),
-  linear('floor', [
+  elLinear('floor', [
     [0, '#17303a'],
     [1, '#070f13'],
   ]),
-  linear('stall', [
+  elLinear('stall', [
     [0, '#6a5890'],
     [1, stallDark],
   ]),
-  linear('beam', [
+  elLinear('beam', [
     [0, torch, 0.45],
     [1, torch, 0.02],
   ]),
-  radial('tube', [
+  elRadial('tube', [
     [0, '#e9fbff', 0.6],
     [1, '#e9fbff', 0],
   ]),
-  blur('soft', 14),
-  blur('wide', 44),
+  elBlur('soft', 14),
+  elBlur('wide', 44),
 ];
 
 /** The guard standing, feet at the origin, about 400 units tall, torch held out to the right. */
@@ -102,7 +101,7 @@ function header(): Picture {
     // the doorway on the right, the guard's torch and shadow coming in
     rect(1040, 50, 160, floorTop - 50, { fill: '#0a1216' }),
     rect(1060, 70, 140, floorTop - 70, { fill: 'url(#doorway)' }),
-    lightCone(1130, floorTop, 140, height, 900, 'url(#beam)'),
+    lightTrapezoid(1130, floorTop, 140, height, 900, 'url(#beam)'),
     poly(
       [
         [1200, 180],
@@ -123,7 +122,7 @@ function header(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    linear(
+    elLinear(
       'sideBeam',
       [
         [0, torch, 0.05],
@@ -134,7 +133,7 @@ function header(): Picture {
       1,
       0,
     ),
-    linear(
+    elLinear(
       'doorway',
       [
         [0, '#8a8670'],
@@ -146,7 +145,7 @@ function header(): Picture {
       0,
     ),
   ];
-  return { file: '180.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return picture('180.png', width, height, defs.join(''), body.join(''));
 }
 
 function insideStall(): Picture {
@@ -239,12 +238,12 @@ function insideStall(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    linear('spill', [
+    elLinear('spill', [
       [0, torch, 0.5],
       [1, torch, 0.05],
     ]),
   ];
-  return { file: '181.jpg', width, height, svg: svgDocument(width, height, defs, body) };
+  return picture('181.jpg', width, height, defs.join(''), body.join(''));
 }
 
 /** A gate leaf of iron bars with spear tips, hinge side at x, bottom at y. */
@@ -311,7 +310,7 @@ function oilAndGate(): Picture {
   }
   const body = [
     rect(0, 0, width, groundY, { fill: 'url(#night)' }),
-    stars(81, 80, width, 300),
+    starBand(81, 80, width, 300),
     circle(980, 110, 34, { fill: '#f1f4ff' }),
     circle(980, 110, 120, { fill: 'url(#moonGlow)' }),
     path('M0 470Q300 430 600 460T1200 450V560H0Z', { fill: '#0d1420' }),
@@ -345,15 +344,15 @@ function oilAndGate(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    linear('night', [
+    elLinear('night', [
       [0, '#060914'],
       [1, '#1c2438'],
     ]),
-    linear('ground', [
+    elLinear('ground', [
       [0, '#22283a'],
       [1, '#0b0d14'],
     ]),
-    linear(
+    elLinear(
       'stone',
       [
         [0, '#2e3040'],
@@ -364,7 +363,7 @@ function oilAndGate(): Picture {
       1,
       0,
     ),
-    linear(
+    elLinear(
       'can',
       [
         [0, '#7a5a1c'],
@@ -376,12 +375,12 @@ function oilAndGate(): Picture {
       1,
       0,
     ),
-    radial('moonGlow', [
+    elRadial('moonGlow', [
       [0, '#dfe8ff', 0.4],
       [1, '#dfe8ff', 0],
     ]),
   ];
-  return { file: '182.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return picture('182.png', width, height, defs.join(''), body.join(''));
 }
 
 function dawn(): Picture {
@@ -390,7 +389,7 @@ function dawn(): Picture {
   const horizonY = 560;
   const body = [
     rect(0, 0, width, horizonY + 20, { fill: 'url(#dawnSky)' }),
-    stars(83, 30, width, 160),
+    starBand(83, 30, width, 160),
     circle(600, horizonY, 460, { fill: 'url(#sunGlow)' }),
     circle(600, horizonY + 10, 70, { fill: '#ffe6a8' }),
     path('M0 520Q200 470 380 510T760 500T1200 490V600H0Z', { fill: '#6a3d5e' }),
@@ -428,31 +427,31 @@ function dawn(): Picture {
       ],
       { fill: '#1a0c18', opacity: 0.5, filter: 'url(#soft)' },
     ),
-    child(612, 760, 0.7, 1, '#14091a'),
+    childSneaking(612, 760, 0.7, 1, '#14091a'),
   ];
   const defs = [
     ...sharedDefs,
-    linear('dawnSky', [
+    elLinear('dawnSky', [
       [0, '#1d1640'],
       [0.45, '#7a3e76'],
       [0.75, '#ef7d5e'],
       [1, '#ffc27a'],
     ]),
-    radial('sunGlow', [
+    elRadial('sunGlow', [
       [0, '#fff1c0', 0.95],
       [0.25, '#ffb06a', 0.5],
       [1, '#ff8a5a', 0],
     ]),
-    linear('field', [
+    elLinear('field', [
       [0, '#4a2a46'],
       [1, '#1a0f1e'],
     ]),
-    linear('road', [
+    elLinear('road', [
       [0, '#ffcf8a', 0.9],
       [1, '#7a4a5a', 0.7],
     ]),
   ];
-  return { file: '183.png', width, height, svg: svgDocument(width, height, defs, body) };
+  return picture('183.png', width, height, defs.join(''), body.join(''));
 }
 
 export const pictures: readonly Picture[] = [header(), insideStall(), oilAndGate(), dawn()];

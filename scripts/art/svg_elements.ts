@@ -1,10 +1,11 @@
-// Small SVG building blocks for the night scenes of chapters 5 to 8.
-// Every number is rounded so the same source always yields the same document.
+// An SVG element builder: el() and the shapes write every number at one decimal, the precision
+// chapters 5 to 8 are drawn at (svg.ts's template helpers write two). The gradient and filter
+// helpers here are written through el() for the same reason; kept apart so no picture changes.
+
+import { seeded, type Stop } from './svg';
 
 export type Attrs = Readonly<Record<string, string | number>>;
 export type Point = readonly [number, number];
-/** A gradient stop: offset 0..1, colour, optional opacity. */
-export type Stop = readonly [number, string, number?];
 
 export function num(value: number): string {
   return String(Math.round(value * 10) / 10);
@@ -19,18 +20,6 @@ export function el(tag: string, attrs: Attrs, ...children: string[]): string {
     : `<${tag}${list}>${children.join('')}</${tag}>`;
 }
 
-export function svgDocument(
-  width: number,
-  height: number,
-  defs: readonly string[],
-  body: readonly string[],
-): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}"><defs>${defs.join('')}</defs>${body.join('')}</svg>`
-  );
-}
-
 function stops(list: readonly Stop[]): string[] {
   return list.map(([offset, color, opacity]) =>
     el('stop', {
@@ -41,17 +30,25 @@ function stops(list: readonly Stop[]): string[] {
   );
 }
 
-/** A gradient in the box of the shape it fills, from (x1, y1) to (x2, y2); top to bottom by default. */
-export function linear(id: string, list: readonly Stop[], x1 = 0, y1 = 0, x2 = 0, y2 = 1): string {
+/** Like svg.ts linear() (box fractions, top to bottom by default) but at el()'s one decimal. */
+export function elLinear(
+  id: string,
+  list: readonly Stop[],
+  x1 = 0,
+  y1 = 0,
+  x2 = 0,
+  y2 = 1,
+): string {
   return el('linearGradient', { id, x1, y1, x2, y2 }, ...stops(list));
 }
 
-/** A radial gradient in the box of the shape it fills. */
-export function radial(id: string, list: readonly Stop[], cx = 0.5, cy = 0.5, r = 0.5): string {
+/** A radial gradient in the box of the shape it fills (svg.ts radial() works in pixels). */
+export function elRadial(id: string, list: readonly Stop[], cx = 0.5, cy = 0.5, r = 0.5): string {
   return el('radialGradient', { id, cx, cy, r }, ...stops(list));
 }
 
-export function blur(id: string, deviation: number): string {
+/** A blur filter like svg.ts blurFilter(), its region written as fractions. */
+export function elBlur(id: string, deviation: number): string {
   return el(
     'filter',
     { id, x: -0.5, y: -0.5, width: 2, height: 2 },
@@ -90,20 +87,8 @@ export function group(attrs: Attrs, ...children: string[]): string {
   return el('g', attrs, ...children);
 }
 
-/** Deterministic pseudo-random numbers in [0, 1) (mulberry32). */
-export function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-/** A scatter of small stars in the band [0, maxY). */
-export function stars(seed: number, count: number, width: number, maxY: number): string {
+/** A scatter of small stars in the band [0, maxY), thinning out downwards. */
+export function starBand(seed: number, count: number, width: number, maxY: number): string {
   const random = seeded(seed);
   const dots: string[] = [];
   for (let i = 0; i < count; i += 1) {
@@ -116,7 +101,7 @@ export function stars(seed: number, count: number, width: number, maxY: number):
 }
 
 /** A trapezoid of light falling from a lamp at (x, top) onto the line y = bottom. */
-export function lightCone(
+export function lightTrapezoid(
   x: number,
   top: number,
   topWidth: number,
@@ -193,26 +178,4 @@ export function perspectiveFloor(
     parts.push(`M0 ${num(y)}H${num(width)}`);
   }
   return path(parts.join(''), { fill: 'none', ...attrs });
-}
-
-/** The child, sneaking, as a silhouette whose feet stand at (x, y); about 300 × scale tall. */
-export function child(x: number, y: number, scale: number, facing: 1 | -1, fill: string): string {
-  const limb = {
-    fill: 'none',
-    stroke: fill,
-    'stroke-linecap': 'round',
-    'stroke-linejoin': 'round',
-  };
-  return group(
-    { transform: `translate(${num(x)} ${num(y)}) scale(${num(scale * facing)} ${num(scale)})` },
-    el('polyline', { points: '-14,-128 -38,-66 -58,-6', 'stroke-width': 28, ...limb }),
-    el('polyline', { points: '16,-128 44,-70 58,-4', 'stroke-width': 28, ...limb }),
-    ellipse(-50, -6, 22, 9, { fill }),
-    ellipse(68, -4, 22, 9, { fill }),
-    el('polyline', { points: '-22,-218 -48,-172 -36,-140', 'stroke-width': 22, ...limb }),
-    path('M-34 -236Q8 -262 44 -236L54 -150Q52 -124 36 -120L-34 -120Q-48 -132 -44 -160Z', { fill }),
-    el('polyline', { points: '28,-220 62,-186 86,-198', 'stroke-width': 22, ...limb }),
-    circle(12, -266, 31, { fill }),
-    path('M-22 -262Q-14 -306 26 -298Q52 -290 46 -262Q30 -280 -22 -262Z', { fill }),
-  );
 }
