@@ -33,6 +33,18 @@ async function sitThroughAd(page: Page) {
   await overlay(page).waitFor({ state: 'detached' });
 }
 
+function pageTransitionsDone(page: Page) {
+  return page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
 async function openGuide(page: Page) {
   await page.getByRole('button', { name: 'GUIDE' }).click();
   await sitThroughAd(page);
@@ -70,6 +82,8 @@ describe('screens in the browser', () => {
   it('comes back from a chapter to the list where it was; a chapter opens at its top', async () => {
     const { page } = await openWithDraw(0.65);
     await openGuide(page);
+    // A click scrolls its target into view, which it may not be while the page still slides in.
+    await pageTransitionsDone(page);
     const list = page.getByRole('list', { name: 'Chapters', exact: true });
     await list.evaluate((node) => node.scrollTo(0, 600));
     const row = page.getByRole('button', { name: '5. First Go To The Cafeteria' });

@@ -23,14 +23,15 @@ function EntryView({ entry, inert, hidden, leaving, onLeft, onBarrierTap }: Entr
     const node = element.current;
     if (!leaving || !node) return;
     // The entries below are no longer inert by now, so focus can go back.
-    if (entry.returnFocus?.isConnected) entry.returnFocus.focus();
+    if (entry.returnFocus?.isConnected) entry.returnFocus.focus({ preventScroll: true });
     // With no exit animation to wait for (reduced motion), the entry goes at once.
     const animation = getComputedStyle(node).animationName;
     if (!animation || animation === 'none') onLeft(entry);
   }, [leaving, entry, onLeft]);
 
   useEffect(() => {
-    if (dialog && !leaving) element.current?.querySelector<HTMLElement>('.nav-dialog')?.focus();
+    if (dialog && !leaving)
+      element.current?.querySelector<HTMLElement>('.nav-dialog')?.focus({ preventScroll: true });
     // Focus moves into a dialog once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

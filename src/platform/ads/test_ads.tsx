@@ -116,7 +116,8 @@ function showFullScreen(adUnitId: string, onClose: () => void): () => void {
     render(null, host);
     host.remove();
     for (const element of covered) element.inert = false;
-    if (focused instanceof HTMLElement && focused.isConnected) focused.focus();
+    if (focused instanceof HTMLElement && focused.isConnected)
+      focused.focus({ preventScroll: true });
   };
 }
 
