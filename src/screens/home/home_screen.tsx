@@ -1,4 +1,5 @@
 import { mdiShareVariant } from '@mdi/js';
+import { lazyPage, usePreloadWhenIdle } from '../../navigation/lazy_page';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
 import { useScreenSize } from '../../navigation/screen_size';
 import { mediumRectangle } from '../../platform/ads/ad_sdk';
@@ -7,8 +8,6 @@ import { bannerWidget, clickAdmob } from '../../util/admob_ad_event';
 import { FlatButton } from '../../widgets/flat_button';
 import { IconButton } from '../../widgets/icon_button';
 import { Scaffold } from '../../widgets/layout';
-import { ListScreen } from '../list/list_screen';
-import { QuestionScreen } from '../questions/question_screen';
 import { shareMessage } from './share_message';
 import { useHostOnCreate } from './use_host_on_create';
 import './home_screen.css';
@@ -16,12 +15,17 @@ import './home_screen.css';
 // Relative to the page, like every picture of the app, so it resolves in the WebView and on any path.
 const background = 'assets/images/120.png';
 
+// Fetched after the home screen is up, so that neither the first paint nor the first tap waits.
+const guideList = lazyPage(() => import('../list/list_screen').then((m) => m.ListScreen));
+const faq = lazyPage(() => import('../questions/question_screen').then((m) => m.QuestionScreen));
+const laterPages = [guideList, faq];
+
 function openGuideList(context: ScreenContext): void {
-  context.push(() => <ListScreen />);
+  context.push(() => <guideList.Page />);
 }
 
 function openFaq(context: ScreenContext): void {
-  context.push(() => <QuestionScreen />);
+  context.push(() => <faq.Page />);
 }
 
 /** Every control passes the empty text as payload, and the dispatcher never reads it. */
@@ -42,6 +46,7 @@ export function homeCallBack(context: ScreenContext, appId: string | undefined):
 
 export function HomeScreen() {
   const appId = useHostOnCreate();
+  usePreloadWhenIdle(laterPages);
   const context = useScreenContext();
   const { width } = useScreenSize();
   const callBack = homeCallBack(context, appId);

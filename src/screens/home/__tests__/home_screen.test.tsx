@@ -82,7 +82,7 @@ describe('home screen and the host', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'GUIDE' }));
     act(runGateAction);
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     expect(host.sent).toEqual(['getAppId', 'rateAuto']);
   });
 
@@ -136,7 +136,7 @@ describe('home screen dispatcher', () => {
   it.each([
     ['GUIDE', 'Tollendark'],
     ['QUESTIONS', 'Frequently asked Questions'],
-  ])('"%s" goes through the gate with threshold 10 and then opens "%s"', (button, title) => {
+  ])('"%s" goes through the gate with threshold 10 and then opens "%s"', async (button, title) => {
     hostReplying();
     openHome();
 
@@ -147,7 +147,7 @@ describe('home screen dispatcher', () => {
     expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
 
     act(runGateAction);
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
+    expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe(title);
   });
 
   it.each(['QUESTIONS', 'guide', 'Guide', 'share', 'SHARE ', '', 'DETAIL_CLICK', 'ANSWER_CLICK'])(
