@@ -2,12 +2,14 @@ import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { buildSettingsFromEnvironment } from './build_settings.ts';
 import { offlineWorker } from './scripts/offline_worker.ts';
+import { prerenderedHome } from './scripts/prerendered_home.ts';
 
 export default defineConfig(() => {
   const settings = buildSettingsFromEnvironment();
   return {
     plugins: [
       preact(),
+      prerenderedHome(),
       offlineWorker({
         name: settings.appName,
         shortName: 'Tollendark',

@@ -55,6 +55,8 @@ async function openCold(browser: Browser, url: string) {
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push(response.body());
   });
+  // tsx names the functions it compiles with a helper the page lacks; the evaluated ones need it.
+  await page.addInitScript('window.__name = (target) => target;');
   await page.addInitScript(watchGuide);
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => 'guideVisible' in window, undefined, { timeout: 30_000 });
@@ -92,16 +94,13 @@ async function tapToOverlay(page: Page): Promise<number> {
         );
         if (!guide) throw new Error('no GUIDE button');
         const start = performance.now();
+        // The first frame whose callbacks find the overlay in the page is the one that draws it.
         const wait = () => {
-          if (document.querySelector('[role=dialog]')) {
-            // The frame that draws the overlay is the one after it entered the page.
-            requestAnimationFrame(() => resolve(performance.now() - start));
-          } else {
-            requestAnimationFrame(wait);
-          }
+          if (document.querySelector('[role=dialog]')) resolve(performance.now() - start);
+          else requestAnimationFrame(wait);
         };
         guide.click();
-        wait();
+        requestAnimationFrame(wait);
       }),
   );
 }
@@ -144,8 +143,11 @@ async function measureJourney(browser: Browser, appUrl: string) {
   const scrollTask = await longestTaskWhileScrolling(page);
   await page.getByRole('button', { name: /^8\. / }).click();
   await page.getByRole('heading', { name: /^8\. / }).waitFor();
-  await page.goBack();
-  await page.goBack();
+  // Each back lets the page leave before the next step, as a hand would.
+  for (let step = 0; step < 2; step++) {
+    await page.goBack();
+    await page.waitForTimeout(600);
+  }
   await page.getByRole('button', { name: 'QUESTIONS' }).click();
   await page.getByRole('heading', { name: 'Frequently asked Questions' }).waitFor();
   await page.getByRole('button', { name: /oil/ }).click();

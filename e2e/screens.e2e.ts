@@ -227,6 +227,10 @@ describe('screens in the browser', () => {
     expect((await box('GUIDE')).width).toBeCloseTo(width / 2 - 2, 0);
     const share = await box('Share');
     expect([share.y, share.x + share.width, share.height]).toEqual([20, width - 10, 46]);
+    const slot = await page.locator('.banner-slot').boundingBox();
+    expect([slot?.x, slot?.width, slot && slot.y + slot.height]).toEqual([0, width, height]);
+    const banner = await page.locator('.banner-slot > *').boundingBox();
+    expect([banner?.x, banner?.width, banner?.height]).toEqual([(width - 300) / 2, 300, 250]);
 
     await openFaq(page);
     await page.getByRole('button', { name: question4 }).click();

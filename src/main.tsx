@@ -1,4 +1,4 @@
-import { render } from 'preact';
+import { hydrate, render } from 'preact';
 import { themeProperties } from './config/theme';
 import { PageStack } from './navigation/page_stack';
 import { keepForOffline } from './platform/offline_cache';
@@ -19,7 +19,10 @@ export function MyApp() {
 }
 
 export function main(): void {
-  render(<MyApp />, document.getElementById('app') as HTMLElement);
+  const root = document.getElementById('app') as HTMLElement;
+  // The build draws the home screen into the page ahead of time; the app takes that markup over.
+  if (root.firstElementChild) hydrate(<MyApp />, root);
+  else render(<MyApp />, root);
   keepForOffline();
 }
 

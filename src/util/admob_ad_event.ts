@@ -2,7 +2,6 @@ import { h, type ComponentChild } from 'preact';
 import { useCallback, useEffect, useState } from 'preact/hooks';
 import { admobBannerID, admobInterstitialID } from '../config/env';
 import type { ScreenContext } from '../navigation/screen_context';
-import { useScreenSize } from '../navigation/screen_size';
 import {
   BannerView,
   createInterstitial,
@@ -124,8 +123,12 @@ export const handleEventBanner: (
 
 const bannerListener: AdListener = (kind, args) => handleEventBanner(kind, args, 'Banner');
 
-function BannerSlot({ size }: { size: AdSize }) {
-  const { width } = useScreenSize();
+/**
+ * The banner strip at the bottom of a screen: as wide as the screen, the banner centred in it.
+ * The width is the page's own, which is the screen's, so a change of size needs no rebuild and a
+ * page drawn ahead of time fits any screen.
+ */
+export function bannerWidget(_context: ScreenContext, size: AdSize): ComponentChild {
   return h(
     'div',
     {
@@ -133,16 +136,11 @@ function BannerSlot({ size }: { size: AdSize }) {
       style: {
         display: 'flex',
         flex: 'none',
-        width: `${width}px`,
+        width: '100%',
         justifyContent: 'center',
         alignItems: 'flex-end',
       },
     },
     h(BannerView, { adUnitId: admobBannerID, size, listener: bannerListener }),
   );
-}
-
-/** The banner strip at the bottom of a screen: as wide as the screen, the banner centred in it. */
-export function bannerWidget(_context: ScreenContext, size: AdSize): ComponentChild {
-  return h(BannerSlot, { size });
 }

@@ -1,7 +1,6 @@
 import { mdiShareVariant } from '@mdi/js';
 import { lazyPage, usePreloadWhenIdle } from '../../navigation/lazy_page';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
-import { useScreenSize } from '../../navigation/screen_size';
 import { mediumRectangle } from '../../platform/ads/ad_sdk';
 import { shareText } from '../../platform/share';
 import { bannerWidget, clickAdmob } from '../../util/admob_ad_event';
@@ -48,9 +47,9 @@ export function HomeScreen() {
   const appId = useHostOnCreate();
   usePreloadWhenIdle(laterPages);
   const context = useScreenContext();
-  const { width } = useScreenSize();
   const callBack = homeCallBack(context, appId);
-  const boxWidth = `${width / 2}px`;
+  // Half the panel, which is as wide as the screen: right on any screen, even before the first build.
+  const boxWidth = '50%';
 
   return (
     <Scaffold background="rgb(255 255 255 / 10%)">

@@ -19,13 +19,6 @@ function Screen() {
   );
 }
 
-function resize(width: number) {
-  act(() => {
-    window.innerWidth = width;
-    window.dispatchEvent(new Event('resize'));
-  });
-}
-
 function slot(): HTMLElement {
   const element = screen.getByTestId('banner').parentElement;
   if (!element) throw new Error('the banner has no slot');
@@ -37,14 +30,6 @@ beforeEach(() => {
 });
 
 describe('banner slot', () => {
-  it.each([360, 412, 800])('is as wide as a %i px screen and follows a resize', (width) => {
-    resize(width);
-    render(<PageStack root={() => <Screen />} />);
-    expect(slot().style.width).toBe(`${width}px`);
-    resize(width + 40);
-    expect(slot().style.width).toBe(`${width + 40}px`);
-  });
-
   it('holds one banner view of the banner unit and size, centred at the bottom', () => {
     render(<PageStack root={() => <Screen />} />);
     expect(screen.getAllByTestId('banner')).toHaveLength(1);

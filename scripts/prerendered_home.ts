@@ -1,0 +1,25 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+
+const emptyApp = '<div id="app"></div>';
+
+/** Puts the home screen's first frame, drawn at build time, into index.html. */
+export function prerenderedHome(): Plugin {
+  return {
+    name: 'tollendark-prerendered-home',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!html.includes(emptyApp)) throw new Error(`index.html has no ${emptyApp} to draw into`);
+        // In a process of its own, since drawing needs a document of its own.
+        const tsx = join(import.meta.dirname, '..', 'node_modules', '.bin', 'tsx');
+        const markup = execFileSync(tsx, [join(import.meta.dirname, 'prerender_home.ts')], {
+          encoding: 'utf8',
+        });
+        return html.replace(emptyApp, `<div id="app">${markup}</div>`);
+      },
+    },
+  };
+}
