@@ -53,7 +53,10 @@ async function openCold(browser: Browser, url: string) {
   await cdp.send('Performance.enable');
   const scripts: Promise<Buffer>[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body());
+    // A script still arriving when the context closes counts as nothing.
+    if (response.request().resourceType() === 'script') {
+      scripts.push(response.body().catch(() => Buffer.alloc(0)));
+    }
   });
   // tsx names the functions it compiles with a helper the page lacks; the evaluated ones need it.
   await page.addInitScript('window.__name = (target) => target;');
