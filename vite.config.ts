@@ -21,6 +21,8 @@ export default defineConfig(() => {
     // Relative asset URLs so the same build runs from the Capacitor WebView and any web path.
     base: './',
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
+    // Drawing the first screen takes most of a build; that is expected, not worth a warning.
+    build: { rolldownOptions: { checks: { bundlerTimings: false } } },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
     test: {

@@ -54,6 +54,7 @@ check('picture budget', bin('tsx'), ['scripts/check_picture_budget.ts']);
 const built = check('build', bin('vite'), ['build', '--logLevel=warn']);
 if (built) {
   check('size budget', bin('tsx'), ['scripts/check_size_budget.ts']);
+  check('android sync', bin('tsx'), ['scripts/check_android_sync.ts']);
   suite('e2e', ['--config', 'e2e/vitest.config.ts']);
 } else {
   results.push(

@@ -11,6 +11,7 @@ import type { Picture } from './picture';
 const assetsDir = join(import.meta.dirname, '..', '..', 'public', 'assets');
 const outDir = join(assetsDir, 'images');
 const iconDir = join(assetsDir, 'icons');
+const sizesFile = join(import.meta.dirname, '..', '..', 'src', 'api', 'picture_sizes.json');
 
 export async function rasterise(picture: Picture): Promise<Buffer> {
   const image = sharp(Buffer.from(picture.svg), { density: 72 }).resize(
@@ -47,8 +48,19 @@ function write(file: string, bytes: Buffer, directory = outDir): void {
   console.log(`${file.padEnd(14)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KB`);
 }
 
+/** Every chapter picture's size, so pages can hold its place before it has loaded. */
+async function writePictureSizes(): Promise<void> {
+  const { allPictures } = await import('./pictures');
+  const sizes: Record<string, { width: number; height: number }> = {};
+  for (const { file, width, height } of allPictures()) {
+    sizes[`assets/images/${file}`] = { width, height };
+  }
+  writeFileSync(sizesFile, `${JSON.stringify(sizes, null, 2)}\n`);
+}
+
 async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
+  await writePictureSizes();
   for (const picture of await chapterPictures(process.argv.slice(2))) {
     write(picture.file, await rasterise(picture));
   }

@@ -1,4 +1,5 @@
 import { data } from '../../api/data';
+import { pictureSize } from '../../api/picture_size';
 import { useScreenContext } from '../../navigation/screen_context';
 import { mediumRectangle } from '../../platform/ads/ad_sdk';
 import { bannerWidget } from '../../util/admob_ad_event';
@@ -21,10 +22,12 @@ interface PictureProps {
 function Picture({ src, alt, lazy }: PictureProps) {
   return (
     <div role="listitem">
+      {/* Its drawn size holds its place, so the text below does not jump when it arrives. */}
       <img
         class="detail-picture"
         src={src}
         alt={alt}
+        {...pictureSize(src)}
         loading={lazy ? 'lazy' : 'eager'}
         decoding="async"
       />
