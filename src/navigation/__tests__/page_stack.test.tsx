@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { PageStack } from '../page_stack';
 import { useScreenContext, type DialogHandle, type ScreenContext } from '../screen_context';
 import { useScreenSize } from '../screen_size';
+import { stackNames } from '../../test/stack_names';
 
 let context: ScreenContext;
 
@@ -36,19 +37,6 @@ function reachable(): string[] {
         ? (entry.querySelector('section')?.getAttribute('aria-label') ?? '')
         : (entry.querySelector('[role=dialog]')?.getAttribute('aria-label') ?? ''),
     );
-}
-
-function stackNames(): string[] {
-  return [
-    ...document.querySelectorAll(
-      '.nav-page:not(.nav-leaving), .nav-dialog-layer:not(.nav-leaving)',
-    ),
-  ].map(
-    (entry) =>
-      entry.querySelector('[role=dialog]')?.getAttribute('aria-label') ??
-      entry.querySelector('section')?.getAttribute('aria-label') ??
-      '',
-  );
 }
 
 function pressBrowserBack() {

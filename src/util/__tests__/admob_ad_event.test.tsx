@@ -6,6 +6,7 @@ import { useScreenContext, type ScreenContext } from '../../navigation/screen_co
 import type { AdEventArguments, AdEventKind } from '../../platform/ads/ad_sdk';
 import { clickAdmob, interstitialAd, useScreenGate, type Gate } from '../admob_ad_event';
 import { calls, created, resetFakeAds } from './fake_ad_sdk';
+import { stackNames } from '../../test/stack_names';
 
 vi.mock('../../platform/ads/ad_sdk', () => import('./fake_ad_sdk'));
 
@@ -33,21 +34,9 @@ function openList() {
 }
 
 /** The pages and dialogs on the stack, bottom first. */
-function stack(): string[] {
-  return [
-    ...document.querySelectorAll(
-      '.nav-page:not(.nav-leaving), .nav-dialog-layer:not(.nav-leaving)',
-    ),
-  ].map(
-    (entry) =>
-      entry.querySelector('[role=dialog]')?.getAttribute('aria-label') ??
-      entry.querySelector('section')?.getAttribute('aria-label') ??
-      '',
-  );
-}
 
 function overlays(): number {
-  return stack().filter((name) => name === 'Loading').length;
+  return stackNames().filter((name) => name === 'Loading').length;
 }
 
 async function pressBack() {
@@ -116,17 +105,17 @@ describe.each(forms)('the $form', ({ open }) => {
     'draw $draw with threshold $threshold takes the ad path: $adPath',
     ({ random, threshold, adPath }) => {
       const { context, gate } = open();
-      const before = stack();
+      const before = stackNames();
       fixRandom(random);
       const action = vi.fn();
       act(() => gate(context, action, threshold));
       if (adPath) {
         expect(action).not.toHaveBeenCalled();
-        expect(stack()).toEqual([...before, 'Loading']);
+        expect(stackNames()).toEqual([...before, 'Loading']);
         expect(created.map((ad) => [ad.adUnitId, ad.loads])).toEqual([[admobInterstitialID, 1]]);
       } else {
         expect(action).toHaveBeenCalledOnce();
-        expect(stack()).toEqual(before);
+        expect(stackNames()).toEqual(before);
         expect(created).toEqual([]);
       }
     },
@@ -206,14 +195,14 @@ describe.each(forms)('the $form', ({ open }) => {
     },
   ])('$name', ({ events, shows, stepped }) => {
     const { context, gate } = open();
-    const before = stack();
+    const before = stackNames();
     fixRandom(0);
     const action = vi.fn();
     act(() => gate(context, action, 10));
     deliver(events);
     expect(created[0]?.shows).toBe(shows);
     expect(action).toHaveBeenCalledTimes(stepped ? 1 : 0);
-    expect(stack()).toEqual(stepped ? before : [...before, 'Loading']);
+    expect(stackNames()).toEqual(stepped ? before : [...before, 'Loading']);
   });
 
   it.each<{ name: string; events: Event[] }>([
@@ -224,22 +213,22 @@ describe.each(forms)('the $form', ({ open }) => {
     'after back on the overlay, $name shows nothing, removes nothing and runs nothing',
     async ({ events }) => {
       const { context, gate } = open();
-      const before = stack();
+      const before = stackNames();
       fixRandom(0);
       const action = vi.fn();
       act(() => gate(context, action, 10));
       await pressBack();
-      expect(stack()).toEqual(before);
+      expect(stackNames()).toEqual(before);
       deliver(events);
       expect(created[0]?.shows).toBe(0);
       expect(action).not.toHaveBeenCalled();
-      expect(stack()).toEqual(before);
+      expect(stackNames()).toEqual(before);
     },
   );
 
   it('on closed removes its own overlay, not a dialog opened above it', () => {
     const { context, gate } = open();
-    const before = stack();
+    const before = stackNames();
     fixRandom(0);
     const action = vi.fn();
     act(() => gate(context, action, 10));
@@ -247,13 +236,13 @@ describe.each(forms)('the $form', ({ open }) => {
       context.showDialog({ label: 'notice', content: () => <p>notice</p> });
     });
     deliver([['loaded'], ['opened'], ['closed']]);
-    expect(stack()).toEqual([...before, 'notice']);
+    expect(stackNames()).toEqual([...before, 'notice']);
     expect(action).toHaveBeenCalledOnce();
   });
 
   it('steps on when the overlay went while the ad was showing', () => {
     const { context, gate } = open();
-    const before = stack();
+    const before = stackNames();
     fixRandom(0);
     const action = vi.fn();
     act(() => gate(context, action, 10));
@@ -261,7 +250,7 @@ describe.each(forms)('the $form', ({ open }) => {
     act(() => context.pop());
     deliver([['closed']]);
     expect(action).toHaveBeenCalledOnce();
-    expect(stack()).toEqual(before);
+    expect(stackNames()).toEqual(before);
   });
 
   it('shows on loaded whatever its reference holds: after two gates, the second interstitial', () => {
@@ -300,7 +289,7 @@ describe('the screen-owned gate', () => {
     deliver([['loaded'], ['opened'], ['closed']], created[1]);
     expect(created.map((ad) => ad.disposed)).toEqual([false, false]);
     await pressBack();
-    expect(stack()).toEqual(['home']);
+    expect(stackNames()).toEqual(['home']);
     expect(created.map((ad) => ad.disposed)).toEqual([false, true]);
   });
 
@@ -311,7 +300,7 @@ describe('the screen-owned gate', () => {
     deliver([['failed-to-load']]);
     openList();
     await pressBack();
-    expect(stack()).toEqual(['home']);
+    expect(stackNames()).toEqual(['home']);
     expect(calls).not.toContain('dispose');
   });
 });
