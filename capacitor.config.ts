@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   appId: settings.appId,
   appName: settings.appName,
   webDir: 'dist',
+  // Android 15 draws apps under the system bars; keep the pages clear of them.
+  android: { adjustMarginsForEdgeToEdge: 'auto' },
 };
 
 export default config;

@@ -15,7 +15,12 @@ describe('capacitor.config', () => {
   it('names the app after APP_ID and APP_NAME and ships the web build', async () => {
     const config = await loadConfig({ APP_ID: 'com.example.reader', APP_NAME: 'Reader' });
 
-    expect(config).toEqual({ appId: 'com.example.reader', appName: 'Reader', webDir: 'dist' });
+    expect(config).toEqual({
+      appId: 'com.example.reader',
+      appName: 'Reader',
+      webDir: 'dist',
+      android: { adjustMarginsForEdgeToEdge: 'auto' },
+    });
   });
 
   it('falls back to the guide’s own id and name', async () => {

@@ -16,6 +16,7 @@ export interface StackEntry {
  */
 export class PageStackModel implements ScreenContext {
   private nextId = 0;
+  private handOverFocus: HTMLElement | undefined;
   private removeBackHandler: (() => void) | undefined;
   entries: StackEntry[];
   /** Entries already removed whose exit transition still plays. */
@@ -38,7 +39,9 @@ export class PageStackModel implements ScreenContext {
   }
 
   showDialog(options: DialogOptions): DialogHandle {
-    const focused = document.activeElement;
+    // Focus may still sit in a dialog removed this turn (the loading overlay before the answers);
+    // then the new dialog gives focus back where that one would have.
+    const focused = this.handOverFocus ?? document.activeElement;
     const entry: StackEntry = {
       id: this.nextId++,
       build: options.content,
@@ -72,6 +75,10 @@ export class PageStackModel implements ScreenContext {
     if (!this.entries.includes(entry)) return;
     this.entries = this.entries.filter((candidate) => candidate !== entry);
     this.leaving = [...this.leaving, entry];
+    if (entry.returnFocus) {
+      this.handOverFocus = entry.returnFocus;
+      queueMicrotask(() => (this.handOverFocus = undefined));
+    }
     this.changed();
   }
 

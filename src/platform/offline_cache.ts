@@ -7,11 +7,8 @@ import { Capacitor } from '@capacitor/core';
 export function keepForOffline(): void {
   if (import.meta.env.DEV || Capacitor.isNativePlatform() || !('serviceWorker' in navigator))
     return;
-  const register = () => {
-    navigator.serviceWorker.register('./sw.js').catch((error: unknown) => {
-      console.warn('The guide could not be kept for offline use:', error);
-    });
-  };
+  // A failure goes to the report of unhandled rejections; the guide still works online.
+  const register = () => void navigator.serviceWorker.register('./sw.js');
   // After the first screen is up, so installing the cache never delays it.
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

@@ -45,6 +45,16 @@ describe('shareText', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
+  it('says so where the page has neither a share sheet nor a clipboard', async () => {
+    plugin.canShare.mockResolvedValue({ value: false });
+    vi.stubGlobal('navigator', {});
+
+    await shareText(text);
+
+    expect(plugin.share).not.toHaveBeenCalled();
+    expect(screen.getByRole('status').textContent).toBe('Sharing is not available in this browser');
+  });
+
   it.each([
     ['the share sheet', true, () => plugin.share.mockRejectedValue(new Error('refused'))],
     ['the clipboard', false, () => writeText.mockRejectedValue(new Error('refused'))],

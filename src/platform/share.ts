@@ -11,6 +11,11 @@ export async function shareText(text: string): Promise<void> {
     await Share.share({ text });
     return;
   }
+  // Only a secure page has a clipboard to write to.
+  if (!('clipboard' in navigator)) {
+    showToast('Sharing is not available in this browser');
+    return;
+  }
   await navigator.clipboard.writeText(text);
   showToast('Link copied to clipboard');
 }

@@ -49,7 +49,8 @@ function passGate(
   // Set once the step has run, or once the player left the overlay before the ad was shown.
   let finished = false;
   const onLoaded = () => {
-    if (finished) return;
+    // Once is enough: a second "loaded" (the device plugin's events are global) must not show twice.
+    if (finished || shown) return;
     if (!overlay.isOpen()) {
       finished = true;
       return;

@@ -166,6 +166,24 @@ describe('page stack', () => {
     act(() => handle.close());
     expect(document.activeElement).toBe(button);
   });
+  it('gives focus back to the page when a dialog replaces another in the same turn', async () => {
+    openStack();
+    const button = screen.getByRole('button', { name: 'root tapped 0' });
+    button.focus();
+    let overlay!: DialogHandle;
+    act(() => {
+      overlay = context.showDialog({ label: 'overlay', content: () => <Dialog name="overlay" /> });
+    });
+    await act(() => Promise.resolve());
+    let answer!: DialogHandle;
+    act(() => {
+      overlay.close();
+      answer = context.showDialog({ label: 'answer', content: () => <Dialog name="answer" /> });
+    });
+    await act(() => Promise.resolve());
+    act(() => answer.close());
+    expect(document.activeElement).toBe(button);
+  });
 });
 
 describe('screen size', () => {

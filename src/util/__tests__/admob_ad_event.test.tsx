@@ -193,6 +193,12 @@ describe.each(forms)('the $form', ({ open }) => {
       shows: 0,
       stepped: true,
     },
+    {
+      name: 'a second loaded while the ad shows',
+      events: [['loaded'], ['loaded'], ['opened'], ['closed']],
+      shows: 1,
+      stepped: true,
+    },
   ])('$name', ({ events, shows, stepped }) => {
     const { context, gate } = open();
     const before = stackNames();
