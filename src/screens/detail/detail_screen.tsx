@@ -1,4 +1,5 @@
 import { data } from '../../api/data';
+import { pictureDescription } from '../../api/picture_descriptions';
 import { pictureSize } from '../../api/picture_size';
 import { useScreenContext } from '../../navigation/screen_context';
 import { mediumRectangle } from '../../platform/ads/ad_sdk';
@@ -59,11 +60,11 @@ export function DetailScreen({ index }: DetailScreenProps) {
           <div role="listitem">
             <h2 class="detail-title">{chapter.name}</h2>
           </div>
-          <Picture src={picture1} alt={`Chapter ${number}, picture 1`} lazy={false} />
+          <Picture src={picture1} alt={pictureDescription(picture1)} lazy={false} />
           <Paragraph text={paragraph1} />
-          <Picture src={picture2} alt={`Chapter ${number}, picture 2`} lazy />
+          <Picture src={picture2} alt={pictureDescription(picture2)} lazy />
           <Paragraph text={paragraph2} />
-          <Picture src={picture3} alt={`Chapter ${number}, picture 3`} lazy />
+          <Picture src={picture3} alt={pictureDescription(picture3)} lazy />
         </ScrollList>
         {bannerWidget(context, mediumRectangle)}
       </SafeArea>

@@ -42,9 +42,9 @@ describe('chapter page', () => {
     expect(items[2]?.textContent).toMatch(/^If the guard catches you in Tollendark/);
     expect(items[4]?.textContent).toMatch(/good luck getting out quietly\.$/);
     expect(page.getAllByRole('img').map((picture) => picture.getAttribute('alt'))).toEqual([
-      'Chapter 8, picture 1',
-      'Chapter 8, picture 2',
-      'Chapter 8, picture 3',
+      'Inside the stall: the bolted door, the guard’s boots in the gap below',
+      'An oil can by the creaky iron gate',
+      'Walking out of the open gate towards the sunrise',
     ]);
     const banner = screen.getByTestId('banner');
     expect(banner.dataset.size).toBe('medium rectangle');
