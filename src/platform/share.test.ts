@@ -45,6 +45,15 @@ describe('shareText', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
+  it('shows one notice at a time when the player shares twice', async () => {
+    plugin.canShare.mockResolvedValue({ value: false });
+
+    await shareText(text);
+    await shareText(text);
+
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+  });
+
   it('says so where the page has neither a share sheet nor a clipboard', async () => {
     plugin.canShare.mockResolvedValue({ value: false });
     vi.stubGlobal('navigator', {});
