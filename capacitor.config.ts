@@ -9,6 +9,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   // Android 15 draws apps under the system bars; keep the pages clear of them.
   android: { adjustMarginsForEdgeToEdge: 'auto' },
+  // `cap sync` copies this into the Android project, where Gradle puts it into the manifest.
+  plugins: { AdMob: { appId: settings.admobAppId } },
 };
 
 export default config;

@@ -56,10 +56,13 @@ if (built) {
   check('size budget', bin('tsx'), ['scripts/check_size_budget.ts']);
   check('android sync', bin('tsx'), ['scripts/check_android_sync.ts']);
   suite('e2e', ['--config', 'e2e/vitest.config.ts']);
+  // Last: it rebuilds the web code with an operator's ids.
+  check('android release', bin('tsx'), ['scripts/check_android_release.ts']);
 } else {
   results.push(
     { name: 'size budget', passed: 0, failed: 1 },
     { name: 'e2e', passed: 0, failed: 1 },
+    { name: 'android release', passed: 0, failed: 1 },
   );
 }
 
