@@ -1,5 +1,6 @@
 // Runs `npm run android:release` twice: with one of Google's test ids it must stop and name the
-// setting; with the operator's own ids it must build and hand them to the Android project.
+// setting; with the operator's own ids it must build and hand them to the Android project. Then it
+// syncs the project again with the settings of this machine, so no made-up id stays behind.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,8 +13,8 @@ const own = {
   ALLOW_TEST_ADS: '',
 };
 
-function release(env: Record<string, string>) {
-  const run = spawnSync('npm', ['run', '--silent', 'android:release'], {
+function npmRun(script: string, env: Record<string, string>) {
+  const run = spawnSync('npm', ['run', '--silent', script], {
     cwd: root,
     env: { ...process.env, ...env },
     encoding: 'utf8',
@@ -23,7 +24,10 @@ function release(env: Record<string, string>) {
 
 const failures: string[] = [];
 
-const refused = release({ ...own, ADMOB_BANNER_ID: 'ca-app-pub-3940256099942544/6300978111' });
+const refused = npmRun('android:release', {
+  ...own,
+  ADMOB_BANNER_ID: 'ca-app-pub-3940256099942544/6300978111',
+});
 if (
   refused.status === 0 ||
   !refused.output.includes("ADMOB_BANNER_ID is one of Google's test ids")
@@ -31,7 +35,7 @@ if (
   failures.push(`With Google's test banner the release went ahead:\n${refused.output}`);
 }
 
-const passed = release(own);
+const passed = npmRun('android:release', own);
 if (passed.status !== 0) {
   failures.push(`With the operator's own ids the release failed:\n${passed.output}`);
 } else {
@@ -46,6 +50,9 @@ if (passed.status !== 0) {
     if (!scripts.includes(id)) failures.push(`The synced web build lacks ${id}`);
   }
 }
+
+const restored = npmRun('android:sync', {});
+if (restored.status !== 0) failures.push(`The sync afterwards failed:\n${restored.output}`);
 
 if (failures.length > 0) {
   console.error(failures.join('\n'));
