@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { jdkTool } from './java_check/jdk';
 
 const root = join(import.meta.dirname, '..');
 const androidJson = '/usr/share/java/com.android.json.jar';
@@ -20,12 +21,7 @@ function javaFiles(directory: string): string[] {
     .map((name) => join(directory, name));
 }
 
-function jdkTool(name: string): string {
-  const home = process.env.JAVA_HOME;
-  return home ? join(home, 'bin', name) : name;
-}
-
-function run(tool: string, args: string[]): void {
+function run(tool: 'java' | 'javac', args: string[]): void {
   const { status, error } = spawnSync(jdkTool(tool), args, { cwd: root, stdio: 'inherit' });
   if (error)
     console.error(

@@ -4,6 +4,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { jdkTool } from './jdk';
 
 // A library whose bodies and some signatures need Android, reduced and then called.
 const library = `package lib;
@@ -59,8 +60,8 @@ const refused: [string, string, string][] = [
 /** The compiler's messages for each caller, by the caller's body. */
 const errors = new Map<string, string>();
 
-function java(tool: string, args: string[]): string {
-  return spawnSync(tool, args, { encoding: 'utf8' }).stderr;
+function java(tool: 'java' | 'javac', args: string[]): string {
+  return spawnSync(jdkTool(tool), args, { encoding: 'utf8' }).stderr;
 }
 
 beforeAll(() => {
