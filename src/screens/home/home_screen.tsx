@@ -1,7 +1,7 @@
-import { mdiShareVariant } from '@mdi/js';
+import { mdiShareVariant, mdiShieldAccountOutline } from '@mdi/js';
 import { lazyPage, usePreloadWhenIdle } from '../../navigation/lazy_page';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
-import { mediumRectangle } from '../../platform/ads/ad_sdk';
+import { mediumRectangle, showPrivacyOptions, usePrivacyOptionsRequired } from '../../platform/ads';
 import { shareText } from '../../platform/share';
 import { bannerWidget, clickAdmob } from '../../util/admob_ad_event';
 import { FlatButton } from '../../widgets/flat_button';
@@ -39,12 +39,16 @@ export function homeCallBack(context: ScreenContext, appId: string | undefined):
       clickAdmob(context, () => openFaq(context), 10);
     } else if (action === 'SHARE') {
       void shareText(shareMessage(appId));
+    } else if (action === 'PRIVACY_OPTIONS') {
+      showPrivacyOptions();
     }
   };
 }
 
 export function HomeScreen() {
   const appId = useHostOnCreate();
+  // Only where the player's consent asks for it, so elsewhere the screen is as it always was.
+  const privacyOptions = usePrivacyOptionsRequired();
   usePreloadWhenIdle(laterPages);
   const context = useScreenContext();
   const callBack = homeCallBack(context, appId);
@@ -66,6 +70,18 @@ export function HomeScreen() {
             </FlatButton>
           </div>
         </div>
+        {privacyOptions && (
+          <div class="home-privacy-row">
+            <IconButton
+              label="Privacy options"
+              icon={mdiShieldAccountOutline}
+              size={30}
+              color="#fff"
+              style={{ padding: '8px 0' }}
+              onPress={() => callBack('PRIVACY_OPTIONS', '')}
+            />
+          </div>
+        )}
         <div class="home-share-row">
           <IconButton
             label="Share"

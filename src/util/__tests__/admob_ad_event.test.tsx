@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { admobInterstitialID } from '../../config/env';
 import { PageStack } from '../../navigation/page_stack';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
-import type { AdEventArguments, AdEventKind } from '../../platform/ads/ad_sdk';
+import type { AdEventArguments, AdEventKind } from '../../platform/ads';
 import { clickAdmob, interstitialAd, useScreenGate, type Gate } from '../admob_ad_event';
 import { calls, created, resetFakeAds } from './fake_ad_sdk';
 import { stackNames } from '../../test/stack_names';
 
-vi.mock('../../platform/ads/ad_sdk', () => import('./fake_ad_sdk'));
+vi.mock('../../platform/ads', () => import('./fake_ad_sdk'));
 
 let homeContext: ScreenContext;
 let listContext: ScreenContext;

@@ -8,7 +8,7 @@ import { QuestionScreen, questionCallBack } from '../question_screen';
 vi.mock('../../../util/admob_ad_event', () =>
   import('../../../test/ads_mock').then((m) => m.adEventModule),
 );
-vi.mock('../../../platform/ads/ad_sdk', () =>
+vi.mock('../../../platform/ads', () =>
   import('../../../test/ads_mock').then((m) => m.adSdkModule),
 );
 
