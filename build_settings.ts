@@ -21,7 +21,12 @@ export interface BuildSettings {
   admobConsentTestDeviceIds?: string[];
 }
 
-export const maxAdContentRatings = ['General', 'ParentalGuidance', 'Teen', 'MatureAudience'] as const;
+export const maxAdContentRatings = [
+  'General',
+  'ParentalGuidance',
+  'Teen',
+  'MatureAudience',
+] as const;
 export type MaxAdContentRating = (typeof maxAdContentRatings)[number];
 export const consentDebugGeographies = ['EEA', 'US', 'OTHER'] as const;
 export type ConsentDebugGeography = (typeof consentDebugGeographies)[number];

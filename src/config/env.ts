@@ -1,4 +1,8 @@
-import type { BuildSettings } from '../../build_settings';
+import type {
+  BuildSettings,
+  ConsentDebugGeography,
+  MaxAdContentRating,
+} from '../../build_settings';
 
 /** What the app was built with (see build_settings.ts): fixed at build time. */
 const settings: BuildSettings = __BUILD_SETTINGS__;
@@ -11,14 +15,25 @@ export const admobBannerID: string = settings.admobBannerId;
 export const admobInterstitialID: string = settings.admobInterstitialId;
 
 /** Who the ads are for; an unset tag is not sent. */
-export const adAudience = {
+export interface AdAudience {
+  readonly childDirected?: boolean | undefined;
+  readonly underAgeOfConsent?: boolean | undefined;
+  readonly maxAdContentRating?: MaxAdContentRating | undefined;
+}
+
+/** Only in builds for testing consent on a device. */
+export interface ConsentTesting {
+  readonly debugGeography?: ConsentDebugGeography | undefined;
+  readonly testDeviceIds?: readonly string[] | undefined;
+}
+
+export const adAudience: AdAudience = {
   childDirected: settings.admobChildDirected,
   underAgeOfConsent: settings.admobUnderAgeOfConsent,
   maxAdContentRating: settings.admobMaxAdContentRating,
-} as const;
+};
 
-/** Only in builds for testing consent on a device; empty otherwise. */
-export const consentTesting = {
+export const consentTesting: ConsentTesting = {
   debugGeography: settings.admobConsentDebugGeography,
   testDeviceIds: settings.admobConsentTestDeviceIds,
-} as const;
+};

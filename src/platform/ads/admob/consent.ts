@@ -7,11 +7,18 @@ import {
   type AdmobConsentInfo,
   type AdmobConsentRequestOptions,
 } from '@capacitor-community/admob';
-import { adAudience, consentTesting } from '../../../config/env';
+import {
+  adAudience,
+  consentTesting,
+  type AdAudience,
+  type ConsentTesting,
+} from '../../../config/env';
 import type { ConsentInfo } from '../definitions';
 
 /** The audience tags for `initialize`; an unset one is left out. */
-export function initializationOptions(audience = adAudience): AdMobInitializationOptions {
+export function initializationOptions(
+  audience: AdAudience = adAudience,
+): AdMobInitializationOptions {
   const { childDirected, underAgeOfConsent, maxAdContentRating } = audience;
   return {
     ...(childDirected === undefined ? {} : { tagForChildDirectedTreatment: childDirected }),
@@ -24,8 +31,8 @@ export function initializationOptions(audience = adAudience): AdMobInitializatio
 
 /** The under-age tag and, in a build for testing consent, the debug settings. */
 export function consentRequestOptions(
-  audience = adAudience,
-  testing = consentTesting,
+  audience: AdAudience = adAudience,
+  testing: ConsentTesting = consentTesting,
 ): AdmobConsentRequestOptions {
   const { underAgeOfConsent } = audience;
   const { debugGeography, testDeviceIds } = testing;
@@ -34,7 +41,7 @@ export function consentRequestOptions(
     ...(debugGeography === undefined
       ? {}
       : { debugGeography: AdmobConsentDebugGeography[debugGeography] }),
-    ...(testDeviceIds === undefined ? {} : { testDeviceIdentifiers: testDeviceIds }),
+    ...(testDeviceIds === undefined ? {} : { testDeviceIdentifiers: [...testDeviceIds] }),
   };
 }
 
