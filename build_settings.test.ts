@@ -7,7 +7,7 @@ import {
   buildSettingsFromEnvironment,
   defaultBuildSettings,
   readBuildSettings,
-  refuseConsentTesting,
+  consentTestingReasons,
 } from './build_settings';
 
 describe('build settings', () => {
@@ -116,15 +116,16 @@ describe('build settings', () => {
     expect(() => readBuildSettings({ [name]: value })).toThrow(choices);
   });
 
-  it.each([
-    ['ADMOB_CONSENT_DEBUG_GEOGRAPHY', 'US'],
-    ['ADMOB_CONSENT_TEST_DEVICE_IDS', '33BE2250B43518CCDA7DE426D04EE231'],
-  ])('keeps %s out of a release', (name, value) => {
-    expect(() => refuseConsentTesting(readBuildSettings({ [name]: value }))).toThrow(
-      `${name} is only for testing consent on a device`,
-    );
-    expect(() =>
-      refuseConsentTesting(readBuildSettings({ ADMOB_MAX_AD_CONTENT_RATING: 'Teen' })),
-    ).not.toThrow();
+  it('names every consent-testing setting a release must not carry', () => {
+    const testing = readBuildSettings({
+      ADMOB_CONSENT_DEBUG_GEOGRAPHY: 'US',
+      ADMOB_CONSENT_TEST_DEVICE_IDS: '33BE2250B43518CCDA7DE426D04EE231',
+      ADMOB_MAX_AD_CONTENT_RATING: 'Teen',
+    });
+    expect(consentTestingReasons(testing)).toEqual([
+      'ADMOB_CONSENT_DEBUG_GEOGRAPHY is only for testing consent on a device: unset it',
+      'ADMOB_CONSENT_TEST_DEVICE_IDS is only for testing consent on a device: unset it',
+    ]);
+    expect(consentTestingReasons(readBuildSettings({ ADMOB_CHILD_DIRECTED: 'true' }))).toEqual([]);
   });
 });

@@ -135,17 +135,18 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
   };
 }
 
-/** Stops a release build that still carries a setting meant only for testing consent. */
-export function refuseConsentTesting(settings: BuildSettings): void {
+/**
+ * Why a release build must not go ahead with these settings: one reason per setting meant only
+ * for testing consent on a device; none when they are unset.
+ */
+export function consentTestingReasons(settings: BuildSettings): string[] {
   const testing = [
     ['ADMOB_CONSENT_DEBUG_GEOGRAPHY', settings.admobConsentDebugGeography],
     ['ADMOB_CONSENT_TEST_DEVICE_IDS', settings.admobConsentTestDeviceIds],
   ] as const;
-  for (const [name, value] of testing) {
-    if (value !== undefined) {
-      throw new Error(`${name} is only for testing consent on a device: unset it for a release`);
-    }
-  }
+  return testing.flatMap(([name, value]) =>
+    value === undefined ? [] : [`${name} is only for testing consent on a device: unset it`],
+  );
 }
 
 function readEnvFile(file: string): Record<string, string | undefined> {
