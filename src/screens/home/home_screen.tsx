@@ -5,7 +5,7 @@ import { mediumRectangle, showPrivacyOptions, usePrivacyOptionsRequired } from '
 import { shareText } from '../../platform/share';
 import { bannerWidget, clickAdmob } from '../../util/admob_ad_event';
 import { FlatButton } from '../../widgets/flat_button';
-import { IconButton } from '../../widgets/icon_button';
+import { IconButton, type IconButtonProps } from '../../widgets/icon_button';
 import { Scaffold } from '../../widgets/layout';
 import { shareMessage } from './share_message';
 import { useHostOnCreate } from './use_host_on_create';
@@ -45,6 +45,11 @@ export function homeCallBack(context: ScreenContext, appId: string | undefined):
   };
 }
 
+/** An icon button in a top corner of the panel: the share button and its mirror image. */
+function CornerButton(props: Pick<IconButtonProps, 'label' | 'icon' | 'onPress'>) {
+  return <IconButton {...props} size={30} color="#fff" style={{ padding: '8px 0' }} />;
+}
+
 export function HomeScreen() {
   const appId = useHostOnCreate();
   // Only where the player's consent asks for it, so elsewhere the screen is as it always was.
@@ -72,23 +77,17 @@ export function HomeScreen() {
         </div>
         {privacyOptions && (
           <div class="home-privacy-row">
-            <IconButton
+            <CornerButton
               label="Privacy options"
               icon={mdiShieldAccountOutline}
-              size={30}
-              color="#fff"
-              style={{ padding: '8px 0' }}
               onPress={() => callBack('PRIVACY_OPTIONS', '')}
             />
           </div>
         )}
         <div class="home-share-row">
-          <IconButton
+          <CornerButton
             label="Share"
             icon={mdiShareVariant}
-            size={30}
-            color="#fff"
-            style={{ padding: '8px 0' }}
             onPress={() => callBack('SHARE', '')}
           />
         </div>
