@@ -3,94 +3,16 @@ import {
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
-  InterstitialAdPluginEvents,
-  type AdMobError,
 } from '@capacitor-community/admob';
 import { useEffect, useRef } from 'preact/hooks';
 import type {
   AdEventArguments,
   AdEventKind,
   AdListener,
-  AdSdk,
   AdSize,
   BannerViewProps,
-  Interstitial,
-} from './ad_sdk';
-
-/** The device's ad SDK: the AdMob plugin, which draws its ads natively over the WebView. */
-
-let started: Promise<void> | undefined;
-
-// The plugin needs initialize() before its first request; the app itself makes no start-up call.
-function afterStart(request: () => Promise<unknown>): Promise<unknown> {
-  started ??= AdMob.initialize();
-  return started.then(request);
-}
-
-// The plugin reports these failures as events too; the rejected call adds nothing.
-const reportedAsEvent = () => undefined;
-
-function errorArguments(error: AdMobError): AdEventArguments {
-  return { code: error.code, message: error.message };
-}
-
-/** The plugin holds one interstitial at a time, and its listeners hear every interstitial. */
-let currentInterstitial: Interstitial | undefined;
-let stopCurrentListening: (() => void) | undefined;
-
-function createAdmobInterstitial(adUnitId: string, listener: AdListener): Interstitial {
-  let disposed = false;
-  const emit = (kind: AdEventKind, args?: AdEventArguments) => {
-    if (!disposed && currentInterstitial === ad) listener(kind, args);
-  };
-  const listen = () => {
-    const handles = [
-      AdMob.addListener(InterstitialAdPluginEvents.Loaded, () => emit('loaded')),
-      AdMob.addListener(InterstitialAdPluginEvents.FailedToLoad, (error) =>
-        emit('failed-to-load', errorArguments(error)),
-      ),
-      AdMob.addListener(InterstitialAdPluginEvents.Showed, () => emit('opened')),
-      AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
-        emit('failed-to-show', errorArguments(error)),
-      ),
-      AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => emit('closed')),
-    ];
-    return () => {
-      for (const handle of handles) void handle.then((it) => it.remove());
-    };
-  };
-  const ad: Interstitial = {
-    load() {
-      if (disposed) return;
-      if (currentInterstitial !== ad) {
-        stopCurrentListening?.();
-        currentInterstitial = ad;
-        stopCurrentListening = listen();
-      }
-      void afterStart(() => AdMob.prepareInterstitial({ adId: adUnitId }).catch(reportedAsEvent));
-    },
-    show() {
-      if (disposed) return;
-      if (currentInterstitial !== ad) {
-        // A later interstitial has taken the plugin's place; showing now would show that one.
-        const replaced = { code: -1, message: 'A later interstitial replaced this one' };
-        setTimeout(() => {
-          if (!disposed) listener('failed-to-show', replaced);
-        });
-        return;
-      }
-      void AdMob.showInterstitial().catch(reportedAsEvent);
-    },
-    dispose() {
-      disposed = true;
-      if (currentInterstitial !== ad) return;
-      stopCurrentListening?.();
-      stopCurrentListening = undefined;
-      currentInterstitial = undefined;
-    },
-  };
-  return ad;
-}
+} from '../definitions';
+import { errorArguments, removable } from './plugin_calls';
 
 const pluginSizes: ReadonlyArray<readonly [number, number, BannerAdSize]> = [
   [300, 250, BannerAdSize.MEDIUM_RECTANGLE],
@@ -126,19 +48,32 @@ let nativeBanner: NativeBanner | undefined;
 let bannerOwner: BannerSlot | undefined;
 let bannerListening = false;
 
+/**
+ * The banner's calls, one after the other: each waits for the one before to finish, so a quick
+ * show after a removal never reaches the removed view.
+ */
+let lastCall: Promise<unknown> = Promise.resolve();
+
+function call(request: () => Promise<unknown>): void {
+  // A call that fails leaves no banner (or the one before) over the slot, which keeps its size.
+  lastCall = lastCall.then(request).catch(() => undefined);
+}
+
 function listenToBanner(): void {
   if (bannerListening) return;
   bannerListening = true;
   const emit = (kind: AdEventKind, args?: AdEventArguments) => bannerOwner?.listener(kind, args);
-  void AdMob.addListener(BannerAdPluginEvents.Loaded, () => emit('loaded'));
-  void AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => {
-    // The plugin destroys a banner that failed; the next uncovering requests a new one.
-    nativeBanner = undefined;
-    emit('failed-to-load', errorArguments(error));
-  });
-  void AdMob.addListener(BannerAdPluginEvents.Opened, () => emit('opened'));
-  void AdMob.addListener(BannerAdPluginEvents.Closed, () => emit('closed'));
-  void AdMob.addListener(BannerAdPluginEvents.AdImpression, () => emit('impression'));
+  removable(AdMob.addListener(BannerAdPluginEvents.Loaded, () => emit('loaded')));
+  removable(
+    AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => {
+      // The plugin destroys a banner that failed; the next uncovering requests a new one.
+      nativeBanner = undefined;
+      emit('failed-to-load', errorArguments(error));
+    }),
+  );
+  removable(AdMob.addListener(BannerAdPluginEvents.Opened, () => emit('opened')));
+  removable(AdMob.addListener(BannerAdPluginEvents.Closed, () => emit('closed')));
+  removable(AdMob.addListener(BannerAdPluginEvents.AdImpression, () => emit('impression')));
 }
 
 function uncoverBanner(slot: BannerSlot, margin: number): void {
@@ -151,11 +86,11 @@ function uncoverBanner(slot: BannerSlot, margin: number): void {
   ) {
     // The plugin keeps a banner's place and size once shown: a different one needs a new banner.
     nativeBanner = undefined;
-    void afterStart(() => AdMob.removeBanner());
+    call(() => AdMob.removeBanner());
   }
   if (!nativeBanner) {
     nativeBanner = { adUnitId: slot.adUnitId, adSize: slot.adSize, margin, visible: true };
-    void afterStart(() =>
+    call(() =>
       AdMob.showBanner({
         adId: slot.adUnitId,
         adSize: slot.adSize,
@@ -165,7 +100,7 @@ function uncoverBanner(slot: BannerSlot, margin: number): void {
     );
   } else if (!nativeBanner.visible) {
     nativeBanner.visible = true;
-    void afterStart(() => AdMob.resumeBanner());
+    call(() => AdMob.resumeBanner());
   }
 }
 
@@ -174,7 +109,7 @@ function coverBanner(slot: BannerSlot): void {
   bannerOwner = undefined;
   if (nativeBanner?.visible) {
     nativeBanner.visible = false;
-    void afterStart(() => AdMob.hideBanner());
+    call(() => AdMob.hideBanner());
   }
 }
 
@@ -192,7 +127,7 @@ function distanceFromBottom(box: HTMLElement): number {
  * Reserves the banner's box in the page. The native banner stands over it while the slot's page
  * is on top and nothing covers it; the page stack marks every covered entry inert.
  */
-function NativeBannerView({ adUnitId, size, listener }: BannerViewProps) {
+export function NativeBannerView({ adUnitId, size, listener }: BannerViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const latest = useRef(listener);
   useEffect(() => {
@@ -227,8 +162,3 @@ function NativeBannerView({ adUnitId, size, listener }: BannerViewProps) {
   }, [adUnitId, adSize]);
   return <div ref={box} class="ad-banner-native" style={{ position: 'absolute', inset: 0 }} />;
 }
-
-export const admobSdk: AdSdk = {
-  createInterstitial: createAdmobInterstitial,
-  BannerView: NativeBannerView,
-};
