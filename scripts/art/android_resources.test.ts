@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
+import capacitorConfig from '../../capacitor.config';
 import {
   androidResources,
   densities,
@@ -155,11 +156,12 @@ describe('the Android launcher icons and splash', () => {
     });
   });
 
-  it("keeps the window as black as the app's pages", () => {
+  it("keeps the window and the web view as black as the app's pages", () => {
     const css = readFileSync(join(root, 'src', 'app.css'), 'utf8');
     const page = /html,\s*body\s*\{[^}]*background:\s*(#[0-9a-f]{3,6})/i.exec(css)?.[1];
     const expand = (hex: string) =>
       hex.length === 4 ? `#${[...hex.slice(1)].map((digit) => digit + digit).join('')}` : hex;
     expect(expand(page ?? '').toUpperCase()).toBe(pageBackground);
+    expect(capacitorConfig.android?.backgroundColor).toBe(pageBackground);
   });
 });
