@@ -33,6 +33,9 @@ async function settled(page: Page): Promise<void> {
 
 async function shoot(page: Page, file: string, shots: Screenshot[]): Promise<void> {
   await settled(page);
+  if ((await page.getByRole('complementary', { name: 'Test ad' }).count()) > 0) {
+    throw new Error(`${file}: a test banner is showing; the listing must not show test ads`);
+  }
   shots.push({ file, png: await page.screenshot() });
 }
 
