@@ -76,6 +76,15 @@ describe('screens in the browser', () => {
     await sitThroughAd(page);
     await title(page).filter({ hasText: chapter3 }).waitFor();
     expect(await title(page).textContent()).toBe(chapter3);
+    // Justified lines stay even only where the paragraph breaks words by its language.
+    const paragraph = page.locator('.detail-paragraph').first();
+    expect(
+      await paragraph.evaluate((node) => {
+        const style = getComputedStyle(node);
+        const lang = node.closest('[lang]')?.getAttribute('lang');
+        return { lineHeight: style.lineHeight, hyphens: style.hyphens, lang };
+      }),
+    ).toEqual({ lineHeight: '24px', hyphens: 'auto', lang: 'en-US' });
     expect(errors).toEqual([]);
   });
 
