@@ -241,6 +241,16 @@ describe('screens in the browser', () => {
     const banner = await page.locator('.banner-slot > *').boundingBox();
     expect([banner?.x, banner?.width, banner?.height]).toEqual([(width - 300) / 2, 300, 250]);
 
+    await openGuide(page);
+    const rows = page.getByRole('list', { name: 'Chapters', exact: true }).getByRole('listitem');
+    const [first, second] = await Promise.all([
+      rows.nth(0).boundingBox(),
+      rows.nth(1).boundingBox(),
+    ]);
+    const picture = await rows.nth(0).locator('img').boundingBox();
+    expect([second && first && second.y - first.y, picture?.height]).toEqual([208, 200]);
+    await page.goBack();
+
     await openFaq(page);
     await page.getByRole('button', { name: question4 }).click();
     const dialog = await page.getByRole('dialog', { name: question4 }).boundingBox();
