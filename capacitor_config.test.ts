@@ -19,7 +19,7 @@ describe('capacitor.config', () => {
       appId: 'com.example.reader',
       appName: 'Reader',
       webDir: 'dist',
-      android: { adjustMarginsForEdgeToEdge: 'auto' },
+      android: { adjustMarginsForEdgeToEdge: 'auto', backgroundColor: '#000000' },
     });
   });
 

@@ -2,7 +2,7 @@ import { data } from '../../api/data';
 import { pictureDescription } from '../../api/picture_descriptions';
 import { pictureSize } from '../../api/picture_size';
 import { useScreenContext } from '../../navigation/screen_context';
-import { mediumRectangle } from '../../platform/ads/ad_sdk';
+import { mediumRectangle } from '../../platform/ads';
 import { bannerWidget } from '../../util/admob_ad_event';
 import { SafeArea, Scaffold, ScrollList } from '../../widgets/layout';
 import { TopBar } from '../../widgets/top_bar';

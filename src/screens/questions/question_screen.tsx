@@ -3,7 +3,7 @@ import { useCallback } from 'preact/hooks';
 import { questions } from '../../api/data';
 import type { Question } from '../../model/question';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
-import { mediumRectangle } from '../../platform/ads/ad_sdk';
+import { mediumRectangle } from '../../platform/ads';
 import { bannerWidget, useScreenGate, type Gate } from '../../util/admob_ad_event';
 import { FlatButton } from '../../widgets/flat_button';
 import { Icon } from '../../widgets/icon';
