@@ -7,8 +7,8 @@ import type { NativeConfig } from './native_shell/native_side';
 const browser = startBrowserForFile();
 
 /** Opens the app in the shell with the gate's draw fixed at 0, so every gate takes the ad path. */
-async function openOnAdPath(config: Partial<NativeConfig> = {}) {
-  const app = await openInShell(browser(), config, async (page) => {
+async function openOnAdPath(config: Partial<NativeConfig> = {}, userAgent?: string) {
+  const app = await openInShell(browser(), config, userAgent, async (page) => {
     await page.addInitScript(() => {
       Math.random = () => 0;
     });
@@ -24,6 +24,15 @@ const title = (page: Page) => page.locator('.nav-page:not([data-hidden]):not(.na
 /** Waits until the native side has received `name` at least `count` times. */
 async function untilCalled(page: Page, name: string, count = 1) {
   await expect.poll(async () => (await callsOf(page, name)).length).toBeGreaterThanOrEqual(count);
+}
+
+/** The user agent of Android's WebView on a phone with that Android version. */
+function webViewOf(android: string): string {
+  return `Mozilla/5.0 (Linux; Android ${android}; Pixel 7 Build/AP2A; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/131.0.0.0 Mobile Safari/537.36`;
+}
+
+async function appCalls(page: Page): Promise<string[]> {
+  return (await nativeCalls(page)).filter((name) => name.startsWith('App.'));
 }
 
 /** The banner calls so far, in order: show, hide, resume, remove. */
@@ -124,19 +133,67 @@ describe('the app inside the Android shell', () => {
     expect(errors).toEqual([]);
   });
 
-  it('the back button closes pages down to home and then leaves the app', async () => {
-    const { page, errors } = await openOnAdPath({ interstitial: 'fail' });
+  it.each([
+    ['Android 14 moves the app to the background', '14', 'App.minimizeApp'],
+    ['Android 11 finishes the app', '11', 'App.exitApp'],
+  ])('the back button closes pages down to home; then %s', async (_, android, leave) => {
+    const { page, errors } = await openOnAdPath({ interstitial: 'fail' }, webViewOf(android));
     await page.getByRole('button', { name: 'GUIDE' }).click();
     await title(page).filter({ hasText: 'Tollendark' }).waitFor();
     await native(page, 'pressBack');
     await expect.poll(() => topPages(page).count()).toBe(1);
-    expect(await callsOf(page, 'App.exitApp')).toEqual([]);
+    expect(await appCalls(page)).toEqual([]);
 
     await native(page, 'pressBack');
-    await expect
-      .poll(async () => (await nativeCalls(page)).filter((n) => n.startsWith('App.')))
-      .toEqual(['App.exitApp']);
+    await expect.poll(() => appCalls(page)).toEqual([leave]);
     expect(await topPages(page).count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('consent inside the Android shell', () => {
+  const adRequests = async (page: Page) =>
+    (await nativeCalls(page)).filter((name) =>
+      /^AdMob\.(show|prepare|resume).*(Banner|Interstitial)$/.test(name),
+    );
+
+  it('asks in the plugin’s order and requests no ad before the player consents', async () => {
+    const { page, errors } = await openOnAdPath({ consent: { required: true, answer: 'consent' } });
+    await untilCalled(page, 'AdMob.showBanner');
+    const admob = (await nativeCalls(page)).filter((name) => name.startsWith('AdMob.'));
+    expect(admob.slice(0, 4)).toEqual([
+      'AdMob.initialize',
+      'AdMob.requestConsentInfo',
+      'AdMob.showConsentForm',
+      'AdMob.showBanner',
+    ]);
+    await page.getByRole('button', { name: 'Privacy options' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('after the player declines, asks for no ad and steps on at once; the privacy options can change that', async () => {
+    const { page, errors } = await openOnAdPath({ consent: { required: true, answer: 'decline' } });
+    await untilCalled(page, 'AdMob.showConsentForm');
+    const privacy = page.getByRole('button', { name: 'Privacy options' });
+    await privacy.waitFor();
+
+    let overlaySeen = false;
+    await page.exposeFunction('overlaySeen', () => (overlaySeen = true));
+    await page.evaluate(() =>
+      new MutationObserver(() => {
+        if (document.querySelector('[role="dialog"][aria-label="Loading"]'))
+          void (window as unknown as { overlaySeen(): void }).overlaySeen();
+      }).observe(document.body, { childList: true, subtree: true }),
+    );
+    await page.getByRole('button', { name: 'GUIDE' }).click();
+    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+    expect(overlaySeen).toBe(false);
+    expect(await adRequests(page)).toEqual([]);
+
+    await native(page, 'pressBack');
+    await privacy.click();
+    await untilCalled(page, 'AdMob.showPrivacyOptionsForm');
+    await untilCalled(page, 'AdMob.showBanner');
     expect(errors).toEqual([]);
   });
 });

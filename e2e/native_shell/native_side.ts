@@ -79,9 +79,12 @@ export function installNativeSide(config: NativeConfig): void {
       case 'AdMob.requestConsentInfo':
         return reply(call, { data: consentInfo() });
       case 'AdMob.showConsentForm':
-      case 'AdMob.showPrivacyOptionsForm':
         state.answered = true;
         return reply(call, { data: consentInfo() });
+      case 'AdMob.showPrivacyOptionsForm':
+        // The player opens the options to change their mind, and consents.
+        state.consent = { ...state.consent, answer: 'consent' };
+        return reply(call, {});
       case 'Share.canShare':
         return reply(call, { data: { value: true } });
       case 'Share.share':

@@ -44,9 +44,10 @@ function shellScript(config: NativeConfig): string {
 export async function openInShell(
   browser: Browser,
   config: Partial<NativeConfig> = {},
+  userAgent: string | undefined = undefined,
   prepare: (page: Page) => Promise<void> = async () => undefined,
 ): Promise<AppPage> {
-  const context = await browser.newContext(phone);
+  const context = await browser.newContext({ ...phone, ...(userAgent ? { userAgent } : {}) });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
