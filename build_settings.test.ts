@@ -7,6 +7,7 @@ import {
   buildSettingsFromEnvironment,
   defaultBuildSettings,
   readBuildSettings,
+  consentTestingReasons,
 } from './build_settings';
 
 describe('build settings', () => {
@@ -64,5 +65,70 @@ describe('build settings', () => {
       appName: 'From Env',
       admobBannerId: 'ca-app-pub-1234567890123456/1234567890',
     });
+  });
+
+  it.each([
+    [{ ADMOB_CHILD_DIRECTED: 'true' }, { admobChildDirected: true }],
+    [{ ADMOB_CHILD_DIRECTED: 'false' }, { admobChildDirected: false }],
+    [{ ADMOB_UNDER_AGE_OF_CONSENT: ' true ' }, { admobUnderAgeOfConsent: true }],
+    [
+      { ADMOB_MAX_AD_CONTENT_RATING: 'ParentalGuidance' },
+      { admobMaxAdContentRating: 'ParentalGuidance' },
+    ],
+    [{ ADMOB_CONSENT_DEBUG_GEOGRAPHY: 'EEA' }, { admobConsentDebugGeography: 'EEA' }],
+    [
+      {
+        ADMOB_CONSENT_TEST_DEVICE_IDS:
+          '33BE2250B43518CCDA7DE426D04EE231, 0123456789ABCDEF0123456789ABCDEF',
+      },
+      {
+        admobConsentTestDeviceIds: [
+          '33BE2250B43518CCDA7DE426D04EE231',
+          '0123456789ABCDEF0123456789ABCDEF',
+        ],
+      },
+    ],
+  ])('takes the audience and consent-testing setting %j', (env, expected) => {
+    expect(readBuildSettings(env)).toEqual({ ...defaultBuildSettings, ...expected });
+  });
+
+  it('leaves every audience and consent-testing setting out when unset or blank', () => {
+    const settings = readBuildSettings({
+      ADMOB_CHILD_DIRECTED: '',
+      ADMOB_CONSENT_TEST_DEVICE_IDS: ' , ',
+    });
+    expect(Object.keys(settings).sort()).toEqual(Object.keys(defaultBuildSettings).sort());
+  });
+
+  it.each([
+    ['ADMOB_CHILD_DIRECTED', 'yes', 'true, false or unset'],
+    ['ADMOB_UNDER_AGE_OF_CONSENT', 'TRUE', 'true, false or unset'],
+    [
+      'ADMOB_MAX_AD_CONTENT_RATING',
+      'PG',
+      'General, ParentalGuidance, Teen, MatureAudience or unset',
+    ],
+    ['ADMOB_CONSENT_DEBUG_GEOGRAPHY', 'NOT_EEA', 'EEA, US, OTHER or unset'],
+    [
+      'ADMOB_CONSENT_TEST_DEVICE_IDS',
+      '33be2250b43518ccda7de426d04ee231',
+      '32 upper-case hex digits',
+    ],
+  ])('refuses %s = %s, naming the setting and the choices', (name, value, choices) => {
+    expect(() => readBuildSettings({ [name]: value })).toThrow(`${name} must be`);
+    expect(() => readBuildSettings({ [name]: value })).toThrow(choices);
+  });
+
+  it('names every consent-testing setting a release must not carry', () => {
+    const testing = readBuildSettings({
+      ADMOB_CONSENT_DEBUG_GEOGRAPHY: 'US',
+      ADMOB_CONSENT_TEST_DEVICE_IDS: '33BE2250B43518CCDA7DE426D04EE231',
+      ADMOB_MAX_AD_CONTENT_RATING: 'Teen',
+    });
+    expect(consentTestingReasons(testing)).toEqual([
+      'ADMOB_CONSENT_DEBUG_GEOGRAPHY is only for testing consent on a device: unset it',
+      'ADMOB_CONSENT_TEST_DEVICE_IDS is only for testing consent on a device: unset it',
+    ]);
+    expect(consentTestingReasons(readBuildSettings({ ADMOB_CHILD_DIRECTED: 'true' }))).toEqual([]);
   });
 });

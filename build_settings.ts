@@ -13,7 +13,25 @@ export interface BuildSettings {
   admobInterstitialId: string;
   /** The AdMob application id; Android reads it from the manifest, the web code never uses it. */
   admobAppId: string;
+  /** Audience tags sent with every ad request; absent, nothing is sent. */
+  admobChildDirected?: boolean;
+  admobUnderAgeOfConsent?: boolean;
+  admobMaxAdContentRating?: MaxAdContentRating;
+  /** Only for testing consent on a device: the region the test devices seem to be in. */
+  admobConsentDebugGeography?: ConsentDebugGeography;
+  /** Only for testing consent on a device: the hashed ids of the test devices. */
+  admobConsentTestDeviceIds?: string[];
 }
+
+export const maxAdContentRatings = [
+  'General',
+  'ParentalGuidance',
+  'Teen',
+  'MatureAudience',
+] as const;
+export type MaxAdContentRating = (typeof maxAdContentRatings)[number];
+export const consentDebugGeographies = ['EEA', 'US', 'OTHER'] as const;
+export type ConsentDebugGeography = (typeof consentDebugGeographies)[number];
 
 /** The publisher of every sample id Google publishes: such ids serve test ads only. */
 export const googleTestPublisher = 'ca-app-pub-3940256099942544';
@@ -55,6 +73,49 @@ function check(name: string, value: string, pattern: RegExp, shape: string): str
   return value;
 }
 
+/** One of `choices`, or undefined when unset or blank. */
+function pickChoice<T extends string>(
+  env: Record<string, string | undefined>,
+  name: string,
+  choices: readonly T[],
+): T | undefined {
+  const value = env[name]?.trim();
+  if (!value) return undefined;
+  const choice = choices.find((it) => it === value);
+  if (choice === undefined) {
+    throw new Error(`${name} must be ${choices.join(', ')} or unset; got "${value}"`);
+  }
+  return choice;
+}
+
+function pickFlag(env: Record<string, string | undefined>, name: string): boolean | undefined {
+  const value = pickChoice(env, name, ['true', 'false']);
+  return value === undefined ? undefined : value === 'true';
+}
+
+// The hashed id the consent SDK prints to logcat for a device it may treat as a test device.
+const testDeviceIdPattern = /^[0-9A-F]{32}$/;
+
+function pickTestDeviceIds(env: Record<string, string | undefined>): string[] | undefined {
+  const name = 'ADMOB_CONSENT_TEST_DEVICE_IDS';
+  const ids = (env[name] ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+  for (const id of ids) {
+    check(name, id, testDeviceIdPattern, 'a comma-separated list of 32 upper-case hex digits each');
+  }
+  return ids.length > 0 ? ids : undefined;
+}
+
+/** `{ [key]: value }`, or nothing when the value is unset. */
+function optional<K extends keyof BuildSettings>(
+  key: K,
+  value: BuildSettings[K] | undefined,
+): Partial<BuildSettings> {
+  return value === undefined ? {} : { [key]: value };
+}
+
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
   const adUnitShape = '"ca-app-pub-", 16 digits, "/" and 10 digits';
   const appName = pick(env, 'APP_NAME', defaultBuildSettings.appName);
@@ -84,7 +145,32 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
       adAppPattern,
       '"ca-app-pub-", 16 digits, "~" and 10 digits',
     ),
+    ...optional('admobChildDirected', pickFlag(env, 'ADMOB_CHILD_DIRECTED')),
+    ...optional('admobUnderAgeOfConsent', pickFlag(env, 'ADMOB_UNDER_AGE_OF_CONSENT')),
+    ...optional(
+      'admobMaxAdContentRating',
+      pickChoice(env, 'ADMOB_MAX_AD_CONTENT_RATING', maxAdContentRatings),
+    ),
+    ...optional(
+      'admobConsentDebugGeography',
+      pickChoice(env, 'ADMOB_CONSENT_DEBUG_GEOGRAPHY', consentDebugGeographies),
+    ),
+    ...optional('admobConsentTestDeviceIds', pickTestDeviceIds(env)),
   };
+}
+
+/**
+ * Why a release build must not go ahead with these settings: one reason per setting meant only
+ * for testing consent on a device; none when they are unset.
+ */
+export function consentTestingReasons(settings: BuildSettings): string[] {
+  const testing = [
+    ['ADMOB_CONSENT_DEBUG_GEOGRAPHY', settings.admobConsentDebugGeography],
+    ['ADMOB_CONSENT_TEST_DEVICE_IDS', settings.admobConsentTestDeviceIds],
+  ] as const;
+  return testing.flatMap(([name, value]) =>
+    value === undefined ? [] : [`${name} is only for testing consent on a device: unset it`],
+  );
 }
 
 function readEnvFile(file: string): Record<string, string | undefined> {

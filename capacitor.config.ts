@@ -7,8 +7,12 @@ const config: CapacitorConfig = {
   appId: settings.appId,
   appName: settings.appName,
   webDir: 'dist',
-  // Android 15 draws apps under the system bars; keep the pages clear of them.
-  android: { adjustMarginsForEdgeToEdge: 'auto' },
+  android: {
+    // Android 15 draws apps under the system bars; keep the pages clear of them.
+    adjustMarginsForEdgeToEdge: 'auto',
+    // The pages' black behind the web view until the first page is drawn: no white flash.
+    backgroundColor: '#000000',
+  },
   // `cap sync` copies this into the Android project, where Gradle puts it into the manifest.
   plugins: { AdMob: { appId: settings.admobAppId } },
 };

@@ -23,7 +23,7 @@ describe('capacitor.config', () => {
       appId: 'com.example.reader',
       appName: 'Reader',
       webDir: 'dist',
-      android: { adjustMarginsForEdgeToEdge: 'auto' },
+      android: { adjustMarginsForEdgeToEdge: 'auto', backgroundColor: '#000000' },
       plugins: { AdMob: { appId: 'ca-app-pub-1234567890123456~1234567890' } },
     });
   });

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { readBuildSettings } from './build_settings';
-import { testAdReasons } from './scripts/release_guard';
+import { releaseRefusals } from './scripts/release_guard';
 
 const read = (path: string) => readFileSync(join(import.meta.dirname, path), 'utf8');
 
@@ -34,7 +34,7 @@ const documented = new Set(
 describe("the operator's guide", () => {
   it.each([
     ['the build settings', namesRead(readBuildSettings)],
-    ['the release guard', namesRead(testAdReasons)],
+    ['the release guard', namesRead(releaseRefusals)],
     [
       'the Gradle build',
       [...read('android/app/build.gradle').matchAll(/(?:findProperty|getenv)\('(\w+)'\)/g)].map(

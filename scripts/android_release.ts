@@ -1,23 +1,24 @@
-// The web build and `cap sync android` for a release: refuses to go on with Google's test ads.
+// The web build and `cap sync android` for a release: refuses Google's test ads and the settings
+// for testing consent.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { settingsEnvironment } from '../build_settings';
-import { testAdReasons } from './release_guard';
+import { releaseRefusals } from './release_guard';
 
 const root = join(import.meta.dirname, '..');
 
 let reasons: string[];
 try {
-  reasons = testAdReasons(settingsEnvironment(root));
+  reasons = releaseRefusals(settingsEnvironment(root));
 } catch (error) {
   console.error((error as Error).message);
   process.exit(1);
 }
 if (reasons.length > 0) {
-  console.error('A release must not serve test ads:');
+  console.error('A release build must not go ahead:');
   for (const reason of reasons) console.error(`  ${reason}`);
   console.error(
-    'Set your own ids (environment or .env.local), or ALLOW_TEST_ADS=1 for a test track.',
+    'Set your own ad ids (environment or .env.local); ALLOW_TEST_ADS=1 allows test ads for a test track.',
   );
   process.exit(1);
 }

@@ -2,10 +2,10 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { kb, kilobyte } from './files';
 
-const KB = 1024;
-export const maxFileBytes = 150 * KB;
-export const maxTotalBytes = 2.5 * 1024 * KB;
+export const maxFileBytes = 150 * kilobyte;
+export const maxTotalBytes = 2.5 * 1024 * kilobyte;
 
 export interface PictureSize {
   file: string;
@@ -17,8 +17,6 @@ export interface BudgetReport {
   /** One line per limit broken; empty when the pictures fit. */
   problems: string[];
 }
-
-const kb = (bytes: number): string => `${(bytes / KB).toFixed(1)} KB`;
 
 /** Measures the pictures against the per-file and the total limit (both inclusive). */
 export function checkPictureBudget(sizes: readonly PictureSize[]): BudgetReport {

@@ -1,16 +1,24 @@
-import { adSettings, isGoogleTestId, readBuildSettings } from '../build_settings';
+import {
+  adSettings,
+  consentTestingReasons,
+  isGoogleTestId,
+  readBuildSettings,
+} from '../build_settings';
 
 /**
- * Why a release build would serve Google's test ads, one reason per ad setting; none when the
- * operator set all of them to their own ids or allowed test ads with `ALLOW_TEST_ADS=1`
- * (for internal test tracks). A malformed value throws, as in any build.
+ * Why a release build must not go ahead, one reason per setting: an ad id unset or one of Google's
+ * test ids (allowed with `ALLOW_TEST_ADS=1`, for internal test tracks), or a setting only meant
+ * for testing consent on a device (never allowed). A malformed value throws, as in any build.
  */
-export function testAdReasons(env: Record<string, string | undefined>): string[] {
+export function releaseRefusals(env: Record<string, string | undefined>): string[] {
   const settings = readBuildSettings(env);
-  if (env.ALLOW_TEST_ADS?.trim() === '1') return [];
-  return Object.entries(adSettings).flatMap(([name, key]) => {
-    if (!env[name]?.trim()) return [`${name} is not set`];
-    if (isGoogleTestId(settings[key])) return [`${name} is one of Google's test ids`];
-    return [];
-  });
+  const testAds =
+    env.ALLOW_TEST_ADS?.trim() === '1'
+      ? []
+      : Object.entries(adSettings).flatMap(([name, key]) => {
+          if (!env[name]?.trim()) return [`${name} is not set`];
+          if (isGoogleTestId(settings[key])) return [`${name} is one of Google's test ids`];
+          return [];
+        });
+  return [...testAds, ...consentTestingReasons(settings)];
 }

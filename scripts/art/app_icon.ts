@@ -1,4 +1,5 @@
-// The app's launcher icon for the web app manifest: a keyhole glowing under the moon, on the night blue.
+// The app's icon: a keyhole glowing under the moon, on the night blue. One drawing serves the web
+// app manifest and every Android launcher icon, adaptive layer and splash icon.
 import { linear, moon, moonHalo, n, night, radial, svgDoc } from './svg';
 
 export interface AppIcon {
@@ -7,47 +8,136 @@ export interface AppIcon {
   svg: string;
 }
 
-/** `maskable`: full bleed, with the subject inside the central safe circle the launcher may crop to. */
-function iconSvg(size: number, maskable: boolean): string {
-  const s = size / 512;
-  const corner = maskable ? 0 : 112 * s;
-  const scale = maskable ? 0.78 : 1;
-  const centre = size / 2;
-  const at = (value: number) => n(centre + (value - 256) * s * scale);
-  const len = (value: number) => n(value * s * scale);
+/** The sky behind the subject: a rounded square, a circle, the full canvas, or nothing. */
+export type Backdrop = 'rounded' | 'circle' | 'full' | 'none';
+
+export interface IconFrame {
+  /** Canvas width and height in pixels. */
+  size: number;
+  backdrop: Backdrop;
+  /** The subject's size against the 512 design filling the canvas. */
+  scale: number;
+  /** Clear margin around the backdrop, as a fraction of the canvas. */
+  inset?: number;
+}
+
+/**
+ * Subject scale that keeps moon and keyhole inside the central circle a launcher mask or the
+ * Android splash may crop to (two thirds of an adaptive icon's canvas).
+ */
+export const safeScale = 0.8;
+
+/** The 512 design's coordinates mapped onto a frame, about the canvas centre. */
+function mapper(frame: IconFrame) {
+  const s = (frame.size / 512) * frame.scale;
+  const centre = frame.size / 2;
+  return {
+    at: (value: number) => n(centre + (value - 256) * s),
+    len: (value: number) => n(value * s),
+  };
+}
+
+function backdropShape(frame: IconFrame, fill: string): string {
+  const margin = (frame.inset ?? 0) * frame.size;
+  const side = frame.size - 2 * margin;
+  switch (frame.backdrop) {
+    case 'none':
+      return '';
+    case 'circle':
+      return `<circle cx="${n(frame.size / 2)}" cy="${n(frame.size / 2)}" r="${n(side / 2)}" fill="${fill}"/>`;
+    case 'rounded':
+    case 'full': {
+      const corner = frame.backdrop === 'rounded' ? (112 / 512) * side : 0;
+      return `<rect x="${n(margin)}" y="${n(margin)}" width="${n(side)}" height="${n(side)}" rx="${n(corner)}" fill="${fill}"/>`;
+    }
+  }
+}
+
+/** A circle: centre x, centre y, radius. */
+type Ring = readonly [number, number, number];
+/** A trapezoid: top left x, top right x, top y, bottom left x, bottom right x, bottom y. */
+type Stem = readonly [number, number, number, number, number, number];
+
+const keyholeRing: Ring = [256, 236, 62];
+const keyholeStem: Stem = [222, 290, 262, 198, 314, 392];
+const holeRing: Ring = [256, 236, 30];
+const holeStem: Stem = [242, 270, 250, 230, 282, 352];
+const moonAt: Ring = [356, 146, 34];
+// The moon's halo reaches 1.7 radii, so it fades out before the crop circle of a mask.
+const haloReach = 1.7;
+// The glow behind the keyhole, centred below the canvas centre; it too ends inside the crop circle.
+const glowAt: Ring = [256, 300, 164];
+
+function keyholeShapes(frame: IconFrame, fill: string, ring: Ring, stem: Stem) {
+  const { at, len } = mapper(frame);
+  const [cx, cy, r] = ring;
+  const [topLeft, topRight, top, bottomLeft, bottomRight, bottom] = stem;
+  return (
+    `<circle cx="${at(cx)}" cy="${at(cy)}" r="${len(r)}" fill="${fill}"/>` +
+    `<path d="M${at(topLeft)} ${at(top)} L${at(topRight)} ${at(top)} L${at(bottomRight)} ${at(bottom)} L${at(bottomLeft)} ${at(bottom)} Z" fill="${fill}"/>`
+  );
+}
+
+const sky = linear('sky', [
+  [0, night.deep],
+  [1, night.sky],
+]);
+
+/** The icon in full colour: backdrop, glow, moon and keyhole. */
+export function iconSvg(frame: IconFrame): string {
+  const { at, len } = mapper(frame);
+  const [mx, my, mr] = moonAt;
   const defs =
-    linear('sky', [
-      [0, night.deep],
-      [1, night.sky],
-    ]) +
+    sky +
     radial(
       'glow',
       [
         [0, night.blueLight, 0.55],
         [1, night.blue, 0],
       ],
-      Number(at(256)),
-      Number(at(300)),
-      Number(len(190)),
+      Number(at(glowAt[0])),
+      Number(at(glowAt[1])),
+      Number(len(glowAt[2])),
     ) +
-    moonHalo('halo', Number(at(356)), Number(at(146)), Number(len(34)));
-  const keyhole =
-    `<circle cx="${at(256)}" cy="${at(236)}" r="${len(62)}" fill="${night.blueLight}"/>` +
-    `<path d="M${at(222)} ${at(262)} L${at(290)} ${at(262)} L${at(314)} ${at(392)} L${at(198)} ${at(392)} Z" fill="${night.blueLight}"/>` +
-    `<circle cx="${at(256)}" cy="${at(236)}" r="${len(30)}" fill="${night.navy}"/>` +
-    `<path d="M${at(242)} ${at(250)} L${at(270)} ${at(250)} L${at(282)} ${at(352)} L${at(230)} ${at(352)} Z" fill="${night.navy}"/>`;
+    // The gradient ends inside the circle moon() fills, so the halo's reach is the gradient's.
+    moonHalo('halo', Number(at(mx)), Number(at(my)), Number(len((mr * haloReach) / 3.2)));
   const body =
-    `<rect width="${size}" height="${size}" rx="${n(corner)}" fill="url(#sky)"/>` +
-    `<circle cx="${at(256)}" cy="${at(300)}" r="${len(190)}" fill="url(#glow)"/>` +
-    moon(Number(at(356)), Number(at(146)), Number(len(34)), 'halo') +
-    keyhole;
-  return svgDoc(size, size, defs, body);
+    backdropShape(frame, 'url(#sky)') +
+    `<circle cx="${at(glowAt[0])}" cy="${at(glowAt[1])}" r="${len(glowAt[2])}" fill="url(#glow)"/>` +
+    moon(Number(at(mx)), Number(at(my)), Number(len(mr)), 'halo') +
+    keyholeShapes(frame, night.blueLight, keyholeRing, keyholeStem) +
+    keyholeShapes(frame, night.navy, holeRing, holeStem);
+  return svgDoc(frame.size, frame.size, defs, body);
 }
 
+/** The backdrop alone: an adaptive icon's background layer. */
+export function backdropSvg(frame: IconFrame): string {
+  return svgDoc(frame.size, frame.size, sky, backdropShape(frame, 'url(#sky)'));
+}
+
+/** The themed-icon layer: moon and keyhole plate in one opaque colour, the hole cut out. */
+export function monochromeSvg(frame: IconFrame): string {
+  const { at, len } = mapper(frame);
+  const [mx, my, mr] = moonAt;
+  const defs =
+    `<mask id="hole"><rect width="${frame.size}" height="${frame.size}" fill="#fff"/>` +
+    keyholeShapes(frame, '#000', holeRing, holeStem) +
+    '</mask>';
+  const body =
+    `<circle cx="${at(mx)}" cy="${at(my)}" r="${len(mr)}" fill="#fff"/>` +
+    `<g mask="url(#hole)">${keyholeShapes(frame, '#fff', keyholeRing, keyholeStem)}</g>`;
+  return svgDoc(frame.size, frame.size, defs, body);
+}
+
+/** The web app manifest's icons. */
 export function appIcons(): AppIcon[] {
   return [
-    { file: 'icon_192.png', size: 192, svg: iconSvg(192, false) },
-    { file: 'icon_512.png', size: 512, svg: iconSvg(512, false) },
-    { file: 'icon_maskable_512.png', size: 512, svg: iconSvg(512, true) },
+    { file: 'icon_192.png', size: 192, svg: iconSvg({ size: 192, backdrop: 'rounded', scale: 1 }) },
+    { file: 'icon_512.png', size: 512, svg: iconSvg({ size: 512, backdrop: 'rounded', scale: 1 }) },
+    {
+      file: 'icon_maskable_512.png',
+      size: 512,
+      svg: iconSvg({ size: 512, backdrop: 'full', scale: safeScale }),
+    },
   ];
 }

@@ -100,8 +100,12 @@ describe('walkthrough paragraphs', () => {
     );
   });
 
-  it('puts an en dash between blanks in the second paragraph of chapter 3', () => {
-    expect(chapter(2).description[3]).toContain(' \u2013 ');
+  it('has a single en dash, between blanks, in the second paragraph of chapter 3', () => {
+    const dashes = paragraphs.flatMap(({ where, text }) =>
+      [...text.matchAll(/.\u2013./g)].map(([match]) => ({ where, match })),
+    );
+
+    expect(dashes).toEqual([{ where: 'chapter 3 paragraph 2', match: ' \u2013 ' }]);
   });
 
   it('makes the second paragraph of chapter 8 the longest of all', () => {
@@ -174,6 +178,24 @@ describe('FAQ table', () => {
       expect(sentences(value)).toBeLessThanOrEqual(2);
     },
   );
+
+  it('lets no two answers say the same thing in the same five words', () => {
+    const runs = (text: string) => {
+      const words = text.toLowerCase().match(/[a-z']+/g) ?? [];
+      return new Set(words.slice(4).map((_, i) => words.slice(i, i + 5).join(' ')));
+    };
+    const shared = answers.flatMap((one, i) =>
+      answers
+        .slice(i + 1)
+        .flatMap((other) =>
+          [...runs(one.value)]
+            .filter((run) => runs(other.value).has(run))
+            .map((run) => `${one.where} and ${other.where}: "${run}"`),
+        ),
+    );
+
+    expect(shared).toEqual([]);
+  });
 
   it('gives every answer its own author', () => {
     expect(new Set(answers.map(({ user }) => user)).size).toBe(answers.length);

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { leaveApp } from './leave_app';
 
 /**
  * The system back action. Handlers form a stack: back goes to the latest one still registered;
@@ -55,7 +56,8 @@ function armBrowserBack(): void {
 function startBackListening(): void {
   if (Capacitor.isNativePlatform()) {
     void App.addListener('backButton', () => {
-      if (!dispatchBack()) void App.exitApp();
+      // Should the host refuse, the app simply stays open.
+      if (!dispatchBack()) leaveApp().catch(() => undefined);
     });
     return;
   }

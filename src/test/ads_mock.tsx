@@ -18,7 +18,15 @@ export const adEventModule = {
   ),
 };
 
-export const adSdkModule = { mediumRectangle };
+/** Whether the ads facade asks for the privacy options; a test may set it before rendering. */
+export const privacy = { required: false };
+export const showPrivacyOptions = vi.fn<() => void>();
+
+export const adSdkModule = {
+  mediumRectangle,
+  usePrivacyOptionsRequired: () => privacy.required,
+  showPrivacyOptions,
+};
 
 /** Runs the gate action of the latest gate call, as the gate does once its ad has closed. */
 export function runGateAction(): void {

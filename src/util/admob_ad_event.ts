@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'preact/hooks';
 import { admobBannerID, admobInterstitialID } from '../config/env';
 import type { ScreenContext } from '../navigation/screen_context';
 import {
+  adsBlocked,
   BannerView,
   createInterstitial,
   type AdEventArguments,
@@ -10,7 +11,7 @@ import {
   type AdListener,
   type AdSize,
   type Interstitial,
-} from '../platform/ads/ad_sdk';
+} from '../platform/ads';
 import { onLoading } from './dialog';
 import { drawBelow } from './random';
 
@@ -41,6 +42,11 @@ function passGate(
   threshold: number,
 ): void {
   if (drawBelow(10) > threshold) {
+    action();
+    return;
+  }
+  // Without the player's consent no ad is asked for: the step goes ahead, as after a failed ad.
+  if (adsBlocked()) {
     action();
     return;
   }

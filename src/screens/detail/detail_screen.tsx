@@ -2,7 +2,7 @@ import { data } from '../../api/data';
 import { pictureDescription } from '../../api/picture_descriptions';
 import { pictureSize } from '../../api/picture_size';
 import { useScreenContext } from '../../navigation/screen_context';
-import { mediumRectangle } from '../../platform/ads/ad_sdk';
+import { mediumRectangle } from '../../platform/ads';
 import { bannerWidget } from '../../util/admob_ad_event';
 import { SafeArea, Scaffold, ScrollList } from '../../widgets/layout';
 import { TopBar } from '../../widgets/top_bar';
@@ -54,7 +54,7 @@ export function DetailScreen({ index }: DetailScreenProps) {
 
   return (
     <Scaffold background="rgb(255 255 255 / 6%)">
-      <TopBar title={`${number}. ${chapter.name}`} background="rgb(0 0 0 / 87%)" />
+      <TopBar title={`${number}. ${chapter.name}`} />
       <SafeArea>
         <ScrollList label="Chapter">
           <div role="listitem">

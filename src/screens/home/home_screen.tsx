@@ -1,11 +1,11 @@
-import { mdiShareVariant } from '@mdi/js';
+import { mdiShareVariant, mdiShieldAccountOutline } from '@mdi/js';
 import { lazyPage, usePreloadWhenIdle } from '../../navigation/lazy_page';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
-import { mediumRectangle } from '../../platform/ads/ad_sdk';
+import { mediumRectangle, showPrivacyOptions, usePrivacyOptionsRequired } from '../../platform/ads';
 import { shareText } from '../../platform/share';
 import { bannerWidget, clickAdmob } from '../../util/admob_ad_event';
 import { FlatButton } from '../../widgets/flat_button';
-import { IconButton } from '../../widgets/icon_button';
+import { IconButton, type IconButtonProps } from '../../widgets/icon_button';
 import { Scaffold } from '../../widgets/layout';
 import { shareMessage } from './share_message';
 import { useHostOnCreate } from './use_host_on_create';
@@ -39,12 +39,21 @@ export function homeCallBack(context: ScreenContext, appId: string | undefined):
       clickAdmob(context, () => openFaq(context), 10);
     } else if (action === 'SHARE') {
       void shareText(shareMessage(appId));
+    } else if (action === 'PRIVACY_OPTIONS') {
+      showPrivacyOptions();
     }
   };
 }
 
+/** An icon button in a top corner of the panel: the share button and its mirror image. */
+function CornerButton(props: Pick<IconButtonProps, 'label' | 'icon' | 'onPress'>) {
+  return <IconButton {...props} size={30} color="#fff" style={{ padding: '8px 0' }} />;
+}
+
 export function HomeScreen() {
   const appId = useHostOnCreate();
+  // Only where the player's consent asks for it, so elsewhere the screen is as it always was.
+  const privacyOptions = usePrivacyOptionsRequired();
   usePreloadWhenIdle(laterPages);
   const context = useScreenContext();
   const callBack = homeCallBack(context, appId);
@@ -66,13 +75,19 @@ export function HomeScreen() {
             </FlatButton>
           </div>
         </div>
+        {privacyOptions && (
+          <div class="home-privacy-row">
+            <CornerButton
+              label="Privacy options"
+              icon={mdiShieldAccountOutline}
+              onPress={() => callBack('PRIVACY_OPTIONS', '')}
+            />
+          </div>
+        )}
         <div class="home-share-row">
-          <IconButton
+          <CornerButton
             label="Share"
             icon={mdiShareVariant}
-            size={30}
-            color="#fff"
-            style={{ padding: '8px 0' }}
             onPress={() => callBack('SHARE', '')}
           />
         </div>

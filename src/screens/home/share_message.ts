@@ -1,3 +1,5 @@
+import { appId as builtAppId } from '../../config/env';
+
 const storeListing = 'https://play.google.com/store/apps/details?id=';
 
 /**
@@ -5,5 +7,5 @@ const storeListing = 'https://play.google.com/store/apps/details?id=';
  * never does) the id the app was built with stands in, which names the same store listing.
  */
 export function shareMessage(appId: string | undefined): string {
-  return `Tollendark ${storeListing}${appId ?? __BUILD_SETTINGS__.appId}`;
+  return `Tollendark ${storeListing}${appId ?? builtAppId}`;
 }

@@ -3,7 +3,7 @@ import { useCallback } from 'preact/hooks';
 import { questions } from '../../api/data';
 import type { Question } from '../../model/question';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
-import { mediumRectangle } from '../../platform/ads/ad_sdk';
+import { mediumRectangle } from '../../platform/ads';
 import { bannerWidget, useScreenGate, type Gate } from '../../util/admob_ad_event';
 import { FlatButton } from '../../widgets/flat_button';
 import { Icon } from '../../widgets/icon';
@@ -64,7 +64,7 @@ export function QuestionScreen() {
 
   return (
     <Scaffold background="rgb(255 255 255 / 10%)">
-      <TopBar title="Frequently asked Questions" background="rgb(0 0 0 / 87%)" />
+      <TopBar title="Frequently asked Questions" />
       <SafeArea>
         <ScrollList label="Questions">
           {questions.map((entry, index) => (

@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { admobInterstitialID } from '../../config/env';
 import { PageStack } from '../../navigation/page_stack';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
-import type { AdEventArguments, AdEventKind } from '../../platform/ads/ad_sdk';
+import type { AdEventArguments, AdEventKind } from '../../platform/ads';
 import { clickAdmob, interstitialAd, useScreenGate, type Gate } from '../admob_ad_event';
-import { calls, created, resetFakeAds } from './fake_ad_sdk';
+import { calls, consent, created, resetFakeAds } from './fake_ad_sdk';
 import { stackNames } from '../../test/stack_names';
 
-vi.mock('../../platform/ads/ad_sdk', () => import('./fake_ad_sdk'));
+vi.mock('../../platform/ads', () => import('./fake_ad_sdk'));
 
 let homeContext: ScreenContext;
 let listContext: ScreenContext;
@@ -120,6 +120,18 @@ describe.each(forms)('the $form', ({ open }) => {
       }
     },
   );
+
+  it('runs the step at once, with no overlay and no ad, while consent rules ads out', () => {
+    const { context, gate } = open();
+    const before = stackNames();
+    consent.blocked = true;
+    fixRandom(0);
+    const action = vi.fn();
+    act(() => gate(context, action, 10));
+    expect(action).toHaveBeenCalledOnce();
+    expect(stackNames()).toEqual(before);
+    expect(created).toEqual([]);
+  });
 
   it('draws anew on every call', () => {
     const { context, gate } = open();

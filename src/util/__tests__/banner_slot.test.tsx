@@ -3,11 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { admobBannerID } from '../../config/env';
 import { useScreenContext } from '../../navigation/screen_context';
 import { PageStack } from '../../navigation/page_stack';
-import type { AdEventKind } from '../../platform/ads/ad_sdk';
+import type { AdEventKind } from '../../platform/ads';
 import { bannerWidget } from '../admob_ad_event';
 import { bannerViews, mediumRectangle, resetFakeAds } from './fake_ad_sdk';
 
-vi.mock('../../platform/ads/ad_sdk', () => import('./fake_ad_sdk'));
+vi.mock('../../platform/ads', () => import('./fake_ad_sdk'));
 
 function Screen() {
   const context = useScreenContext();

@@ -3,7 +3,7 @@ import type {
   AdEventKind,
   AdListener,
   BannerViewProps,
-} from '../../platform/ads/ad_sdk';
+} from '../../platform/ads';
 
 /** Stands in for the ad SDK module: records what the app asks of it and lets a test answer. */
 export class FakeInterstitial {
@@ -42,10 +42,18 @@ export const created: FakeInterstitial[] = [];
 export const calls: string[] = [];
 export const bannerViews: BannerViewProps[] = [];
 
+/** Whether the player's consent rules ads out; a test may set it. */
+export const consent = { blocked: false };
+
+export function adsBlocked(): boolean {
+  return consent.blocked;
+}
+
 export function resetFakeAds(): void {
   created.length = 0;
   calls.length = 0;
   bannerViews.length = 0;
+  consent.blocked = false;
 }
 
 export function createInterstitial(adUnitId: string, listener: AdListener): FakeInterstitial {

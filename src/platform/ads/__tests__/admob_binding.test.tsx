@@ -2,59 +2,24 @@ import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '../../../navigation/page_stack';
 import { useScreenContext, type ScreenContext } from '../../../navigation/screen_context';
-import type { AdSdk } from '../ad_sdk';
+import { collectUnhandledRejections } from '../../../test/unhandled_rejections';
+import type { AdSdk } from '../definitions';
 
-type PluginListener = (info?: unknown) => void;
-
-/** The AdMob plugin at its JS boundary: records calls and lets a test fire its events. */
-const plugin = vi.hoisted(() => {
-  const listeners = new Map<string, Set<PluginListener>>();
-  const calls: unknown[][] = [];
-  const method =
-    (name: string) =>
-    async (...args: unknown[]) => {
-      calls.push([name, ...args]);
-    };
-  return {
-    calls,
-    listeners,
-    fire(event: string, info?: unknown) {
-      for (const listener of [...(listeners.get(event) ?? [])]) listener(info);
-    },
-    count(event: string) {
-      return listeners.get(event)?.size ?? 0;
-    },
-    AdMob: {
-      initialize: method('initialize'),
-      prepareInterstitial: method('prepareInterstitial'),
-      showInterstitial: method('showInterstitial'),
-      showBanner: method('showBanner'),
-      hideBanner: method('hideBanner'),
-      resumeBanner: method('resumeBanner'),
-      removeBanner: method('removeBanner'),
-      addListener: async (event: string, listener: PluginListener) => {
-        const set = listeners.get(event) ?? new Set();
-        listeners.set(event, set);
-        set.add(listener);
-        return { remove: async () => void set.delete(listener) };
-      },
-    },
-  };
-});
+const { plugin } = await vi.hoisted(() => import('./fake_admob_plugin'));
 
 vi.mock('@capacitor-community/admob', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@capacitor-community/admob')>()),
   AdMob: plugin.AdMob,
 }));
 
+const addListener = plugin.AdMob.addListener;
 let sdk: AdSdk;
 
 beforeEach(async () => {
-  plugin.calls.length = 0;
-  plugin.listeners.clear();
+  plugin.reset();
   // A fresh binding per test: it keeps the plugin's one interstitial and one banner in module state.
   vi.resetModules();
-  sdk = (await import('../admob_binding')).admobSdk;
+  sdk = (await import('../admob')).admobSdk;
 });
 
 afterEach(() => {
@@ -66,12 +31,10 @@ async function settle() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
-function names(): unknown[] {
-  return plugin.calls.map(([name]) => name);
-}
+const names = plugin.names;
 
 describe('AdMob interstitials', () => {
-  it('initializes once, right before the first request, and loads with prepareInterstitial', async () => {
+  it('asks nothing until loaded, then loads each with prepareInterstitial', async () => {
     const first = sdk.createInterstitial('ca-app-pub-1111111111111111/1111111111', vi.fn());
     expect(plugin.calls).toEqual([]);
     first.load();
@@ -79,7 +42,6 @@ describe('AdMob interstitials', () => {
     sdk.createInterstitial('ca-app-pub-2222222222222222/2222222222', vi.fn()).load();
     await settle();
     expect(plugin.calls).toEqual([
-      ['initialize'],
       ['prepareInterstitial', { adId: 'ca-app-pub-1111111111111111/1111111111' }],
       ['prepareInterstitial', { adId: 'ca-app-pub-2222222222222222/2222222222' }],
     ]);
@@ -115,7 +77,7 @@ describe('AdMob interstitials', () => {
     await settle();
     ad.show();
     await settle();
-    expect(names()).toEqual(['initialize', 'prepareInterstitial', 'showInterstitial']);
+    expect(names()).toEqual(['prepareInterstitial', 'showInterstitial']);
   });
 
   it('routes events only to the interstitial loaded last, with one listener per event', async () => {
@@ -179,6 +141,18 @@ describe('AdMob banner', () => {
     return <section>no banner here</section>;
   }
 
+  function OtherSlot() {
+    return (
+      <section>
+        <sdk.BannerView
+          adUnitId="ca-app-pub-4444444444444444/4444444444"
+          size={{ width: 300, height: 250 }}
+          listener={vi.fn()}
+        />
+      </section>
+    );
+  }
+
   async function openSlot() {
     const view = render(<PageStack root={() => <Slot />} />);
     await settle();
@@ -192,7 +166,6 @@ describe('AdMob banner', () => {
   it('shows one medium rectangle at the bottom centre while its page is on top', async () => {
     await openSlot();
     expect(plugin.calls).toEqual([
-      ['initialize'],
       [
         'showBanner',
         {
@@ -226,7 +199,7 @@ describe('AdMob banner', () => {
     });
     try {
       await openSlot();
-      expect(plugin.calls[1]).toEqual(['showBanner', expect.objectContaining({ margin: 50 })]);
+      expect(plugin.calls[0]).toEqual(['showBanner', expect.objectContaining({ margin: 50 })]);
     } finally {
       vi.restoreAllMocks();
       Reflect.deleteProperty(HTMLElement.prototype, 'offsetParent');
@@ -247,14 +220,14 @@ describe('AdMob banner', () => {
     await settle();
     act(() => context.pop());
     await settle();
-    expect(names()).toEqual(['initialize', 'showBanner', 'hideBanner', 'resumeBanner']);
+    expect(names()).toEqual(['showBanner', 'hideBanner', 'resumeBanner']);
   });
 
   it('hides when the slot leaves the screen', async () => {
     const { rerender } = await openSlot();
     rerender(<p>elsewhere</p>);
     await settle();
-    expect(names()).toEqual(['initialize', 'showBanner', 'hideBanner']);
+    expect(names()).toEqual(['showBanner', 'hideBanner']);
   });
 
   it("passes the plugin's banner events to the slot's listener", async () => {
@@ -282,6 +255,64 @@ describe('AdMob banner', () => {
     await settle();
     act(() => context.pop());
     await settle();
-    expect(names()).toEqual(['initialize', 'showBanner', 'showBanner']);
+    expect(names()).toEqual(['showBanner', 'showBanner']);
+  });
+
+  it('waits for removeBanner to finish before showing the next banner', async () => {
+    let finishRemoval: () => void = () => undefined;
+    plugin.answer(
+      'removeBanner',
+      () => new Promise((resolve) => (finishRemoval = () => resolve(undefined))),
+    );
+    await openSlot();
+    act(() => context.push(() => <OtherSlot />));
+    await settle();
+    expect(names()).toEqual(['showBanner', 'removeBanner']);
+
+    finishRemoval();
+    await settle();
+    expect(plugin.calls.at(-1)).toEqual([
+      'showBanner',
+      expect.objectContaining({ adId: 'ca-app-pub-4444444444444444/4444444444' }),
+    ]);
+  });
+
+  it('goes on after a refused call and leaves no rejection unhandled', async () => {
+    for (const name of ['showBanner', 'hideBanner', 'resumeBanner']) {
+      plugin.answer(name, () => Promise.reject(new Error(`${name} refused`)));
+    }
+    plugin.AdMob.addListener = () => Promise.reject(new Error('no listeners'));
+    try {
+      const unhandled = await collectUnhandledRejections(async () => {
+        await openSlot();
+        act(() => context.push(() => <Plain />));
+        await settle();
+        act(() => context.pop());
+        await settle();
+      });
+      expect(unhandled).toEqual([]);
+      expect(names()).toEqual(['showBanner', 'hideBanner', 'resumeBanner']);
+    } finally {
+      plugin.AdMob.addListener = addListener;
+    }
+  });
+});
+
+describe('AdMob interstitial calls the app does not wait for', () => {
+  it('leave no rejection unhandled', async () => {
+    for (const name of ['prepareInterstitial', 'showInterstitial']) {
+      plugin.answer(name, () => Promise.reject(new Error(`${name} refused`)));
+    }
+    const unhandled = await collectUnhandledRejections(async () => {
+      const ad = sdk.createInterstitial('unit', vi.fn());
+      ad.load();
+      await settle();
+      ad.show();
+      await settle();
+      ad.dispose();
+      await settle();
+    });
+    expect(unhandled).toEqual([]);
+    expect(names()).toEqual(['prepareInterstitial', 'showInterstitial']);
   });
 });

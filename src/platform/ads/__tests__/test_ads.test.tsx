@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BannerView, createInterstitial, mediumRectangle } from '../ad_sdk';
-import { testAdSdk } from '../test_ads';
+import { BannerView, createInterstitial, mediumRectangle } from '../index';
+import { testAdSdk } from '../web';
 
 function openPage(query: string) {
   history.replaceState(null, '', `/${query}`);

@@ -6,9 +6,7 @@ import { DetailScreen } from '../detail_screen';
 vi.mock('../../../util/admob_ad_event', () =>
   import('../../../test/ads_mock').then((m) => m.adEventModule),
 );
-vi.mock('../../../platform/ads/ad_sdk', () =>
-  import('../../../test/ads_mock').then((m) => m.adSdkModule),
-);
+vi.mock('../../../platform/ads', () => import('../../../test/ads_mock').then((m) => m.adSdkModule));
 
 function openChapter(index: number) {
   render(<PageStack root={() => <DetailScreen index={index} />} />);

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '../../../navigation/page_stack';
 import type { ScreenContext } from '../../../navigation/screen_context';
-import { gate, runGateAction } from '../../../test/ads_mock';
+import { gate, privacy, runGateAction, showPrivacyOptions } from '../../../test/ads_mock';
 import { collectUnhandledRejections } from '../../../test/unhandled_rejections';
 import { HomeScreen, homeCallBack } from '../home_screen';
 
@@ -31,12 +31,14 @@ vi.mock('../../../platform/host_channel', async () => {
   };
 });
 vi.mock('../../../platform/share', () => ({ shareText }));
+vi.mock('../../../config/env', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../config/env')>()),
+  appId: 'com.example.built',
+}));
 vi.mock('../../../util/admob_ad_event', () =>
   import('../../../test/ads_mock').then((m) => m.adEventModule),
 );
-vi.mock('../../../platform/ads/ad_sdk', () =>
-  import('../../../test/ads_mock').then((m) => m.adSdkModule),
-);
+vi.mock('../../../platform/ads', () => import('../../../test/ads_mock').then((m) => m.adSdkModule));
 
 const listing = 'https://play.google.com/store/apps/details?id=';
 
@@ -61,11 +63,8 @@ beforeEach(() => {
   host.sent = [];
   shareText.mockReset().mockResolvedValue(undefined);
   gate.mockReset();
-  vi.stubGlobal('__BUILD_SETTINGS__', { ...__BUILD_SETTINGS__, appId: 'com.example.built' });
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
+  privacy.required = false;
+  showPrivacyOptions.mockReset();
 });
 
 describe('home screen and the host', () => {
@@ -163,4 +162,31 @@ describe('home screen dispatcher', () => {
       expect(context.showDialog).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('home screen and the privacy options', () => {
+  const buttons = () =>
+    screen
+      .getAllByRole('button')
+      .map((button) => button.getAttribute('aria-label') ?? button.textContent);
+
+  it('offers no privacy options where consent does not ask for them', () => {
+    hostReplying();
+    openHome();
+
+    expect(buttons()).toEqual(['GUIDE', 'QUESTIONS', 'Share']);
+  });
+
+  it('offers "Privacy options" where consent asks for them, opening them without the gate', () => {
+    privacy.required = true;
+    hostReplying();
+    openHome();
+
+    expect(buttons()).toEqual(['GUIDE', 'QUESTIONS', 'Privacy options', 'Share']);
+    fireEvent.click(screen.getByRole('button', { name: 'Privacy options' }));
+
+    expect(showPrivacyOptions).toHaveBeenCalledOnce();
+    expect(gate).not.toHaveBeenCalled();
+    expect(shareText).not.toHaveBeenCalled();
+  });
 });

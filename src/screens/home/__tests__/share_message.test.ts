@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { shareMessage } from '../share_message';
 
-beforeEach(() => {
-  vi.stubGlobal('__BUILD_SETTINGS__', { ...__BUILD_SETTINGS__, appId: 'com.example.built' });
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
+vi.mock('../../../config/env', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../config/env')>()),
+  appId: 'com.example.built',
+}));
 
 describe('shareMessage', () => {
   it.each([

@@ -8,9 +8,7 @@ import { ListScreen, listCallBack } from '../list_screen';
 vi.mock('../../../util/admob_ad_event', () =>
   import('../../../test/ads_mock').then((m) => m.adEventModule),
 );
-vi.mock('../../../platform/ads/ad_sdk', () =>
-  import('../../../test/ads_mock').then((m) => m.adSdkModule),
-);
+vi.mock('../../../platform/ads', () => import('../../../test/ads_mock').then((m) => m.adSdkModule));
 
 function openList() {
   render(<PageStack root={() => <ListScreen />} />);

@@ -8,9 +8,7 @@ import { QuestionScreen, questionCallBack } from '../question_screen';
 vi.mock('../../../util/admob_ad_event', () =>
   import('../../../test/ads_mock').then((m) => m.adEventModule),
 );
-vi.mock('../../../platform/ads/ad_sdk', () =>
-  import('../../../test/ads_mock').then((m) => m.adSdkModule),
-);
+vi.mock('../../../platform/ads', () => import('../../../test/ads_mock').then((m) => m.adSdkModule));
 
 const questionTexts = [
   'What is the use of pliers And where will you use it ?',
@@ -123,7 +121,7 @@ describe('answer dialog', () => {
       'quietcrumbs: ',
     ]);
     expect(rows[0]?.textContent).toBe(
-      "LockerLurk: It's a can of machine oil on the workbench right next to the car in the garage.",
+      'LockerLurk: Machine oil can, on the workbench next to the old car in the garage. I grab it every run right after the jacket.',
     );
   });
 

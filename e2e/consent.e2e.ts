@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, startBrowserForFile } from './browser';
+
+const browser = startBrowserForFile();
+
+/** Opens the app with the gate's draw fixed at 0, so every gate takes the ad path when it may. */
+async function openWithAdPath(query: string, width = 412) {
+  const app = await openApp(
+    browser(),
+    query,
+    { viewport: { width, height: 915 } },
+    async (page) => {
+      await page.addInitScript(() => {
+        Math.random = () => 0;
+        // Notes every loading overlay that ever comes up, however briefly.
+        new MutationObserver(() => {
+          if (document.querySelector('[aria-label="Loading"]')) {
+            (window as unknown as { overlaysSeen: boolean }).overlaysSeen = true;
+          }
+        }).observe(document, { subtree: true, childList: true });
+      });
+    },
+  );
+  await app.page.getByRole('button', { name: 'GUIDE' }).waitFor();
+  return app;
+}
+
+const consentDialog = (page: Page) => page.getByRole('dialog', { name: 'Test consent' });
+const privacyButton = (page: Page) => page.getByRole('button', { name: 'Privacy options' });
+const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+const pages = (page: Page) => page.locator('.nav-page:not(.nav-leaving)');
+const homeBanner = (page: Page) => page.locator('.nav-page').first().locator('.ad-banner');
+const overlaysSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { overlaysSeen?: boolean }).overlaysSeen === true);
+
+async function bannerState(page: Page) {
+  const box = await homeBanner(page).boundingBox();
+  return {
+    size: [box?.width, box?.height],
+    creatives: await homeBanner(page).getByRole('complementary', { name: 'Test ad' }).count(),
+  };
+}
+
+/** "GUIDE" goes through an overlay and the test ad, then opens the guide list. */
+async function guideAfterAd(page: Page) {
+  await page.getByRole('button', { name: 'GUIDE' }).click();
+  await testAd(page).waitFor();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect.poll(() => pages(page).count()).toBe(2);
+  expect(await overlaysSeen(page)).toBe(true);
+}
+
+/** "GUIDE" opens the guide list at once, with no overlay and no ad. */
+async function guideAtOnce(page: Page) {
+  await page.getByRole('button', { name: 'GUIDE' }).click();
+  await expect.poll(() => pages(page).count()).toBe(2);
+  expect(await overlaysSeen(page)).toBe(false);
+  expect(await testAd(page).count()).toBe(0);
+}
+
+describe('consent with the test ads', () => {
+  it('with ?consent=required asks first; after "Consent" the ads come and the options stay', async () => {
+    const { page, errors } = await openWithAdPath('?consent=required&adDelay=100');
+    await consentDialog(page).waitFor();
+    await page.getByRole('button', { name: 'Do not consent' }).waitFor();
+    expect(await bannerState(page)).toEqual({ size: [300, 250], creatives: 0 });
+
+    await page.getByRole('button', { name: 'Consent', exact: true }).click();
+    await consentDialog(page).waitFor({ state: 'detached' });
+    await privacyButton(page).waitFor();
+    await expect.poll(() => bannerState(page)).toEqual({ size: [300, 250], creatives: 1 });
+    await guideAfterAd(page);
+    expect(errors).toEqual([]);
+  });
+
+  it('after "Do not consent" steps at once, and the privacy options let the player change their mind', async () => {
+    const { page, errors } = await openWithAdPath('?consent=required&adDelay=0');
+    await page.getByRole('button', { name: 'Do not consent' }).click();
+    await consentDialog(page).waitFor({ state: 'detached' });
+    await privacyButton(page).waitFor();
+
+    await guideAtOnce(page);
+    await page.goBack();
+    await expect.poll(() => pages(page).count()).toBe(1);
+    expect(await bannerState(page)).toEqual({ size: [300, 250], creatives: 0 });
+
+    await privacyButton(page).click();
+    await page.getByRole('button', { name: 'Consent', exact: true }).click();
+    await consentDialog(page).waitFor({ state: 'detached' });
+    await expect.poll(() => bannerState(page)).toEqual({ size: [300, 250], creatives: 1 });
+    await guideAfterAd(page);
+    expect(errors).toEqual([]);
+  });
+
+  it('with ?consent=denied asks nothing, shows no ads, and offers the privacy options', async () => {
+    const { page, errors } = await openWithAdPath('?consent=denied&adDelay=0');
+    await privacyButton(page).waitFor();
+    expect(await consentDialog(page).count()).toBe(0);
+
+    await guideAtOnce(page);
+    expect(await bannerState(page)).toEqual({ size: [300, 250], creatives: 0 });
+    expect(errors).toEqual([]);
+  });
+
+  it.each([360, 412])(
+    'at %i wide the privacy options mirror the share button at the top left',
+    async (width) => {
+      const { page } = await openWithAdPath('?consent=denied', width);
+      await privacyButton(page).waitFor();
+      const share = await page.getByRole('button', { name: 'Share' }).boundingBox();
+      const privacy = await privacyButton(page).boundingBox();
+      if (!share || !privacy) throw new Error('a home button has no box');
+
+      expect([privacy.width, privacy.height]).toEqual([share.width, share.height]);
+      expect(privacy.y).toBe(share.y);
+      expect(privacy.x).toBe(width - (share.x + share.width));
+      expect(privacy.x).toBe(10);
+    },
+  );
+
+  it('by default asks nothing and the home screen has no privacy options', async () => {
+    const { page, errors } = await openWithAdPath('?adDelay=0');
+    await expect.poll(() => bannerState(page)).toEqual({ size: [300, 250], creatives: 1 });
+    expect(await privacyButton(page).count()).toBe(0);
+    expect(await consentDialog(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});

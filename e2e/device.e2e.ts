@@ -1,0 +1,199 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { startBrowserForFile } from './browser';
+import { callsOf, native, nativeCalls, openInShell } from './native_shell/open_in_shell';
+import type { NativeConfig } from './native_shell/native_side';
+
+const browser = startBrowserForFile();
+
+/** Opens the app in the shell with the gate's draw fixed at 0, so every gate takes the ad path. */
+async function openOnAdPath(config: Partial<NativeConfig> = {}, userAgent?: string) {
+  const app = await openInShell(browser(), config, userAgent, async (page) => {
+    await page.addInitScript(() => {
+      Math.random = () => 0;
+    });
+  });
+  await app.page.getByRole('button', { name: 'GUIDE' }).waitFor();
+  return app;
+}
+
+const topPages = (page: Page) => page.locator('.nav-page:not(.nav-leaving)');
+const loading = (page: Page) => page.getByRole('dialog', { name: 'Loading' });
+const title = (page: Page) => page.locator('.nav-page:not([data-hidden]):not(.nav-leaving) h1');
+
+/** Waits until the native side has received `name` at least `count` times. */
+async function untilCalled(page: Page, name: string, count = 1) {
+  await expect.poll(async () => (await callsOf(page, name)).length).toBeGreaterThanOrEqual(count);
+}
+
+/** The user agent of Android's WebView on a phone with that Android version. */
+function webViewOf(android: string): string {
+  return `Mozilla/5.0 (Linux; Android ${android}; Pixel 7 Build/AP2A; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/131.0.0.0 Mobile Safari/537.36`;
+}
+
+async function appCalls(page: Page): Promise<string[]> {
+  return (await nativeCalls(page)).filter((name) => name.startsWith('App.'));
+}
+
+/** The banner calls so far, in order: show, hide, resume, remove. */
+async function bannerCalls(page: Page): Promise<string[]> {
+  return (await nativeCalls(page)).filter((name) => /Banner$/.test(name));
+}
+
+describe('the app inside the Android shell', () => {
+  it('asks the host for the app id and then the rating prompt, and shares the host’s id', async () => {
+    const { page, errors } = await openOnAdPath({ appId: 'com.example.shell' });
+    await untilCalled(page, 'guide_module.rateAuto');
+    const host = (await nativeCalls(page)).filter((name) => name.startsWith('guide_module.'));
+    expect(host).toEqual(['guide_module.getAppId', 'guide_module.rateAuto']);
+
+    await page.getByRole('button', { name: 'SHARE' }).click();
+    await untilCalled(page, 'Share.share');
+    const [share] = await callsOf(page, 'Share.share');
+    expect(share?.options).toEqual({
+      text: 'Tollendark https://play.google.com/store/apps/details?id=com.example.shell',
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it('registers no service worker', async () => {
+    const { page } = await openOnAdPath();
+    await untilCalled(page, 'guide_module.rateAuto');
+    await page.waitForFunction(() => document.readyState === 'complete');
+    expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toEqual([]);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+  });
+
+  it('shows the native banner on home, hides it under the guide list and resumes it back home', async () => {
+    const { page, errors } = await openOnAdPath();
+    await untilCalled(page, 'AdMob.showBanner');
+    const [shown] = await callsOf(page, 'AdMob.showBanner');
+    expect(shown?.options).toMatchObject({ adSize: 'MEDIUM_RECTANGLE', position: 'BOTTOM_CENTER' });
+
+    await page.getByRole('button', { name: 'GUIDE' }).click();
+    await untilCalled(page, 'AdMob.showInterstitial');
+    await native(page, 'dismissInterstitial');
+    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await untilCalled(page, 'AdMob.hideBanner');
+
+    await native(page, 'pressBack');
+    await untilCalled(page, 'AdMob.resumeBanner');
+    expect(await bannerCalls(page)).toEqual([
+      'AdMob.showBanner',
+      'AdMob.hideBanner',
+      'AdMob.resumeBanner',
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('prepares the interstitial, shows it, and steps on only once it is dismissed', async () => {
+    const { page, errors } = await openOnAdPath();
+    await page.getByRole('button', { name: 'QUESTIONS' }).click();
+    await loading(page).waitFor();
+    await untilCalled(page, 'AdMob.showInterstitial');
+    const [prepared] = await callsOf(page, 'AdMob.prepareInterstitial');
+    expect(prepared?.options).toMatchObject({ adId: expect.stringMatching(/^ca-app-pub-/) });
+    expect(await topPages(page).count()).toBe(1);
+
+    await native(page, 'dismissInterstitial');
+    await title(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
+    await loading(page).waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it.each([['fail'], ['fail-to-show']] as const)(
+    'with an interstitial that does %s, steps on without an ad',
+    async (interstitial) => {
+      const { page, errors } = await openOnAdPath({ interstitial });
+      await page.getByRole('button', { name: 'GUIDE' }).click();
+      await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+      await loading(page).waitFor({ state: 'detached' });
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('back during the overlay abandons the gate: the late ad has nothing to show', async () => {
+    const { page, errors } = await openOnAdPath({ interstitial: 'none' });
+    await page.getByRole('button', { name: 'GUIDE' }).click();
+    await loading(page).waitFor();
+    await untilCalled(page, 'AdMob.prepareInterstitial');
+    await native(page, 'pressBack');
+    await loading(page).waitFor({ state: 'detached' });
+
+    // The ad arrives after all: the abandoned gate neither shows it nor steps on.
+    await page.evaluate(() =>
+      (window as unknown as { nativeShell: { emit(p: string, e: string): void } }).nativeShell.emit(
+        'AdMob',
+        'interstitialAdLoaded',
+      ),
+    );
+    await page.evaluate(() => new Promise((done) => setTimeout(done)));
+    expect(await callsOf(page, 'AdMob.showInterstitial')).toEqual([]);
+    expect(await topPages(page).count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['Android 14 moves the app to the background', '14', 'App.minimizeApp'],
+    ['Android 11 finishes the app', '11', 'App.exitApp'],
+  ])('the back button closes pages down to home; then %s', async (_, android, leave) => {
+    const { page, errors } = await openOnAdPath({ interstitial: 'fail' }, webViewOf(android));
+    await page.getByRole('button', { name: 'GUIDE' }).click();
+    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await native(page, 'pressBack');
+    await expect.poll(() => topPages(page).count()).toBe(1);
+    expect(await appCalls(page)).toEqual([]);
+
+    await native(page, 'pressBack');
+    await expect.poll(() => appCalls(page)).toEqual([leave]);
+    expect(await topPages(page).count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('consent inside the Android shell', () => {
+  const adRequests = async (page: Page) =>
+    (await nativeCalls(page)).filter((name) =>
+      /^AdMob\.(show|prepare|resume).*(Banner|Interstitial)$/.test(name),
+    );
+
+  it('asks in the plugin’s order and requests no ad before the player consents', async () => {
+    const { page, errors } = await openOnAdPath({ consent: { required: true, answer: 'consent' } });
+    await untilCalled(page, 'AdMob.showBanner');
+    const admob = (await nativeCalls(page)).filter((name) => name.startsWith('AdMob.'));
+    expect(admob.slice(0, 4)).toEqual([
+      'AdMob.initialize',
+      'AdMob.requestConsentInfo',
+      'AdMob.showConsentForm',
+      'AdMob.showBanner',
+    ]);
+    await page.getByRole('button', { name: 'Privacy options' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('after the player declines, asks for no ad and steps on at once; the privacy options can change that', async () => {
+    const { page, errors } = await openOnAdPath({ consent: { required: true, answer: 'decline' } });
+    await untilCalled(page, 'AdMob.showConsentForm');
+    const privacy = page.getByRole('button', { name: 'Privacy options' });
+    await privacy.waitFor();
+
+    let overlaySeen = false;
+    await page.exposeFunction('overlaySeen', () => (overlaySeen = true));
+    await page.evaluate(() =>
+      new MutationObserver(() => {
+        if (document.querySelector('[role="dialog"][aria-label="Loading"]'))
+          void (window as unknown as { overlaySeen(): void }).overlaySeen();
+      }).observe(document.body, { childList: true, subtree: true }),
+    );
+    await page.getByRole('button', { name: 'GUIDE' }).click();
+    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+    expect(overlaySeen).toBe(false);
+    expect(await adRequests(page)).toEqual([]);
+
+    await native(page, 'pressBack');
+    await privacy.click();
+    await untilCalled(page, 'AdMob.showPrivacyOptionsForm');
+    await untilCalled(page, 'AdMob.showBanner');
+    expect(errors).toEqual([]);
+  });
+});
