@@ -124,6 +124,9 @@ describe('screens in the browser', () => {
 
     await page.goBack();
     await page.goBack();
+    // Home must be back on top, its gate ready, before QUESTIONS is pressed.
+    await page.getByRole('button', { name: 'QUESTIONS' }).waitFor();
+    await pageTransitionsDone(page);
     await openFaq(page);
     expect(await banners(page).count()).toBe(1);
   });
