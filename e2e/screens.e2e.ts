@@ -112,7 +112,7 @@ describe('screens in the browser', () => {
 
   it('shows the banner on home, chapter and FAQ but not on the list', async () => {
     const { page } = await openWithDraw(0.65);
-    expect(await banners(page).count()).toBe(1);
+    await expect.poll(() => banners(page).count()).toBe(1);
 
     await openGuide(page);
     expect(await banners(page).count()).toBe(0);
@@ -120,15 +120,17 @@ describe('screens in the browser', () => {
     await page.getByRole('button', { name: chapter3 }).click();
     await sitThroughAd(page);
     await title(page).filter({ hasText: chapter3 }).waitFor();
-    expect(await banners(page).count()).toBe(1);
+    await expect.poll(() => banners(page).count()).toBe(1);
 
+    // One page at a time: each back is taken once the page before it is on top again.
     await page.goBack();
+    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await pageTransitionsDone(page);
     await page.goBack();
-    // Home must be back on top, its gate ready, before QUESTIONS is pressed.
     await page.getByRole('button', { name: 'QUESTIONS' }).waitFor();
     await pageTransitionsDone(page);
     await openFaq(page);
-    expect(await banners(page).count()).toBe(1);
+    await expect.poll(() => banners(page).count()).toBe(1);
   });
 
   it('opens the answers at once on a draw of 6', async () => {
