@@ -1,67 +1,54 @@
-import { h, type ComponentChild } from 'preact';
-import { useCallback, useEffect, useState } from 'preact/hooks';
-import { admobBannerID, admobInterstitialID } from '../config/env';
+import { useEffect, useState } from 'preact/hooks';
+import { admobInterstitialID } from '../config/env';
 import type { ScreenContext } from '../navigation/screen_context';
 import {
-  BannerView,
   createInterstitial,
   type AdEventArguments,
   type AdEventKind,
-  type AdListener,
-  type AdSize,
   type Interstitial,
 } from '../platform/ads/ad_sdk';
 import { onLoading } from './dialog';
 import { drawBelow } from './random';
 
+export { bannerWidget, handleEventBanner } from './banner_slot';
+
 /** A gate in front of a forward step: runs `action` at once or after an interstitial. */
 export type Gate = (context: ScreenContext, action: () => void, threshold: number) => void;
 
 /** Where a gate keeps the interstitial of its latest ad path. */
-interface InterstitialReference {
+export interface InterstitialReference {
   current: Interstitial | undefined;
 }
 
-/** The module gate's interstitial; each ad path replaces it and it is never released. */
-export let interstitialAd: Interstitial | undefined;
+/**
+ * Where one ad path stands. Its overlay is up while loading or showing; done means the overlay
+ * went and the step ran; abandoned means the player left the overlay first, so nothing follows.
+ */
+export type AdPhase = 'loading' | 'showing' | 'done' | 'abandoned';
 
-const moduleReference: InterstitialReference = {
-  get current() {
-    return interstitialAd;
-  },
-  set current(ad) {
-    interstitialAd = ad;
-  },
-};
+interface AdPath {
+  readonly phase: AdPhase;
+}
 
-function passGate(
+function startAdPath(
   reference: InterstitialReference,
   context: ScreenContext,
   action: () => void,
-  threshold: number,
-): void {
-  if (drawBelow(10) > threshold) {
-    action();
-    return;
-  }
-  const overlay = onLoading(context, true);
-  let shown = false;
-  // Set once the step has run, or once the player left the overlay before the ad was shown.
-  let finished = false;
+): AdPath {
+  const path: { phase: AdPhase } = { phase: 'loading' };
+  const live = () => path.phase === 'loading' || path.phase === 'showing';
+  const overlay = onLoading(context, true, () => {
+    if (live()) path.phase = 'abandoned';
+  });
   const onLoaded = () => {
     // Once is enough: a second "loaded" (the device plugin's events are global) must not show twice.
-    if (finished || shown) return;
-    if (!overlay.isOpen()) {
-      finished = true;
-      return;
-    }
-    shown = true;
+    if (path.phase !== 'loading') return;
+    path.phase = 'showing';
     reference.current?.show();
   };
   const onClosed = () => {
-    if (finished) return;
-    finished = true;
-    if (!shown && !overlay.isOpen()) return;
+    if (!live()) return;
+    path.phase = 'done';
     overlay.close();
     action();
   };
@@ -70,11 +57,31 @@ function passGate(
   );
   ad.load();
   reference.current = ad;
+  return path;
 }
+
+/** A gate keeping its interstitials in `reference`, with at most one ad path under way. */
+export function createGate(reference: InterstitialReference): Gate {
+  let latest: AdPath | undefined;
+  return (context, action, threshold) => {
+    // A second tap in the same turn reaches the screen before the overlay covers it.
+    if (latest?.phase === 'loading' || latest?.phase === 'showing') return;
+    if (drawBelow(10) > threshold) {
+      action();
+      return;
+    }
+    latest = startAdPath(reference, context, action);
+  };
+}
+
+/** The module gate's interstitial; each ad path replaces it and it is never released. */
+export const interstitialAd: InterstitialReference = { current: undefined };
+
+const moduleGate = createGate(interstitialAd);
 
 /** The home screen's gate. */
 export function clickAdmob(context: ScreenContext, action: () => void, threshold: number): void {
-  passGate(moduleReference, context, action, threshold);
+  moduleGate(context, action, threshold);
 }
 
 /**
@@ -83,17 +90,12 @@ export function clickAdmob(context: ScreenContext, action: () => void, threshold
  */
 export function useScreenGate(): Gate {
   const [reference] = useState<InterstitialReference>(() => ({ current: undefined }));
+  const [gate] = useState(() => createGate(reference));
   useEffect(() => () => reference.current?.dispose(), [reference]);
-  return useCallback<Gate>(
-    (context, action, threshold) => passGate(reference, context, action, threshold),
-    [reference],
-  );
+  return gate;
 }
 
-/**
- * Acts on an interstitial's event. A failure to load or to show ends the gate like a close, so
- * the step stays reachable when no ad comes.
- */
+/** Acts on an interstitial's event. */
 export function handleEventAdmob(
   kind: AdEventKind,
   _args: AdEventArguments | undefined,
@@ -105,43 +107,13 @@ export function handleEventAdmob(
     case 'loaded':
       onLoaded();
       break;
-    case 'closed':
+    // On purpose: when no ad comes or it cannot be shown, the gate ends like a close and steps on.
     case 'failed-to-load':
     case 'failed-to-show':
+    case 'closed':
       onClosed();
       break;
     default:
       break;
   }
-}
-
-/** Banner events are received and ignored. */
-export const handleEventBanner: (
-  kind: AdEventKind,
-  args: AdEventArguments | undefined,
-  adKind: string,
-) => void = () => {};
-
-const bannerListener: AdListener = (kind, args) => handleEventBanner(kind, args, 'Banner');
-
-/**
- * The banner strip at the bottom of a screen: as wide as the screen, the banner centred in it.
- * The width is the page's own, which is the screen's, so a change of size needs no rebuild and a
- * page drawn ahead of time fits any screen.
- */
-export function bannerWidget(_context: ScreenContext, size: AdSize): ComponentChild {
-  return h(
-    'div',
-    {
-      class: 'banner-slot',
-      style: {
-        display: 'flex',
-        flex: 'none',
-        width: '100%',
-        justifyContent: 'center',
-        alignItems: 'flex-end',
-      },
-    },
-    h(BannerView, { adUnitId: admobBannerID, size, listener: bannerListener }),
-  );
 }
