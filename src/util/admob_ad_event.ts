@@ -84,15 +84,25 @@ export function clickAdmob(context: ScreenContext, action: () => void, threshold
   moduleGate(context, action, threshold);
 }
 
+/** A screen's own gate and the release of the interstitial of its latest ad path. */
+export interface ScreenGate {
+  gate: Gate;
+  dispose(): void;
+}
+
+export function createScreenGate(): ScreenGate {
+  const reference: InterstitialReference = { current: undefined };
+  return { gate: createGate(reference), dispose: () => reference.current?.dispose() };
+}
+
 /**
  * A screen's own gate: it keeps the interstitial of its latest ad path and disposes that one when
  * the screen is removed.
  */
 export function useScreenGate(): Gate {
-  const [reference] = useState<InterstitialReference>(() => ({ current: undefined }));
-  const [gate] = useState(() => createGate(reference));
-  useEffect(() => () => reference.current?.dispose(), [reference]);
-  return gate;
+  const [screenGate] = useState(createScreenGate);
+  useEffect(() => () => screenGate.dispose(), [screenGate]);
+  return screenGate.gate;
 }
 
 /** Acts on an interstitial's event. */

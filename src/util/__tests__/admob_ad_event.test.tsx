@@ -248,18 +248,21 @@ describe.each(forms)('the $form', ({ open }) => {
     expect(action).toHaveBeenCalledOnce();
   });
 
-  it('after back on the overlay while the ad shows, its close steps nowhere', () => {
-    const { context, gate } = open();
-    const before = stackNames();
-    fixRandom(0);
-    const action = vi.fn();
-    act(() => gate(context, action, 10));
-    deliver([['loaded'], ['opened']]);
-    act(() => context.pop());
-    deliver([['closed']]);
-    expect(action).not.toHaveBeenCalled();
-    expect(stackNames()).toEqual(before);
-  });
+  it.each<AdEventKind>(['closed', 'failed-to-show', 'failed-to-load'])(
+    'after back on the overlay once the ad was shown, a late %s steps nowhere',
+    (late) => {
+      const { context, gate } = open();
+      const before = stackNames();
+      fixRandom(0);
+      const action = vi.fn();
+      act(() => gate(context, action, 10));
+      deliver([['loaded'], ['opened']]);
+      act(() => context.pop());
+      deliver([[late]]);
+      expect(action).not.toHaveBeenCalled();
+      expect(stackNames()).toEqual(before);
+    },
+  );
 
   it('ignores a second tap while its ad path is under way, and takes the next after it', () => {
     const { context, gate } = open();
