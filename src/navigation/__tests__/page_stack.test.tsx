@@ -13,6 +13,7 @@ function Page({ name }: { name: string }) {
   const [taps, setTaps] = useState(0);
   return (
     <section aria-label={name}>
+      <h1 tabIndex={-1}>{name} title</h1>
       <button onClick={() => setTaps(taps + 1)}>
         {name} tapped {taps}
       </button>
@@ -37,6 +38,12 @@ function reachable(): string[] {
         ? (entry.querySelector('section')?.getAttribute('aria-label') ?? '')
         : (entry.querySelector('[role=dialog]')?.getAttribute('aria-label') ?? ''),
     );
+}
+
+function pressEscape() {
+  act(() => {
+    fireEvent.keyDown(window, { key: 'Escape' });
+  });
 }
 
 function pressBrowserBack() {
@@ -183,6 +190,51 @@ describe('page stack', () => {
     await act(() => Promise.resolve());
     act(() => answer.close());
     expect(document.activeElement).toBe(button);
+  });
+});
+
+describe('focus and keys on the page stack', () => {
+  it("moves focus to a pushed page's title and back to the control that opened it", async () => {
+    openStack();
+    const opener = screen.getByRole('button', { name: 'root tapped 0' });
+    opener.focus();
+    act(() => context.push(() => <Page name="first" />));
+    await act(() => Promise.resolve());
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'first title' }));
+    act(() => context.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it("gives the page that replaces a dialog in one turn the dialog's opener to return to", async () => {
+    openStack();
+    const opener = screen.getByRole('button', { name: 'root tapped 0' });
+    opener.focus();
+    let overlay!: DialogHandle;
+    act(() => {
+      overlay = context.showDialog({ label: 'overlay', content: () => <Dialog name="overlay" /> });
+    });
+    await act(() => Promise.resolve());
+    act(() => {
+      overlay.close();
+      context.push(() => <Page name="next" />);
+    });
+    await act(() => Promise.resolve());
+    act(() => context.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('closes the topmost dialog, then the page, with Escape; on the root page it does nothing', async () => {
+    openStack();
+    act(() => context.push(() => <Page name="first" />));
+    act(() => {
+      context.showDialog({ label: 'answer', content: () => <Dialog name="answer" /> });
+    });
+    pressEscape();
+    expect(stackNames()).toEqual(['root', 'first']);
+    pressEscape();
+    expect(stackNames()).toEqual(['root']);
+    pressEscape();
+    expect(stackNames()).toEqual(['root']);
   });
 });
 
