@@ -57,6 +57,16 @@ async function openFaq(page: Page) {
   await title(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
 }
 
+/** Goes back one step with the browser and waits until the page below is the top one. */
+async function goBackTo(page: Page, below: string) {
+  await page.goBack();
+  if (below === 'home') {
+    await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
+  } else {
+    await title(page).filter({ hasText: below }).waitFor();
+  }
+}
+
 /** Banner creatives of the test-ad SDK on the topmost page. */
 function banners(page: Page) {
   return page
@@ -113,8 +123,8 @@ describe('screens in the browser', () => {
     await title(page).filter({ hasText: chapter3 }).waitFor();
     expect(await banners(page).count()).toBe(1);
 
-    await page.goBack();
-    await page.goBack();
+    await goBackTo(page, 'Tollendark');
+    await goBackTo(page, 'home');
     await openFaq(page);
     expect(await banners(page).count()).toBe(1);
   });
@@ -202,6 +212,18 @@ describe('screens in the browser', () => {
     await page.goBack();
     await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
     expect(await page.getByRole('button', { name: 'GUIDE' }).isVisible()).toBe(true);
+
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  it('after a reload on the guide list, the first back leaves the app', async () => {
+    const { page } = await openWithDraw(0.65);
+    await openGuide(page);
+    await page.reload();
+    await page.getByRole('button', { name: 'GUIDE' }).waitFor();
+    // The app takes back the history entry that stood for the list before the reload.
+    await page.waitForFunction(() => history.state === null, undefined, { timeout: 5_000 });
 
     await page.goBack();
     expect(page.url()).toBe('about:blank');
