@@ -173,24 +173,6 @@ describe('page stack', () => {
     act(() => handle.close());
     expect(document.activeElement).toBe(button);
   });
-  it('gives focus back to the page when a dialog replaces another in the same turn', async () => {
-    openStack();
-    const button = screen.getByRole('button', { name: 'root tapped 0' });
-    button.focus();
-    let overlay!: DialogHandle;
-    act(() => {
-      overlay = context.showDialog({ label: 'overlay', content: () => <Dialog name="overlay" /> });
-    });
-    await act(() => Promise.resolve());
-    let answer!: DialogHandle;
-    act(() => {
-      overlay.close();
-      answer = context.showDialog({ label: 'answer', content: () => <Dialog name="answer" /> });
-    });
-    await act(() => Promise.resolve());
-    act(() => answer.close());
-    expect(document.activeElement).toBe(button);
-  });
 });
 
 describe('focus and keys on the page stack', () => {
@@ -205,23 +187,36 @@ describe('focus and keys on the page stack', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it("gives the page that replaces a dialog in one turn the dialog's opener to return to", async () => {
-    openStack();
-    const opener = screen.getByRole('button', { name: 'root tapped 0' });
-    opener.focus();
-    let overlay!: DialogHandle;
-    act(() => {
-      overlay = context.showDialog({ label: 'overlay', content: () => <Dialog name="overlay" /> });
-    });
-    await act(() => Promise.resolve());
-    act(() => {
-      overlay.close();
-      context.push(() => <Page name="next" />);
-    });
-    await act(() => Promise.resolve());
-    act(() => context.pop());
-    expect(document.activeElement).toBe(opener);
-  });
+  it.each([
+    {
+      replacement: 'a dialog',
+      open: () =>
+        void context.showDialog({ label: 'answer', content: () => <Dialog name="answer" /> }),
+    },
+    { replacement: 'a page', open: () => context.push(() => <Page name="next" />) },
+  ])(
+    "gives $replacement that replaces a dialog in one turn the dialog's opener to return to",
+    async ({ open }) => {
+      openStack();
+      const opener = screen.getByRole('button', { name: 'root tapped 0' });
+      opener.focus();
+      let overlay!: DialogHandle;
+      act(() => {
+        overlay = context.showDialog({
+          label: 'overlay',
+          content: () => <Dialog name="overlay" />,
+        });
+      });
+      await act(() => Promise.resolve());
+      act(() => {
+        overlay.close();
+        open();
+      });
+      await act(() => Promise.resolve());
+      act(() => context.pop());
+      expect(document.activeElement).toBe(opener);
+    },
+  );
 
   it('closes the topmost dialog, then the page, with Escape; on the root page it does nothing', async () => {
     openStack();
