@@ -24,11 +24,14 @@ export interface InterstitialReference {
  * Where one ad path stands. Its overlay is up while loading or showing; done means the overlay
  * went and the step ran; abandoned means the player left the overlay first, so nothing follows.
  */
-export type AdPhase = 'loading' | 'showing' | 'done' | 'abandoned';
+type AdPhase = 'loading' | 'showing' | 'done' | 'abandoned';
 
 interface AdPath {
   readonly phase: AdPhase;
 }
+
+const underWay = (path: AdPath | undefined) =>
+  path?.phase === 'loading' || path?.phase === 'showing';
 
 function startAdPath(
   reference: InterstitialReference,
@@ -36,9 +39,8 @@ function startAdPath(
   action: () => void,
 ): AdPath {
   const path: { phase: AdPhase } = { phase: 'loading' };
-  const live = () => path.phase === 'loading' || path.phase === 'showing';
   const overlay = onLoading(context, true, () => {
-    if (live()) path.phase = 'abandoned';
+    if (underWay(path)) path.phase = 'abandoned';
   });
   const onLoaded = () => {
     // Once is enough: a second "loaded" (the device plugin's events are global) must not show twice.
@@ -47,7 +49,7 @@ function startAdPath(
     reference.current?.show();
   };
   const onClosed = () => {
-    if (!live()) return;
+    if (!underWay(path)) return;
     path.phase = 'done';
     overlay.close();
     action();
@@ -65,7 +67,7 @@ export function createGate(reference: InterstitialReference): Gate {
   let latest: AdPath | undefined;
   return (context, action, threshold) => {
     // A second tap in the same turn reaches the screen before the overlay covers it.
-    if (latest?.phase === 'loading' || latest?.phase === 'showing') return;
+    if (underWay(latest)) return;
     if (drawBelow(10) > threshold) {
       action();
       return;
