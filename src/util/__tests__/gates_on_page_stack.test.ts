@@ -37,6 +37,7 @@ interface Tap {
 
 type Action =
   | { kind: 'tap'; control: number; draw: number; twice: boolean }
+  /** Closes a shown ad, leaves an overlay, closes the answers or removes the top screen. */
   | { kind: 'back' }
   /** `ad` counts back from the latest interstitial: 0 is the latest, 1 the one it replaced. */
   | { kind: 'ad event'; ad: number; event: AdEventKind };
