@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 
 describe('banner slot', () => {
-  it('holds one banner view of the banner unit and size in the slot', () => {
+  it('holds one banner view of the banner unit and size, centred at the bottom', () => {
     render(<PageStack root={() => <Screen />} />);
     expect(screen.getAllByTestId('banner')).toHaveLength(1);
     expect(bannerViews.at(-1)).toEqual({
@@ -38,8 +38,12 @@ describe('banner slot', () => {
       size: { width: 300, height: 250 },
       listener: expect.any(Function),
     });
-    // The end-to-end measures check where the slot's class puts it: full width, banner centred.
-    expect(slot().className).toBe('banner-slot');
+    const { display, justifyContent, alignItems } = getComputedStyle(slot());
+    expect({ display, justifyContent, alignItems }).toEqual({
+      display: 'flex',
+      justifyContent: 'center',
+      alignItems: 'flex-end',
+    });
   });
 
   const kinds: AdEventKind[] = [
