@@ -249,6 +249,7 @@ afterEach(() => {
 });
 
 describe('gates on the page stack, under every interleaving', () => {
+  // About a second on its own, more while the other suites share the machine: hence the timeout.
   it('keep every invariant over 10,000 random sequences of taps, backs and ad events', () => {
     fc.assert(
       fc.property(fc.array(actions, { maxLength: 60, size: 'max' }), (sequence) => {
@@ -256,5 +257,5 @@ describe('gates on the page stack, under every interleaving', () => {
       }),
       { numRuns: 10_000 },
     );
-  });
+  }, 30_000);
 });
