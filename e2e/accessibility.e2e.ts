@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, startBrowserForFile } from './browser';
 
@@ -46,6 +46,17 @@ async function scaleText(page: Page, factor: number) {
       element.style.fontSize = `${(sizes[index] ?? 16) * scale}px`;
     });
   }, factor);
+}
+
+/** Whether a button cuts off its content, and whether it lies within the screen's width. */
+function fit(button: Locator) {
+  return button.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return {
+      clipped: node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight,
+      onScreen: box.left >= 0 && box.right <= window.innerWidth,
+    };
+  });
 }
 
 describe('focus and keys', () => {
@@ -101,21 +112,45 @@ describe('focus and keys', () => {
 });
 
 describe.each([360, 412])('at %i wide', (width) => {
-  it('at 200 % text size the home buttons grow with their labels', async () => {
+  it('at 200 % text size the buttons grow with their labels', async () => {
     const { page } = await openWithDraw('?adDelay=0', width, 780);
     await scaleText(page, 2);
     for (const name of ['GUIDE', 'QUESTIONS']) {
-      const button = page.getByRole('button', { name, exact: true });
-      const { clipped, fits } = await button.evaluate((node) => {
-        const box = (node.parentElement as HTMLElement).getBoundingClientRect();
-        return {
-          clipped: node.scrollWidth > node.clientWidth,
-          fits: box.left >= 0 && box.right <= window.innerWidth,
-        };
-      });
-      expect({ name, clipped, fits }).toEqual({ name, clipped: false, fits: true });
+      const box = page.getByRole('button', { name, exact: true });
+      expect({ name, ...(await fit(box)) }).toEqual({ name, clipped: false, onScreen: true });
     }
     await page.screenshot({ path: `/tmp/stack-shots/home-text-200-${width}.png` });
+
+    await page.getByRole('button', { name: 'GUIDE' }).click();
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await topTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await scaleText(page, 2);
+    const longest = page.getByRole('button', { name: '4. Use The Map' });
+    await longest.scrollIntoViewIfNeeded();
+    expect(await fit(longest)).toEqual({ clipped: false, onScreen: true });
+    // A caption grows upward, where overflow does not count as scrolling: its text must stay in the row.
+    const captionInRow = await longest.evaluate((face) => {
+      const text = document.createRange();
+      text.selectNodeContents(face.querySelector('.chapter-caption') as Node);
+      const row = face.getBoundingClientRect();
+      const lines = text.getBoundingClientRect();
+      return lines.top >= row.top && lines.bottom <= row.bottom;
+    });
+    expect(captionInRow).toBe(true);
+    await page.screenshot({ path: `/tmp/stack-shots/list-text-200-${width}.png` });
+
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
+    await page.getByRole('button', { name: 'QUESTIONS' }).click();
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await page.getByRole('button', { name: question1 }).click();
+    await page.getByRole('dialog', { name: question1 }).waitFor();
+    await scaleText(page, 2);
+    expect(await fit(page.getByRole('button', { name: 'OK' }))).toEqual({
+      clipped: false,
+      onScreen: true,
+    });
+    await page.screenshot({ path: `/tmp/stack-shots/answers-text-200-${width}.png` });
   });
 
   it('with a 32 px top inset, the list and the chapter start right under the top bar', async () => {
