@@ -48,6 +48,7 @@ describe('interstitial gate with the test ads', () => {
       button.click();
       button.click();
     });
+    await loading(page).waitFor();
     expect(await loading(page).count()).toBe(1);
     await page.getByRole('button', { name: 'Close ad' }).click();
     await expect.poll(() => pages(page).count()).toBe(2);

@@ -67,11 +67,13 @@ async function goBackTo(page: Page, below: string) {
   }
 }
 
+function topPage(page: Page) {
+  return page.locator('.nav-page:not([data-hidden]):not(.nav-leaving)');
+}
+
 /** Banner creatives of the test-ad SDK on the topmost page. */
 function banners(page: Page) {
-  return page
-    .locator('.nav-page:not([data-hidden]):not(.nav-leaving)')
-    .getByRole('complementary', { name: 'Test ad' });
+  return topPage(page).getByRole('complementary', { name: 'Test ad' });
 }
 
 describe('screens in the browser', () => {
@@ -113,20 +115,22 @@ describe('screens in the browser', () => {
 
   it('shows the banner on home, chapter and FAQ but not on the list', async () => {
     const { page } = await openWithDraw(0.65);
-    expect(await banners(page).count()).toBe(1);
+    // A test banner arrives a moment after its page: wait for it.
+    await expect.poll(() => banners(page).count()).toBe(1);
 
     await openGuide(page);
-    expect(await banners(page).count()).toBe(0);
+    // The list has no slot at all, so no banner can arrive later.
+    expect(await topPage(page).locator('.banner-slot').count()).toBe(0);
 
     await page.getByRole('button', { name: chapter3 }).click();
     await sitThroughAd(page);
     await title(page).filter({ hasText: chapter3 }).waitFor();
-    expect(await banners(page).count()).toBe(1);
+    await expect.poll(() => banners(page).count()).toBe(1);
 
     await goBackTo(page, 'Tollendark');
     await goBackTo(page, 'home');
     await openFaq(page);
-    expect(await banners(page).count()).toBe(1);
+    await expect.poll(() => banners(page).count()).toBe(1);
   });
 
   it('opens the answers at once on a draw of 6', async () => {
