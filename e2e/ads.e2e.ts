@@ -4,14 +4,21 @@ import { openApp, startBrowserForFile } from './browser';
 
 const browser = startBrowserForFile();
 
-/** Opens the app with the gate's draw fixed at 0, so every gate takes the ad path. */
+/**
+ * Opens the app with the gate's draw fixed at 0, so every gate takes the ad path, and the page's
+ * clock under the test's control: it runs on its own until the test pauses it.
+ */
 async function openWithAdPath(query: string) {
   return openApp(browser(), query, {}, async (page) => {
+    await page.clock.install();
     await page.addInitScript(() => {
       Math.random = () => 0;
     });
   });
 }
+
+/** Lets a minute of the page's time pass at once: every answer due in it has come. */
+const aMinuteLater = (page: Page) => page.clock.runFor(60_000);
 
 function pages(page: Page) {
   return page.locator('.nav-page:not(.nav-leaving)');
@@ -35,6 +42,23 @@ describe('interstitial gate with the test ads', () => {
     expect(errors).toEqual([]);
   });
 
+  it('two taps on GUIDE in one task open one overlay and one guide list, with nothing left under it', async () => {
+    const { page, errors } = await openWithAdPath('?adDelay=0');
+    await page.getByRole('button', { name: 'GUIDE' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await loading(page).waitFor();
+    expect(await loading(page).count()).toBe(1);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect.poll(() => pages(page).count()).toBe(2);
+    await loading(page).waitFor({ state: 'detached' });
+    await aMinuteLater(page);
+    expect(await page.locator('.nav-dialog-layer').count()).toBe(0);
+    expect(await pages(page).count()).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
   it('with ?ads=fail steps on after the failure, showing no ad', async () => {
     const { page, errors } = await openWithAdPath('?ads=fail');
     await page.getByRole('button', { name: 'GUIDE' }).click();
@@ -49,11 +73,24 @@ describe('interstitial gate with the test ads', () => {
     const { page, errors } = await openWithAdPath('?ads=none&adDelay=100');
     await page.getByRole('button', { name: 'GUIDE' }).click();
     await loading(page).waitFor();
-    await page.waitForTimeout(1_000);
+    await aMinuteLater(page);
     expect(await loading(page).count()).toBe(1);
     await page.goBack();
     await loading(page).waitFor({ state: 'detached' });
-    await page.waitForTimeout(1_000);
+    await aMinuteLater(page);
+    expect(await pages(page).count()).toBe(1);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('after back on the overlay, an ad that loads late shows nothing and opens nothing', async () => {
+    const { page, errors } = await openWithAdPath('?adDelay=30000');
+    await page.getByRole('button', { name: 'GUIDE' }).click();
+    await loading(page).waitFor();
+    await page.goBack();
+    await loading(page).waitFor({ state: 'detached' });
+    await aMinuteLater(page);
+    expect(await testAd(page).count()).toBe(0);
     expect(await pages(page).count()).toBe(1);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(errors).toEqual([]);

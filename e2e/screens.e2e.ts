@@ -57,11 +57,23 @@ async function openFaq(page: Page) {
   await title(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
 }
 
+/** Goes back one step with the browser and waits until the page below is the top one. */
+async function goBackTo(page: Page, below: string) {
+  await page.goBack();
+  if (below === 'home') {
+    await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
+  } else {
+    await title(page).filter({ hasText: below }).waitFor();
+  }
+}
+
+function topPage(page: Page) {
+  return page.locator('.nav-page:not([data-hidden]):not(.nav-leaving)');
+}
+
 /** Banner creatives of the test-ad SDK on the topmost page. */
 function banners(page: Page) {
-  return page
-    .locator('.nav-page:not([data-hidden]):not(.nav-leaving)')
-    .getByRole('complementary', { name: 'Test ad' });
+  return topPage(page).getByRole('complementary', { name: 'Test ad' });
 }
 
 describe('screens in the browser', () => {
@@ -112,23 +124,20 @@ describe('screens in the browser', () => {
 
   it('shows the banner on home, chapter and FAQ but not on the list', async () => {
     const { page } = await openWithDraw(0.65);
+    // A test banner arrives a moment after its page: wait for it.
     await expect.poll(() => banners(page).count()).toBe(1);
 
     await openGuide(page);
-    expect(await banners(page).count()).toBe(0);
+    // The list has no slot at all, so no banner can arrive later.
+    expect(await topPage(page).locator('.banner-slot').count()).toBe(0);
 
     await page.getByRole('button', { name: chapter3 }).click();
     await sitThroughAd(page);
     await title(page).filter({ hasText: chapter3 }).waitFor();
     await expect.poll(() => banners(page).count()).toBe(1);
 
-    // One page at a time: each back is taken once the page before it is on top again.
-    await page.goBack();
-    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
-    await pageTransitionsDone(page);
-    await page.goBack();
-    await page.getByRole('button', { name: 'QUESTIONS' }).waitFor();
-    await pageTransitionsDone(page);
+    await goBackTo(page, 'Tollendark');
+    await goBackTo(page, 'home');
     await openFaq(page);
     await expect.poll(() => banners(page).count()).toBe(1);
   });
@@ -216,6 +225,18 @@ describe('screens in the browser', () => {
     await page.goBack();
     await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
     expect(await page.getByRole('button', { name: 'GUIDE' }).isVisible()).toBe(true);
+
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  it('after a reload on the guide list, the first back leaves the app', async () => {
+    const { page } = await openWithDraw(0.65);
+    await openGuide(page);
+    await page.reload();
+    await page.getByRole('button', { name: 'GUIDE' }).waitFor();
+    // The app takes back the history entry that stood for the list before the reload.
+    await page.waitForFunction(() => history.state === null, undefined, { timeout: 5_000 });
 
     await page.goBack();
     expect(page.url()).toBe('about:blank');

@@ -1,11 +1,14 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { FlatButton } from '../widgets/flat_button';
-import './lazy_page.css';
+
+export interface LazyPageProps {
+  /** Drawn instead when the module cannot be fetched; `retry` fetches it again. */
+  fallback: ComponentType<{ retry: () => void }>;
+}
 
 export interface LazyPage {
   /** The page: blank for the moment its module is still on its way. */
-  Page: ComponentType;
+  Page: ComponentType<LazyPageProps>;
   preload(): Promise<unknown>;
 }
 
@@ -24,7 +27,7 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
     return loading;
   };
 
-  function Page() {
+  function Page({ fallback: Fallback }: LazyPageProps) {
     const [component, setComponent] = useState(() => loaded);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
@@ -34,16 +37,7 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
         () => setFailed(true),
       );
     }, [component, failed]);
-    if (failed) {
-      return (
-        <div class="lazy-page-failed" role="alert">
-          <p>This page could not be opened. Check the connection and try again.</p>
-          <FlatButton class="lazy-page-retry" onPress={() => setFailed(false)}>
-            TRY AGAIN
-          </FlatButton>
-        </div>
-      );
-    }
+    if (failed) return <Fallback retry={() => setFailed(false)} />;
     const Component = component;
     return Component ? <Component /> : null;
   }

@@ -1,20 +1,27 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { PageStackModel, type StackEntry } from './page_stack_model';
+import { trackFocusReturn } from './focus_return';
+import { createPageStack, type PageStackStore, type StackEntry } from './page_stack_model';
 import { ScreenContextProvider, type EntryBuilder } from './screen_context';
+import { useSystemBack } from './use_system_back';
 import './navigation.css';
 
 interface EntryViewProps {
   entry: StackEntry;
+  /** The root page, there from the start: it takes no focus of its own. */
+  root: boolean;
   /** Below the top entry: takes no touches and no screen-reader focus. */
   inert: boolean;
   /** Under a page (not just under a dialog): not drawn once the page above has come in. */
   hidden: boolean;
   leaving: boolean;
+  /** The control that opened this entry, focused again when it leaves. */
+  returnFocus: HTMLElement | undefined;
   onLeft: (entry: StackEntry) => void;
   onBarrierTap: (entry: StackEntry) => void;
 }
 
-function EntryView({ entry, inert, hidden, leaving, onLeft, onBarrierTap }: EntryViewProps) {
+function EntryView(props: EntryViewProps) {
+  const { entry, root, inert, hidden, leaving, returnFocus, onLeft, onBarrierTap } = props;
   const element = useRef<HTMLDivElement>(null);
   const Build = entry.build;
   const dialog = entry.dialog;
@@ -23,16 +30,18 @@ function EntryView({ entry, inert, hidden, leaving, onLeft, onBarrierTap }: Entr
     const node = element.current;
     if (!leaving || !node) return;
     // The entries below are no longer inert by now, so focus can go back.
-    if (entry.returnFocus?.isConnected) entry.returnFocus.focus({ preventScroll: true });
+    if (returnFocus?.isConnected) returnFocus.focus({ preventScroll: true });
     // With no exit animation to wait for (reduced motion), the entry goes at once.
     const animation = getComputedStyle(node).animationName;
     if (!animation || animation === 'none') onLeft(entry);
-  }, [leaving, entry, onLeft]);
+  }, [leaving, entry, returnFocus, onLeft]);
 
   useEffect(() => {
-    if (dialog && !leaving)
-      element.current?.querySelector<HTMLElement>('.nav-dialog')?.focus({ preventScroll: true });
-    // Focus moves into a dialog once, when it opens.
+    const node = element.current;
+    if (root || leaving || !node) return;
+    // Focus moves in once, when the entry comes: into a dialog, or to a page's title.
+    const target = dialog ? node.querySelector('.nav-dialog') : node.querySelector('h1');
+    (target instanceof HTMLElement ? target : node).focus({ preventScroll: true });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -45,6 +54,7 @@ function EntryView({ entry, inert, hidden, leaving, onLeft, onBarrierTap }: Entr
       <div
         ref={element}
         class={leaving ? 'nav-page nav-leaving' : 'nav-page'}
+        tabIndex={root ? undefined : -1}
         data-hidden={hidden || undefined}
         inert={inert || leaving}
         onAnimationEnd={onAnimationEnd}
@@ -79,6 +89,16 @@ function EntryView({ entry, inert, hidden, leaving, onLeft, onBarrierTap }: Entr
   );
 }
 
+/** The store's state, drawn again after each change. */
+function useStackState(stack: PageStackStore) {
+  const [state, setState] = useState(stack.getState);
+  useLayoutEffect(() => {
+    setState(stack.getState());
+    return stack.subscribe((next) => setState(next));
+  }, [stack]);
+  return state;
+}
+
 export interface PageStackProps {
   /** The bottom page, kept for the whole run. */
   root: EntryBuilder;
@@ -86,21 +106,22 @@ export interface PageStackProps {
 
 /** The app's page stack: pages pushed over the root page, and modal dialogs over pages. */
 export function PageStack({ root }: PageStackProps) {
-  const [, setVersion] = useState(0);
-  const [model] = useState(() => new PageStackModel(root, () => setVersion((v) => v + 1)));
-  useEffect(() => () => model.dispose(), [model]);
+  const [stack] = useState(() => createPageStack(root));
+  const [focusReturn] = useState(() => trackFocusReturn(stack));
+  useEffect(() => () => focusReturn.stop(), [focusReturn]);
+  useSystemBack(stack);
+  const { entries, leaving } = useStackState(stack);
 
-  const { entries, leaving } = model;
   const topPage = entries.findLastIndex((entry) => !entry.dialog);
   const [{ onLeft, onBarrierTap }] = useState(() => ({
-    onLeft: (entry: StackEntry) => model.forget(entry),
+    onLeft: (entry: StackEntry) => stack.forget(entry),
     onBarrierTap: (entry: StackEntry) => {
-      if (model.entries.at(-1) === entry) model.pop();
+      if (stack.getState().entries.at(-1) === entry) stack.pop();
     },
   }));
 
   return (
-    <ScreenContextProvider.Provider value={model}>
+    <ScreenContextProvider.Provider value={stack}>
       {/* One keyed list, so an entry that starts leaving keeps its instance and state. */}
       <div class="nav-stack">
         {[
@@ -108,9 +129,11 @@ export function PageStack({ root }: PageStackProps) {
             <EntryView
               key={entry.id}
               entry={entry}
+              root={index === 0}
               inert={index < entries.length - 1}
               hidden={index < topPage}
               leaving={false}
+              returnFocus={undefined}
               onLeft={onLeft}
               onBarrierTap={onBarrierTap}
             />
@@ -119,9 +142,11 @@ export function PageStack({ root }: PageStackProps) {
             <EntryView
               key={entry.id}
               entry={entry}
+              root={false}
               inert
               hidden={false}
               leaving
+              returnFocus={focusReturn.of(entry)}
               onLeft={onLeft}
               onBarrierTap={onBarrierTap}
             />

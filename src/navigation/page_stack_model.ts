@@ -1,4 +1,3 @@
-import { addBackHandler } from '../platform/back_button';
 import type { DialogHandle, DialogOptions, EntryBuilder, ScreenContext } from './screen_context';
 
 export interface StackEntry {
@@ -6,89 +5,83 @@ export interface StackEntry {
   readonly build: EntryBuilder;
   /** Present for a dialog entry, absent for a page. */
   readonly dialog?: DialogOptions;
-  /** What had focus before a dialog took it; given back when the dialog goes. */
-  readonly returnFocus?: HTMLElement;
 }
 
-/**
- * The stack of pages and dialogs. Changes take effect at once, so a removal followed by a push in
- * the same turn sees the stack as it now is; the view is told afterwards.
- */
-export class PageStackModel implements ScreenContext {
-  private nextId = 0;
-  private handOverFocus: HTMLElement | undefined;
-  private removeBackHandler: (() => void) | undefined;
-  entries: StackEntry[];
+export interface StackState {
+  /** Bottom first; the root page is always the first. */
+  readonly entries: readonly StackEntry[];
   /** Entries already removed whose exit transition still plays. */
-  leaving: StackEntry[] = [];
+  readonly leaving: readonly StackEntry[];
+}
 
-  constructor(
-    root: EntryBuilder,
-    private readonly onChange: () => void,
-  ) {
-    this.entries = [{ id: this.nextId++, build: root }];
-  }
+export type StackListener = (state: StackState, previous: StackState) => void;
 
-  push(page: EntryBuilder): void {
-    this.add({ id: this.nextId++, build: page });
-  }
-
-  pop(): void {
-    const top = this.entries.at(-1);
-    if (top && this.entries.length > 1) this.remove(top);
-  }
-
-  showDialog(options: DialogOptions): DialogHandle {
-    // Focus may still sit in a dialog removed this turn (the loading overlay before the answers);
-    // then the new dialog gives focus back where that one would have.
-    const focused = this.handOverFocus ?? document.activeElement;
-    const entry: StackEntry = {
-      id: this.nextId++,
-      build: options.content,
-      dialog: options,
-      ...(focused instanceof HTMLElement ? { returnFocus: focused } : {}),
-    };
-    this.add(entry);
-    return {
-      isOpen: () => this.entries.includes(entry),
-      close: () => this.remove(entry),
-    };
-  }
-
+/**
+ * The stack of pages and dialogs as a read-only store. Changes take effect at once, so a removal
+ * followed by a push in the same turn sees the stack as it now is; listeners hear each change.
+ */
+export interface PageStackStore extends ScreenContext {
+  getState(): StackState;
+  /** Calls `listener` after every change; returns the unsubscription. */
+  subscribe(listener: StackListener): () => void;
   /** The exit transition of a removed entry has finished. */
-  forget(entry: StackEntry): void {
-    this.leaving = this.leaving.filter((candidate) => candidate !== entry);
-    this.onChange();
-  }
+  forget(entry: StackEntry): void;
+}
 
-  dispose(): void {
-    this.removeBackHandler?.();
-    this.removeBackHandler = undefined;
-  }
+export function createPageStack(root: EntryBuilder): PageStackStore {
+  let nextId = 0;
+  const listeners = new Set<StackListener>();
+  let state: StackState = Object.freeze({
+    entries: Object.freeze([Object.freeze({ id: nextId++, build: root })]),
+    leaving: Object.freeze([]),
+  });
 
-  private add(entry: StackEntry): void {
-    this.entries = [...this.entries, entry];
-    this.changed();
-  }
+  const setState = (entries: readonly StackEntry[], leaving: readonly StackEntry[]) => {
+    const previous = state;
+    state = Object.freeze({ entries: Object.freeze(entries), leaving: Object.freeze(leaving) });
+    for (const listener of listeners) listener(state, previous);
+  };
+  const add = (entry: StackEntry) => setState([...state.entries, entry], state.leaving);
+  const remove = (entry: StackEntry) => {
+    if (!state.entries.includes(entry)) return;
+    setState(
+      state.entries.filter((candidate) => candidate !== entry),
+      [...state.leaving, entry],
+    );
+    entry.dialog?.onRemoved?.();
+  };
 
-  private remove(entry: StackEntry): void {
-    if (!this.entries.includes(entry)) return;
-    this.entries = this.entries.filter((candidate) => candidate !== entry);
-    this.leaving = [...this.leaving, entry];
-    if (entry.returnFocus) {
-      this.handOverFocus = entry.returnFocus;
-      queueMicrotask(() => (this.handOverFocus = undefined));
-    }
-    this.changed();
-  }
-
-  private changed(): void {
-    const canGoBack = this.entries.length > 1;
-    if (canGoBack && !this.removeBackHandler) {
-      this.removeBackHandler = addBackHandler(() => this.pop());
-    } else if (!canGoBack && this.removeBackHandler) {
-      this.dispose();
-    }
-    this.onChange();
-  }
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    push(page) {
+      add(Object.freeze({ id: nextId++, build: page }));
+    },
+    pop() {
+      const top = state.entries.at(-1);
+      if (top && state.entries.length > 1) remove(top);
+    },
+    showDialog(options): DialogHandle {
+      const entry: StackEntry = Object.freeze({
+        id: nextId++,
+        build: options.content,
+        dialog: options,
+      });
+      add(entry);
+      return {
+        isOpen: () => state.entries.includes(entry),
+        close: () => remove(entry),
+      };
+    },
+    forget(entry) {
+      if (!state.leaving.includes(entry)) return;
+      setState(
+        state.entries,
+        state.leaving.filter((candidate) => candidate !== entry),
+      );
+    },
+  };
 }

@@ -13,6 +13,8 @@ export interface DialogOptions {
   /** The surface's CSS colour. Default: the light theme's dialog surface (white, raised). */
   surfaceColor?: string;
   content: EntryBuilder;
+  /** Called once when the dialog leaves the stack, whoever removed it. */
+  onRemoved?: () => void;
 }
 
 /** A dialog that was shown: it can tell whether it is still on the stack and remove itself. */

@@ -31,6 +31,12 @@ function dispatchBack(): boolean {
 // On a device the hardware button reaches a listener; listening turns off the WebView's own back.
 // In a browser one history entry above the app's own stands for "there is something to go back
 // from", so the browser's back button drives the stack and, at the root, leaves as from any page.
+const backEntry = { tollendarkBack: true };
+
+function isBackEntry(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && 'tollendarkBack' in state;
+}
+
 let browserArmed = false;
 let pendingUnarm = false;
 let syncQueued = false;
@@ -43,7 +49,7 @@ function armBrowserBack(): void {
     syncQueued = false;
     const wanted = handlers.length > 0;
     if (wanted && !browserArmed) {
-      history.pushState({ tollendarkBack: true }, '');
+      history.pushState(backEntry, '');
       browserArmed = true;
     } else if (!wanted && browserArmed) {
       browserArmed = false;
@@ -54,6 +60,10 @@ function armBrowserBack(): void {
 }
 
 function startBackListening(): void {
+  // Keyboards close the topmost dialog or page with Escape; with nothing to go back from it does nothing.
+  window.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape' && !event.defaultPrevented && dispatchBack()) event.preventDefault();
+  });
   if (Capacitor.isNativePlatform()) {
     void App.addListener('backButton', () => {
       // Should the host refuse, the app simply stays open.
@@ -70,6 +80,9 @@ function startBackListening(): void {
     dispatchBack();
     armBrowserBack();
   });
+  // A reload on a page above the root starts on the entry that stood for it: take it back.
+  browserArmed = isBackEntry(history.state);
+  armBrowserBack();
 }
 
 startBackListening();

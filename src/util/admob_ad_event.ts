@@ -1,73 +1,57 @@
-import { h, type ComponentChild } from 'preact';
-import { useCallback, useEffect, useState } from 'preact/hooks';
-import { admobBannerID, admobInterstitialID } from '../config/env';
+import { useEffect, useState } from 'preact/hooks';
+import { admobInterstitialID } from '../config/env';
 import type { ScreenContext } from '../navigation/screen_context';
 import {
   adsBlocked,
-  BannerView,
   createInterstitial,
   type AdEventArguments,
   type AdEventKind,
-  type AdListener,
-  type AdSize,
   type Interstitial,
 } from '../platform/ads';
 import { onLoading } from './dialog';
 import { drawBelow } from './random';
 
+export { bannerWidget, handleEventBanner } from './banner_slot';
+
 /** A gate in front of a forward step: runs `action` at once or after an interstitial. */
 export type Gate = (context: ScreenContext, action: () => void, threshold: number) => void;
 
 /** Where a gate keeps the interstitial of its latest ad path. */
-interface InterstitialReference {
+export interface InterstitialReference {
   current: Interstitial | undefined;
 }
 
-/** The module gate's interstitial; each ad path replaces it and it is never released. */
-export let interstitialAd: Interstitial | undefined;
+/**
+ * Where one ad path stands. Its overlay is up while loading or showing; done means the overlay
+ * went and the step ran; abandoned means the player left the overlay first, so nothing follows.
+ */
+type AdPhase = 'loading' | 'showing' | 'done' | 'abandoned';
 
-const moduleReference: InterstitialReference = {
-  get current() {
-    return interstitialAd;
-  },
-  set current(ad) {
-    interstitialAd = ad;
-  },
-};
+interface AdPath {
+  readonly phase: AdPhase;
+}
 
-function passGate(
+const underWay = (path: AdPath | undefined) =>
+  path?.phase === 'loading' || path?.phase === 'showing';
+
+function startAdPath(
   reference: InterstitialReference,
   context: ScreenContext,
   action: () => void,
-  threshold: number,
-): void {
-  if (drawBelow(10) > threshold) {
-    action();
-    return;
-  }
-  // Without the player's consent no ad is asked for: the step goes ahead, as after a failed ad.
-  if (adsBlocked()) {
-    action();
-    return;
-  }
-  const overlay = onLoading(context, true);
-  let shown = false;
-  // Set once the step has run, or once the player left the overlay before the ad was shown.
-  let finished = false;
+): AdPath {
+  const path: { phase: AdPhase } = { phase: 'loading' };
+  const overlay = onLoading(context, true, () => {
+    if (underWay(path)) path.phase = 'abandoned';
+  });
   const onLoaded = () => {
     // Once is enough: a second "loaded" (the device plugin's events are global) must not show twice.
-    if (finished || shown) return;
-    if (!overlay.isOpen()) {
-      finished = true;
-      return;
-    }
-    shown = true;
+    if (path.phase !== 'loading') return;
+    path.phase = 'showing';
     reference.current?.show();
   };
   const onClosed = () => {
-    if (finished) return;
-    finished = true;
-    if (!shown && !overlay.isOpen()) return;
+    if (!underWay(path)) return;
+    path.phase = 'done';
     overlay.close();
     action();
   };
@@ -76,11 +60,47 @@ function passGate(
   );
   ad.load();
   reference.current = ad;
+  return path;
 }
+
+/** A gate keeping its interstitials in `reference`, with at most one ad path under way. */
+export function createGate(reference: InterstitialReference): Gate {
+  let latest: AdPath | undefined;
+  return (context, action, threshold) => {
+    // A second tap in the same turn reaches the screen before the overlay covers it.
+    if (underWay(latest)) return;
+    if (drawBelow(10) > threshold) {
+      action();
+      return;
+    }
+    // Without the player's consent no ad is asked for: the step goes ahead, as after a failed ad.
+    if (adsBlocked()) {
+      action();
+      return;
+    }
+    latest = startAdPath(reference, context, action);
+  };
+}
+
+/** The module gate's interstitial; each ad path replaces it and it is never released. */
+export const interstitialAd: InterstitialReference = { current: undefined };
+
+const moduleGate = createGate(interstitialAd);
 
 /** The home screen's gate. */
 export function clickAdmob(context: ScreenContext, action: () => void, threshold: number): void {
-  passGate(moduleReference, context, action, threshold);
+  moduleGate(context, action, threshold);
+}
+
+/** A screen's own gate and the release of the interstitial of its latest ad path. */
+export interface ScreenGate {
+  gate: Gate;
+  dispose(): void;
+}
+
+export function createScreenGate(): ScreenGate {
+  const reference: InterstitialReference = { current: undefined };
+  return { gate: createGate(reference), dispose: () => reference.current?.dispose() };
 }
 
 /**
@@ -88,18 +108,12 @@ export function clickAdmob(context: ScreenContext, action: () => void, threshold
  * the screen is removed.
  */
 export function useScreenGate(): Gate {
-  const [reference] = useState<InterstitialReference>(() => ({ current: undefined }));
-  useEffect(() => () => reference.current?.dispose(), [reference]);
-  return useCallback<Gate>(
-    (context, action, threshold) => passGate(reference, context, action, threshold),
-    [reference],
-  );
+  const [screenGate] = useState(createScreenGate);
+  useEffect(() => () => screenGate.dispose(), [screenGate]);
+  return screenGate.gate;
 }
 
-/**
- * Acts on an interstitial's event. A failure to load or to show ends the gate like a close, so
- * the step stays reachable when no ad comes.
- */
+/** Acts on an interstitial's event. */
 export function handleEventAdmob(
   kind: AdEventKind,
   _args: AdEventArguments | undefined,
@@ -111,43 +125,13 @@ export function handleEventAdmob(
     case 'loaded':
       onLoaded();
       break;
-    case 'closed':
+    // On purpose: when no ad comes or it cannot be shown, the gate ends like a close and steps on.
     case 'failed-to-load':
     case 'failed-to-show':
+    case 'closed':
       onClosed();
       break;
     default:
       break;
   }
-}
-
-/** Banner events are received and ignored. */
-export const handleEventBanner: (
-  kind: AdEventKind,
-  args: AdEventArguments | undefined,
-  adKind: string,
-) => void = () => {};
-
-const bannerListener: AdListener = (kind, args) => handleEventBanner(kind, args, 'Banner');
-
-/**
- * The banner strip at the bottom of a screen: as wide as the screen, the banner centred in it.
- * The width is the page's own, which is the screen's, so a change of size needs no rebuild and a
- * page drawn ahead of time fits any screen.
- */
-export function bannerWidget(_context: ScreenContext, size: AdSize): ComponentChild {
-  return h(
-    'div',
-    {
-      class: 'banner-slot',
-      style: {
-        display: 'flex',
-        flex: 'none',
-        width: '100%',
-        justifyContent: 'center',
-        alignItems: 'flex-end',
-      },
-    },
-    h(BannerView, { adUnitId: admobBannerID, size, listener: bannerListener }),
-  );
 }

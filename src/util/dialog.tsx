@@ -5,14 +5,20 @@ export const loadingPicture = 'assets/images/loadding1.gif';
 
 /**
  * Covers the screen while an ad loads: a modal dialog that a barrier tap does not close and back
- * does. Returns at once with the handle, so the caller can remove exactly this overlay.
+ * does. Returns at once with the handle, so the caller can remove exactly this overlay;
+ * `onRemoved` hears when it goes, whoever removed it.
  */
-export function onLoading(context: ScreenContext, animated: boolean): DialogHandle {
+export function onLoading(
+  context: ScreenContext,
+  animated: boolean,
+  onRemoved?: () => void,
+): DialogHandle {
   return context.showDialog({
     label: 'Loading',
     barrierDismissible: false,
     surfaceColor: 'transparent',
     content: animated ? LoadingPicture : LoadingRow,
+    ...(onRemoved ? { onRemoved } : {}),
   });
 }
 

@@ -20,7 +20,9 @@ export function TopBar({ title }: TopBarProps) {
           style={{ width: '56px', height: '56px' }}
           onPress={() => context.pop()}
         />
-        <h1 class="top-bar-title">{title}</h1>
+        <h1 class="top-bar-title" tabIndex={-1}>
+          {title}
+        </h1>
       </div>
     </header>
   );

@@ -13,6 +13,7 @@ function Page({ name }: { name: string }) {
   const [taps, setTaps] = useState(0);
   return (
     <section aria-label={name}>
+      <h1 tabIndex={-1}>{name} title</h1>
       <button onClick={() => setTaps(taps + 1)}>
         {name} tapped {taps}
       </button>
@@ -37,6 +38,12 @@ function reachable(): string[] {
         ? (entry.querySelector('section')?.getAttribute('aria-label') ?? '')
         : (entry.querySelector('[role=dialog]')?.getAttribute('aria-label') ?? ''),
     );
+}
+
+function pressEscape() {
+  act(() => {
+    fireEvent.keyDown(window, { key: 'Escape' });
+  });
 }
 
 function pressBrowserBack() {
@@ -166,23 +173,63 @@ describe('page stack', () => {
     act(() => handle.close());
     expect(document.activeElement).toBe(button);
   });
-  it('gives focus back to the page when a dialog replaces another in the same turn', async () => {
+});
+
+describe('focus and keys on the page stack', () => {
+  it("moves focus to a pushed page's title and back to the control that opened it", async () => {
     openStack();
-    const button = screen.getByRole('button', { name: 'root tapped 0' });
-    button.focus();
-    let overlay!: DialogHandle;
-    act(() => {
-      overlay = context.showDialog({ label: 'overlay', content: () => <Dialog name="overlay" /> });
-    });
+    const opener = screen.getByRole('button', { name: 'root tapped 0' });
+    opener.focus();
+    act(() => context.push(() => <Page name="first" />));
     await act(() => Promise.resolve());
-    let answer!: DialogHandle;
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'first title' }));
+    act(() => context.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it.each([
+    {
+      replacement: 'a dialog',
+      open: () =>
+        void context.showDialog({ label: 'answer', content: () => <Dialog name="answer" /> }),
+    },
+    { replacement: 'a page', open: () => context.push(() => <Page name="next" />) },
+  ])(
+    "gives $replacement that replaces a dialog in one turn the dialog's opener to return to",
+    async ({ open }) => {
+      openStack();
+      const opener = screen.getByRole('button', { name: 'root tapped 0' });
+      opener.focus();
+      let overlay!: DialogHandle;
+      act(() => {
+        overlay = context.showDialog({
+          label: 'overlay',
+          content: () => <Dialog name="overlay" />,
+        });
+      });
+      await act(() => Promise.resolve());
+      act(() => {
+        overlay.close();
+        open();
+      });
+      await act(() => Promise.resolve());
+      act(() => context.pop());
+      expect(document.activeElement).toBe(opener);
+    },
+  );
+
+  it('closes the topmost dialog, then the page, with Escape; on the root page it does nothing', async () => {
+    openStack();
+    act(() => context.push(() => <Page name="first" />));
     act(() => {
-      overlay.close();
-      answer = context.showDialog({ label: 'answer', content: () => <Dialog name="answer" /> });
+      context.showDialog({ label: 'answer', content: () => <Dialog name="answer" /> });
     });
-    await act(() => Promise.resolve());
-    act(() => answer.close());
-    expect(document.activeElement).toBe(button);
+    pressEscape();
+    expect(stackNames()).toEqual(['root', 'first']);
+    pressEscape();
+    expect(stackNames()).toEqual(['root']);
+    pressEscape();
+    expect(stackNames()).toEqual(['root']);
   });
 });
 

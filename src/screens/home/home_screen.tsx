@@ -7,6 +7,7 @@ import { bannerWidget, clickAdmob } from '../../util/admob_ad_event';
 import { FlatButton } from '../../widgets/flat_button';
 import { IconButton, type IconButtonProps } from '../../widgets/icon_button';
 import { Scaffold } from '../../widgets/layout';
+import { PageUnavailable } from '../../widgets/page_unavailable';
 import { shareMessage } from './share_message';
 import { useHostOnCreate } from './use_host_on_create';
 import './home_screen.css';
@@ -20,11 +21,11 @@ const faq = lazyPage(() => import('../questions/question_screen').then((m) => m.
 const laterPages = [guideList, faq];
 
 function openGuideList(context: ScreenContext): void {
-  context.push(() => <guideList.Page />);
+  context.push(() => <guideList.Page fallback={PageUnavailable} />);
 }
 
 function openFaq(context: ScreenContext): void {
-  context.push(() => <faq.Page />);
+  context.push(() => <faq.Page fallback={PageUnavailable} />);
 }
 
 /** Every control passes the empty text as payload, and the dispatcher never reads it. */

@@ -39,7 +39,11 @@ function QuestionRow({ entry, position, onPress }: QuestionRowProps) {
   const rowContext = useScreenContext();
   return (
     <div role="listitem" class="question-row">
-      <FlatButton class="question-face" label={entry.question} onPress={() => onPress(rowContext)}>
+      <FlatButton
+        class="question-face"
+        label={`${position + 1} ${entry.question}`}
+        onPress={() => onPress(rowContext)}
+      >
         <div class="question-box">{entry.question}</div>
         <span class="question-badge" aria-hidden="true">
           {position + 1}

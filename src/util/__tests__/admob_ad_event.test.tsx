@@ -88,6 +88,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  // The module gate outlives a test: leaving its overlay ends an ad path still under way.
+  for (let left = stackNames().length; left > 1; left--) act(() => homeContext.pop());
   // Effects of removed components are cleaned up after paint; act runs them now.
   act(() => cleanup());
 });
@@ -258,28 +260,57 @@ describe.each(forms)('the $form', ({ open }) => {
     expect(action).toHaveBeenCalledOnce();
   });
 
-  it('steps on when the overlay went while the ad was showing', () => {
+  it.each<AdEventKind>(['closed', 'failed-to-show', 'failed-to-load'])(
+    'after back on the overlay once the ad was shown, a late %s steps nowhere',
+    (late) => {
+      const { context, gate } = open();
+      const before = stackNames();
+      fixRandom(0);
+      const action = vi.fn();
+      act(() => gate(context, action, 10));
+      deliver([['loaded'], ['opened']]);
+      act(() => context.pop());
+      deliver([[late]]);
+      expect(action).not.toHaveBeenCalled();
+      expect(stackNames()).toEqual(before);
+    },
+  );
+
+  it('ignores a second tap while its ad path is under way, and takes the next after it', () => {
     const { context, gate } = open();
     const before = stackNames();
-    fixRandom(0);
-    const action = vi.fn();
-    act(() => gate(context, action, 10));
-    deliver([['loaded'], ['opened']]);
-    act(() => context.pop());
-    deliver([['closed']]);
-    expect(action).toHaveBeenCalledOnce();
+    fixRandom(0, 0);
+    const first = vi.fn();
+    const second = vi.fn();
+    act(() => {
+      gate(context, first, 10);
+      gate(context, second, 10);
+    });
+    expect(overlays()).toBe(1);
+    expect(created).toHaveLength(1);
+    deliver([['loaded'], ['opened'], ['closed']]);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
     expect(stackNames()).toEqual(before);
+
+    act(() => gate(context, second, 10));
+    expect(created).toHaveLength(2);
   });
 
-  it('shows on loaded whatever its reference holds: after two gates, the second interstitial', () => {
+  it('after back on the overlay, a new ad path shows its own ad and the old one shows nothing', async () => {
     const { context, gate } = open();
     fixRandom(0, 0);
-    act(() => gate(context, vi.fn(), 10));
-    act(() => gate(context, vi.fn(), 10));
-    expect(overlays()).toBe(2);
-    const [first, second] = created;
-    deliver([['loaded']], first);
-    expect([first?.shows, second?.shows]).toEqual([0, 1]);
+    const first = vi.fn();
+    const second = vi.fn();
+    act(() => gate(context, first, 10));
+    await pressBack();
+    act(() => gate(context, second, 10));
+    expect(overlays()).toBe(1);
+    const [old, latest] = created;
+    deliver([['loaded'], ['closed']], old);
+    expect([old?.shows, latest?.shows]).toEqual([0, 0]);
+    deliver([['loaded'], ['opened'], ['closed']], latest);
+    expect([old?.shows, latest?.shows]).toEqual([0, 1]);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
   });
 });
 
@@ -288,11 +319,13 @@ describe('the module gate', () => {
     openHome();
     fixRandom(0, 0);
     act(() => clickAdmob(homeContext, vi.fn(), 10));
+    deliver([['failed-to-load']], created[0]);
     act(() => clickAdmob(homeContext, vi.fn(), 10));
-    expect(interstitialAd).toBe(created[1]);
+    deliver([['failed-to-load']], created[1]);
+    expect(interstitialAd.current).toBe(created[1]);
     act(() => cleanup());
     expect(created.map((ad) => ad.disposed)).toEqual([false, false]);
-    expect(interstitialAd).toBe(created[1]);
+    expect(interstitialAd.current).toBe(created[1]);
   });
 });
 

@@ -30,12 +30,14 @@ beforeEach(() => {
 });
 
 describe('FAQ screen', () => {
-  it('lists the questions as buttons with badges 1 to 4, banner below the list', () => {
+  it('lists the questions as buttons with badges 1 to 4, named by number and question, banner below', () => {
     openFaq();
 
     const list = within(screen.getByRole('list', { name: 'Questions' }));
     const rows = list.getAllByRole('button');
-    expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual(questionTexts);
+    expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual(
+      questionTexts.map((question, index) => `${index + 1} ${question}`),
+    );
     expect(rows.map((row) => row.querySelector('.question-badge')?.textContent)).toEqual([
       '1',
       '2',
@@ -51,7 +53,7 @@ describe('FAQ screen', () => {
       openFaq();
       const question = questionTexts[index] ?? '';
 
-      fireEvent.click(screen.getByRole('button', { name: question }));
+      fireEvent.click(screen.getByRole('button', { name: `${index + 1} ${question}` }));
 
       expect(gate).toHaveBeenCalledTimes(1);
       expect(gate.mock.lastCall?.[2]).toBe(5);
@@ -105,7 +107,9 @@ describe('FAQ screen', () => {
 describe('answer dialog', () => {
   function openAnswers(index: number) {
     openFaq();
-    fireEvent.click(screen.getByRole('button', { name: questionTexts[index] ?? '' }));
+    fireEvent.click(
+      screen.getByRole('button', { name: `${index + 1} ${questionTexts[index] ?? ''}` }),
+    );
     act(runGateAction);
     return screen.getByRole('dialog');
   }
