@@ -1,7 +1,9 @@
 // @vitest-environment node
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { defaultBuildSettings, googleTestPublisher } from './build_settings';
 
 const read = (path: string) => readFileSync(join(import.meta.dirname, 'android', path), 'utf8');
 
@@ -19,12 +21,11 @@ describe('the Android project', () => {
     expect(appGradle).toMatch(/manifestPlaceholders\["admobAppId"\] = admobAppId/);
   });
 
-  it("defaults the AdMob application id to Google's sample app and lets the operator override it", () => {
-    const chain = /def admobAppId = (.+)/.exec(appGradle)?.[1] ?? '';
+  it("recognises Google's sample app id by the same publisher as the build settings", () => {
+    const publisher = /def googleTestPublisher = '([^']+)'/.exec(appGradle)?.[1];
 
-    expect(chain).toBe(
-      "findProperty('admobAppId') ?: System.getenv('ADMOB_APP_ID') ?: 'ca-app-pub-3940256099942544~3347511713'",
-    );
+    expect(publisher).toBe(googleTestPublisher);
+    expect(defaultBuildSettings.admobAppId.startsWith(`${publisher}~`)).toBe(true);
   });
 
   it('takes the application id and label from the config cap sync writes', () => {
@@ -55,4 +56,14 @@ describe('the Android project', () => {
       expect(read('.gitignore').split('\n')).toContain(path);
     },
   );
+
+  it('keeps signing keys out of git wherever they are put', () => {
+    const keys = ['upload.jks', 'android/app/release.keystore', 'docs/keys/upload.jks'];
+    const ignored = execFileSync('git', ['check-ignore', '--no-index', ...keys], {
+      cwd: import.meta.dirname,
+      encoding: 'utf8',
+    });
+
+    expect(ignored.trim().split('\n')).toEqual(keys);
+  });
 });

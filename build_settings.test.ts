@@ -25,12 +25,14 @@ describe('build settings', () => {
       APP_NAME: 'Guide',
       ADMOB_BANNER_ID: 'ca-app-pub-1234567890123456/1234567890',
       ADMOB_INTERSTITIAL_ID: 'ca-app-pub-6543210987654321/0987654321',
+      ADMOB_APP_ID: 'ca-app-pub-6543210987654321~1234567890',
     });
     expect(settings).toEqual({
       appId: 'org.example.guide',
       appName: 'Guide',
       admobBannerId: 'ca-app-pub-1234567890123456/1234567890',
       admobInterstitialId: 'ca-app-pub-6543210987654321/0987654321',
+      admobAppId: 'ca-app-pub-6543210987654321~1234567890',
     });
   });
 
@@ -39,6 +41,7 @@ describe('build settings', () => {
     ['ADMOB_BANNER_ID', 'ca-app-pub-1234567890123456~1234567890'],
     ['ADMOB_INTERSTITIAL_ID', 'ca-app-pub-1234567890123456/12345678901'],
     ['ADMOB_INTERSTITIAL_ID', 'pub-1234567890123456/1234567890'],
+    ['ADMOB_APP_ID', 'ca-app-pub-1234567890123456/1234567890'],
     ['APP_ID', 'guide'],
     ['APP_ID', 'com.example.1guide'],
     ['APP_ID', 'com.example;rm'],

@@ -11,6 +11,8 @@ export interface BuildSettings {
   appName: string;
   admobBannerId: string;
   admobInterstitialId: string;
+  /** The AdMob application id; Android reads it from the manifest, the web code never uses it. */
+  admobAppId: string;
   /** Audience tags sent with every ad request; absent, nothing is sent. */
   admobChildDirected?: boolean;
   admobUnderAgeOfConsent?: boolean;
@@ -31,15 +33,31 @@ export type MaxAdContentRating = (typeof maxAdContentRatings)[number];
 export const consentDebugGeographies = ['EEA', 'US', 'OTHER'] as const;
 export type ConsentDebugGeography = (typeof consentDebugGeographies)[number];
 
-// Google's published sample units: development never serves live ads.
+/** The publisher of every sample id Google publishes: such ids serve test ads only. */
+export const googleTestPublisher = 'ca-app-pub-3940256099942544';
+
+export function isGoogleTestId(id: string): boolean {
+  return id.startsWith(`${googleTestPublisher}/`) || id.startsWith(`${googleTestPublisher}~`);
+}
+
+// Google's published samples: development never serves live ads.
 export const defaultBuildSettings: BuildSettings = {
   appId: 'com.tollendark.guide',
   appName: 'Tollendark Guide',
-  admobBannerId: 'ca-app-pub-3940256099942544/6300978111',
-  admobInterstitialId: 'ca-app-pub-3940256099942544/1033173712',
+  admobBannerId: `${googleTestPublisher}/6300978111`,
+  admobInterstitialId: `${googleTestPublisher}/1033173712`,
+  admobAppId: `${googleTestPublisher}~3347511713`,
 };
 
+/** The settings that name the ads, each with the value a build falls back to. */
+export const adSettings = {
+  ADMOB_BANNER_ID: 'admobBannerId',
+  ADMOB_INTERSTITIAL_ID: 'admobInterstitialId',
+  ADMOB_APP_ID: 'admobAppId',
+} as const satisfies Record<string, keyof BuildSettings>;
+
 const adUnitPattern = /^ca-app-pub-\d{16}\/\d{10}$/;
+const adAppPattern = /^ca-app-pub-\d{16}~\d{10}$/;
 // An Android application id: two or more dot-separated segments, each starting with a letter.
 const appIdPattern = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 
@@ -121,6 +139,12 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
       adUnitPattern,
       adUnitShape,
     ),
+    admobAppId: check(
+      'ADMOB_APP_ID',
+      pick(env, 'ADMOB_APP_ID', defaultBuildSettings.admobAppId),
+      adAppPattern,
+      '"ca-app-pub-", 16 digits, "~" and 10 digits',
+    ),
     ...optional('admobChildDirected', pickFlag(env, 'ADMOB_CHILD_DIRECTED')),
     ...optional('admobUnderAgeOfConsent', pickFlag(env, 'ADMOB_UNDER_AGE_OF_CONSENT')),
     ...optional(
@@ -153,11 +177,16 @@ function readEnvFile(file: string): Record<string, string | undefined> {
   return existsSync(file) ? parseEnv(readFileSync(file, 'utf8')) : {};
 }
 
-/** The settings from the environment, over `.env.local`, over `.env` in `directory`. */
-export function buildSettingsFromEnvironment(directory = process.cwd()): BuildSettings {
-  return readBuildSettings({
+/** The environment, over `.env.local`, over `.env` in `directory`. */
+export function settingsEnvironment(directory = process.cwd()): Record<string, string | undefined> {
+  return {
     ...readEnvFile(join(directory, '.env')),
     ...readEnvFile(join(directory, '.env.local')),
     ...process.env,
-  });
+  };
+}
+
+/** The settings from the environment, over `.env.local`, over `.env` in `directory`. */
+export function buildSettingsFromEnvironment(directory = process.cwd()): BuildSettings {
+  return readBuildSettings(settingsEnvironment(directory));
 }

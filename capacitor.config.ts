@@ -13,6 +13,8 @@ const config: CapacitorConfig = {
     // The pages' black behind the web view until the first page is drawn: no white flash.
     backgroundColor: '#000000',
   },
+  // `cap sync` copies this into the Android project, where Gradle puts it into the manifest.
+  plugins: { AdMob: { appId: settings.admobAppId } },
 };
 
 export default config;

@@ -12,14 +12,19 @@ afterEach(() => {
 });
 
 describe('capacitor.config', () => {
-  it('names the app after APP_ID and APP_NAME and ships the web build', async () => {
-    const config = await loadConfig({ APP_ID: 'com.example.reader', APP_NAME: 'Reader' });
+  it('names the app after APP_ID and APP_NAME, ships the web build and hands on the AdMob app', async () => {
+    const config = await loadConfig({
+      APP_ID: 'com.example.reader',
+      APP_NAME: 'Reader',
+      ADMOB_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
+    });
 
     expect(config).toEqual({
       appId: 'com.example.reader',
       appName: 'Reader',
       webDir: 'dist',
       android: { adjustMarginsForEdgeToEdge: 'auto', backgroundColor: '#000000' },
+      plugins: { AdMob: { appId: 'ca-app-pub-1234567890123456~1234567890' } },
     });
   });
 

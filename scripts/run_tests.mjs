@@ -49,6 +49,7 @@ function suite(name, args) {
 check('typecheck', bin('tsc'), ['--noEmit']);
 check('lint', bin('eslint'), ['.', '--max-warnings=0']);
 check('format', bin('prettier'), ['--check', '.', '--log-level=warn']);
+check('java', bin('tsx'), ['scripts/check_java.ts']);
 suite('unit', []);
 check('picture budget', bin('tsx'), ['scripts/check_picture_budget.ts']);
 const built = check('build', bin('vite'), ['build', '--logLevel=warn']);
@@ -57,6 +58,8 @@ const afterBuild = {
   'size budget': (name) => check(name, bin('tsx'), ['scripts/check_size_budget.ts']),
   'android sync': (name) => check(name, bin('tsx'), ['scripts/check_android_sync.ts']),
   e2e: (name) => suite(name, ['--config', 'e2e/vitest.config.ts']),
+  // Last: it rebuilds the web code with an operator's ids, then syncs again.
+  'android release': (name) => check(name, bin('tsx'), ['scripts/check_android_release.ts']),
 };
 for (const [name, start] of Object.entries(afterBuild)) {
   if (built) start(name);

@@ -1,0 +1,66 @@
+// Android can't be built here, so this compiles the app's Java and the AdMob plugin's (patched)
+// banner code with the machine's JDK: against Capacitor's and the plugin's own sources reduced to
+// their signatures, Android's org.json, and hand-written stubs of the few platform classes used.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { jdkTool } from './java_check/jdk';
+
+const root = join(import.meta.dirname, '..');
+const androidJson = '/usr/share/java/com.android.json.jar';
+const stubs = join(import.meta.dirname, 'java_check', 'stubs');
+const capacitor = join(root, 'node_modules/@capacitor/android/capacitor/src/main/java');
+const admob = join(root, 'node_modules/@capacitor-community/admob/android/src/main/java');
+const banner = join(admob, 'com/getcapacitor/community/admob/banner/BannerExecutor.java');
+const appJava = join(root, 'android/app/src/main/java');
+
+function javaFiles(directory: string): string[] {
+  return readdirSync(directory, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.java'))
+    .map((name) => join(directory, name));
+}
+
+function run(tool: 'java' | 'javac', args: string[]): void {
+  const { status, error } = spawnSync(jdkTool(tool), args, { cwd: root, stdio: 'inherit' });
+  if (error)
+    console.error(
+      `${tool}: ${error.message} (install a JDK: apt-get install default-jdk-headless)`,
+    );
+  if (status !== 0) process.exit(1);
+}
+
+if (!existsSync(androidJson)) {
+  console.error(`${androidJson} is missing: apt-get install libandroid-json-java`);
+  process.exit(1);
+}
+
+const work = mkdtempSync(join(tmpdir(), 'java-check-'));
+const signatures = join(work, 'signatures');
+run('java', [
+  '-cp',
+  androidJson,
+  join(import.meta.dirname, 'java_check', 'SignatureStubs.java'),
+  signatures,
+  stubs,
+  capacitor,
+  admob,
+  '--skip',
+  banner,
+]);
+
+const checked = [...javaFiles(appJava), banner];
+run('javac', [
+  '-proc:none',
+  '-nowarn',
+  '-d',
+  join(work, 'classes'),
+  '-cp',
+  androidJson,
+  ...javaFiles(stubs),
+  ...javaFiles(signatures),
+  ...checked,
+]);
+console.log(
+  `${checked.length} Java files compile: ${checked.map((file) => file.slice(root.length + 1)).join(', ')}`,
+);

@@ -1,0 +1,3 @@
+package com.google.android.play.core.review;
+
+public abstract class ReviewInfo {}
