@@ -31,7 +31,7 @@ const altTexts: Readonly<Record<string, string | undefined>> = Object.freeze({
   'assets/images/123.png':
     'Behind the stage curtain in the main hall the child keeps still as the torch beam sweeps the seats',
   'assets/images/131.png':
-    'The pause menu over a frozen classroom, the light bulb tapped and a hint video playing',
+    'The pause menu over the dimmed game, a finger tapping the glowing light bulb',
   'assets/images/132.png':
     'The notebook open at the kitchen page: a written clue, a sketch of the sink cupboard and the pliers',
   'assets/images/133.png':

@@ -22,7 +22,7 @@ import {
   stars,
   vignette,
 } from '../svg_elements';
-import { child, guard, guardWalking, type Look } from './people';
+import { child, guard, guardTurning, guardWalking, type Look } from './people';
 
 const width = 1200;
 const height = 675;
@@ -408,7 +408,7 @@ function headphones(): Picture {
     // A doorway to the left, where the guard is coming from.
     rect(40, 140, 200, 360, { fill: 'url(#doorLight)' }),
     rect(80, 180, 120, 320, { fill: '#2a2a3e' }),
-    place(150, 500, 1.35, guard(guardWalking, { fill: '#06070f', far: '#06070f' }), true),
+    place(150, 500, 1.35, guard(guardTurning, { fill: '#06070f', far: '#06070f' }), true),
     steps,
     arcs(-1, 4, night.lamp),
     arcs(1, 1, '#5a6290'),

@@ -19,7 +19,7 @@ import {
   vignette,
   type Point,
 } from '../svg_elements';
-import { child, guard, guardWalking, type Look, type Pose } from './people';
+import { child, guard, guardSweeping, guardWalking, type Look, type Pose } from './people';
 
 const width = 1200;
 const height = 675;
@@ -471,7 +471,7 @@ function behindTheCurtain(): Picture {
       ],
       { fill: 'url(#sweep)', filter: 'url(#soft)' },
     ),
-    place(1150, 675, 1.7, guard(guardWalking, guardLook), true),
+    place(1150, 675, 1.7, guard(guardSweeping, guardLook), true),
     // The stage floor and the curtain's back, the child in its dark fold.
     rect(0, stage, 620, height - stage, { fill: '#1e1410' }),
     line(0, stage, 620, stage, { stroke: '#3a2a20', 'stroke-width': 6 }),

@@ -104,7 +104,9 @@ function frozenRoom(): Picture {
   const frozenGuard = guard(
     {
       ...guardWalking,
-      near: { elbow: [18, -104], hand: [40, -104], knee: [16, -42], foot: [26, 0] },
+      // A long stride, the back heel lifted: the step he was taking when the night froze.
+      near: { elbow: [18, -104], hand: [40, -104], knee: [22, -44], foot: [36, 0] },
+      far: { elbow: [-12, -106], hand: [-18, -84], knee: [-14, -38], foot: [-34, -8], toe: 1 },
     },
     { fill: '#1c2f57', far: '#142342', rim: { color: frozen, dx: 1.5, dy: -1 } },
   );

@@ -165,3 +165,21 @@ export const guardWalking: Pose = {
   near: { elbow: [16, -104], hand: [38, -100], knee: [14, -42], foot: [22, 0] },
   far: { elbow: [-12, -106], hand: [-16, -80], knee: [-8, -40], foot: [-20, 0] },
 };
+
+/** A guard standing with his feet apart, torch swung out to the side at shoulder height. */
+export const guardSweeping: Pose = {
+  head: [2, -152],
+  neck: [0, -134],
+  hip: [0, -80],
+  near: { elbow: [22, -118], hand: [46, -126], knee: [10, -40], foot: [16, 0] },
+  far: { elbow: [-16, -108], hand: [-20, -84], knee: [-10, -40], foot: [-18, 0] },
+};
+
+/** A guard stopped in a doorway, turning his head, torch lowered along his leg. */
+export const guardTurning: Pose = {
+  head: [-2, -152],
+  neck: [0, -134],
+  hip: [0, -80],
+  near: { elbow: [8, -106], hand: [14, -82], knee: [4, -40], foot: [6, 0] },
+  far: { elbow: [-10, -106], hand: [-12, -82], knee: [-4, -40], foot: [-6, 0], toe: -1 },
+};
