@@ -1,5 +1,5 @@
 // The app's launcher icon for the web app manifest: a keyhole glowing under the moon, on the night blue.
-import { linear, moon, moonHalo, n, night, radial, svgDoc } from './svg';
+import { linear, moon, moonHalo, night, num as n, radialAt, svgDoc } from './svg_elements';
 
 export interface AppIcon {
   file: string;
@@ -20,7 +20,7 @@ function iconSvg(size: number, maskable: boolean): string {
       [0, night.deep],
       [1, night.sky],
     ]) +
-    radial(
+    radialAt(
       'glow',
       [
         [0, night.blueLight, 0.55],

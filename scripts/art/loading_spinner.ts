@@ -1,6 +1,6 @@
 // The loading overlay's animated picture: a ring of dots whose bright head steps round once a second.
 import sharp from 'sharp';
-import { n, night, svgDoc } from './svg';
+import { circle, night, svgDoc } from './svg_elements';
 
 export const spinnerFile = 'loadding1.gif';
 const size = 300;
@@ -23,7 +23,7 @@ function frameSvg(frame: number): string {
     const age = (frame - i + dots) % dots;
     const [color, r] = trail[age] ?? rest;
     const a = (i / dots) * 2 * Math.PI - Math.PI / 2;
-    body += `<circle cx="${n(size / 2 + Math.cos(a) * 110)}" cy="${n(size / 2 + Math.sin(a) * 110)}" r="${r}" fill="${color}"/>`;
+    body += circle(size / 2 + Math.cos(a) * 110, size / 2 + Math.sin(a) * 110, r, { fill: color });
   }
   return svgDoc(size, size, '', body);
 }

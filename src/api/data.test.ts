@@ -100,8 +100,12 @@ describe('walkthrough paragraphs', () => {
     );
   });
 
-  it('puts an en dash between blanks in the second paragraph of chapter 3', () => {
-    expect(chapter(2).description[3]).toContain(' \u2013 ');
+  it('has a single en dash, between blanks, in the second paragraph of chapter 3', () => {
+    const dashes = paragraphs.flatMap(({ where, text }) =>
+      [...text.matchAll(/.\u2013./g)].map(([match]) => ({ where, match })),
+    );
+
+    expect(dashes).toEqual([{ where: 'chapter 3 paragraph 2', match: ' \u2013 ' }]);
   });
 
   it('makes the second paragraph of chapter 8 the longest of all', () => {

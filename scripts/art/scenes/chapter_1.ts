@@ -2,24 +2,24 @@
 import type { Picture } from '../picture';
 import { child, childTiptoe, guard, guardLamp } from '../figures';
 import {
-  blurFilter,
+  blur,
   deviceBody,
-  glowFilter,
+  glow,
   lightCone,
   linear,
   moon,
   moonHalo,
-  n,
+  num as n,
   night,
   picture,
   place,
-  radial,
-  shadowFilter,
+  radialAt,
+  shadow,
   star,
   stars,
   vignette,
   windowFrame,
-} from '../svg';
+} from '../svg_elements';
 
 const violet = '#b388ff';
 const violetDeep = '#4a2a8c';
@@ -81,8 +81,8 @@ function modeCards(x: number, y: number, w: number, h: number): string {
 }
 
 const sharedDefs =
-  glowFilter('glow', 6) +
-  blurFilter('soft', 30) +
+  glow('glow', 6) +
+  blur('soft', 30) +
   linear('cardSheen', [
     [0, '#ffffff', 0.14],
     [1, '#ffffff', 0],
@@ -98,7 +98,7 @@ function header(): Picture {
       [0, '#120c2e'],
       [1, '#07061a'],
     ]) +
-    radial(
+    radialAt(
       'screenLight',
       [
         [0, violet, 0.45],
@@ -126,8 +126,8 @@ function header(): Picture {
       [0, '#1c1240'],
       [1, '#0c0822'],
     ]) +
-    shadowFilter('drop', 0, 18, 18, 0.7);
-  const windowBox = `<rect x="80" y="40" width="240" height="230" rx="6" fill="url(#windowSky)"/>${stars(11, 26, 84, 44, 232, 222)}${moon(190, 130, 34, 'halo')}${windowFrame(80, 40, 240, 230, 196, 152, '#05040f', 12)}`;
+    shadow('drop', 0, 18, 18, 0.7);
+  const windowBox = `<rect x="80" y="40" width="240" height="230" rx="6" fill="url(#windowSky)"/>${place(84, 44, 1, stars(11, 26, 232, 222))}${moon(190, 130, 34, 'halo')}${windowFrame(80, 40, 240, 230, 196, 152, '#05040f', 12)}`;
   const shelf = `<rect x="900" y="150" width="240" height="12" fill="#1b1440"/><rect x="930" y="92" width="26" height="58" fill="#2a1f5c"/><rect x="960" y="104" width="22" height="46" fill="#34246d"/><rect x="986" y="86" width="30" height="64" fill="#22184d"/>${place(1080, 150, 0.55, child('#1f1648'))}`;
   const blanket = `<path d="M0 560 Q300 500 600 540 T1200 520 V675 H0 Z" fill="#1a1238"/><path d="M0 600 Q320 560 640 600 T1200 590 V675 H0 Z" fill="#120c2a"/>`;
   const px = 290;
@@ -150,7 +150,7 @@ function cardsCloseUp(): Picture {
   const h = 900;
   const defs =
     sharedDefs +
-    radial(
+    radialAt(
       'haze',
       [
         [0, '#3b2384'],
@@ -161,7 +161,7 @@ function cardsCloseUp(): Picture {
       430,
       760,
     ) +
-    radial(
+    radialAt(
       'floorGlow',
       [
         [0, violet, 0.35],
@@ -171,7 +171,7 @@ function cardsCloseUp(): Picture {
       800,
       420,
     ) +
-    shadowFilter('drop', 0, 26, 22, 0.75);
+    shadow('drop', 0, 26, 22, 0.75);
   const cards = [0, 1, 2]
     .map((i) => {
       const cw = 300;
@@ -183,7 +183,7 @@ function cardsCloseUp(): Picture {
       return `<g transform="rotate(${tilt} ${x + cw / 2} 700)"><g filter="url(#drop)">${modeCard(x, 220 - lift, cw * scale, ch * scale, i, i === 1)}</g></g>`;
     })
     .join('');
-  const body = `<rect width="${w}" height="${h}" fill="url(#haze)"/>${stars(5, 70, 0, 0, w, 420)}<ellipse cx="600" cy="800" rx="460" ry="50" fill="url(#floorGlow)" filter="url(#soft)"/>${cards}${vignette('vig', w, h, 0.6)}`;
+  const body = `<rect width="${w}" height="${h}" fill="url(#haze)"/>${stars(5, 70, w, 420)}<ellipse cx="600" cy="800" rx="460" ry="50" fill="url(#floorGlow)" filter="url(#soft)"/>${cards}${vignette('vig', w, h, 0.6)}`;
   return picture('111.png', w, h, defs, body);
 }
 
@@ -204,7 +204,7 @@ function pausedGame(): Picture {
       [0, '#241a4d'],
       [1, '#0c0920'],
     ]) +
-    radial(
+    radialAt(
       'screenLight',
       [
         [0, '#7f5cff', 0.4],
@@ -222,7 +222,7 @@ function pausedGame(): Picture {
       [0, '#0d1330'],
       [1, '#26305e'],
     ]) +
-    radial(
+    radialAt(
       'beam',
       [
         [0, night.lamp, 0.8],
@@ -232,7 +232,7 @@ function pausedGame(): Picture {
       sy + sh - 104,
       340,
     ) +
-    shadowFilter('drop', 0, 20, 20, 0.8);
+    shadow('drop', 0, 20, 20, 0.8);
   // lockers receding on both walls of the little hallway
   const lockers = [0, 1, 2, 3, 4, 5]
     .map((i) => {
@@ -274,7 +274,7 @@ function quietSettings(): Picture {
   const h = 900;
   const defs =
     sharedDefs +
-    radial(
+    radialAt(
       'bg',
       [
         [0, '#24175a'],
@@ -292,7 +292,7 @@ function quietSettings(): Picture {
       [0, '#2a2740'],
       [1, '#0d0b18'],
     ]) +
-    shadowFilter('drop', 0, 24, 26, 0.8);
+    shadow('drop', 0, 24, 26, 0.8);
   const px = 330;
   const py = 70;
   const pw = 540;
@@ -315,7 +315,7 @@ function quietSettings(): Picture {
     row(py + 480, headphones(px + 100, py + 530), toggle(px + 330, py + 555, true, '#ffc857'));
   const hand = `<path d="M1200 900 L930 900 Q880 780 780 700 Q740 660 770 640 Q800 625 840 660 L900 700 L930 560 Q940 530 970 540 L1040 560 Q1120 600 1200 640 Z" fill="#c98a6b"/><path d="M780 700 Q740 660 770 640 Q800 625 840 660 L870 690" fill="#e0a585"/>`;
   const phone = `<g filter="url(#drop)"><rect x="${px}" y="${py}" width="${pw}" height="${ph}" rx="56" fill="url(#bezel)"/></g><rect x="${px + 22}" y="${py + 22}" width="${pw - 44}" height="${ph - 44}" rx="38" fill="#0f0a26"/><rect x="${px + pw / 2 - 50}" y="${py + 40}" width="100" height="12" rx="6" fill="#2a2244"/>${rows}<rect x="${px + 120}" y="${py + 680}" width="${pw - 240}" height="10" rx="5" fill="#3a2f70"/>`;
-  const body = `<rect width="${w}" height="${h}" fill="url(#bg)"/>${stars(3, 60, 0, 0, w, h)}<rect x="${px - 60}" y="${py - 40}" width="${pw + 120}" height="${ph + 80}" rx="80" fill="${violet}" opacity="0.25" filter="url(#soft)"/>${phone}${hand}${vignette('vig', w, h, 0.65)}`;
+  const body = `<rect width="${w}" height="${h}" fill="url(#bg)"/>${stars(3, 60, w, h)}<rect x="${px - 60}" y="${py - 40}" width="${pw + 120}" height="${ph + 80}" rx="80" fill="${violet}" opacity="0.25" filter="url(#soft)"/>${phone}${hand}${vignette('vig', w, h, 0.65)}`;
   return picture('113.png', w, h, defs, body);
 }
 

@@ -2,19 +2,19 @@
 import type { Picture } from '../picture';
 import { childCrouch, childTiptoe, guard, guardLamp } from '../figures';
 import {
-  blurFilter,
-  glowFilter,
+  blur,
+  glow,
   linear,
   moon,
   moonHalo,
-  n,
+  num as n,
   nightWindow,
   picture,
   place,
-  radial,
-  shadowFilter,
+  radialAt,
+  shadow,
   vignette,
-} from '../svg';
+} from '../svg_elements';
 
 const amber = '#ffc46b';
 const moonlight = '#9fc3ff';
@@ -80,7 +80,7 @@ function header(): Picture {
       [0.4, moonlight, 0.16],
       [1, moonlight, 0.05],
     ]) +
-    radial(
+    radialAt(
       'pool',
       [
         [0, amber, 0.75],
@@ -102,9 +102,9 @@ function header(): Picture {
       1,
       0.5,
     ) +
-    blurFilter('soft', 8) +
-    blurFilter('softer', 24) +
-    glowFilter('glow', 4);
+    blur('soft', 8) +
+    blur('softer', 24) +
+    glow('glow', 4);
   const ceiling = quad(
     p,
     [
@@ -286,7 +286,7 @@ function lockerHideout(): Picture {
       [0, '#0a0f28'],
       [1, '#141d44'],
     ]) +
-    radial(
+    radialAt(
       'spot',
       [
         [0, '#ffe2a8', 0.95],
@@ -308,7 +308,7 @@ function lockerHideout(): Picture {
       1,
       0,
     ) +
-    radial(
+    radialAt(
       'inside',
       [
         [0, '#0b1230'],
@@ -318,9 +318,9 @@ function lockerHideout(): Picture {
       400,
       200,
     ) +
-    blurFilter('soft', 14) +
-    shadowFilter('drop', 10, 10, 10, 0.7) +
-    glowFilter('glow', 3);
+    blur('soft', 14) +
+    shadow('drop', 10, 10, 10, 0.7) +
+    glow('glow', 3);
   const top = 90;
   const bottom = 700;
   const lw = 190;
@@ -382,7 +382,7 @@ function tiptoe(): Picture {
       [0, '#2a1f3c'],
       [1, '#120c1e'],
     ]) +
-    radial(
+    radialAt(
       'moonPatch',
       [
         [0, moonlight, 0.3],
@@ -392,7 +392,7 @@ function tiptoe(): Picture {
       300,
       260,
     ) +
-    radial(
+    radialAt(
       'creak',
       [
         [0, '#ff5a5a', 0.8],
@@ -407,8 +407,8 @@ function tiptoe(): Picture {
       [0, '#1d2f75'],
       [1, '#0e1846'],
     ]) +
-    blurFilter('soft', 10) +
-    glowFilter('glow', 4);
+    blur('soft', 10) +
+    glow('glow', 4);
   const windowBox = nightWindow(170, 70, 200, 250, {
     glass: 'url(#sky3)',
     frame: '#060918',
@@ -457,7 +457,7 @@ function underTheBed(): Picture {
       [0, amber, 0.55],
       [1, amber, 0.05],
     ]) +
-    radial(
+    radialAt(
       'pool4',
       [
         [0, '#ffe2a8', 0.85],
@@ -492,8 +492,8 @@ function underTheBed(): Picture {
       [0, '#1d2f75'],
       [1, '#0e1846'],
     ]) +
-    blurFilter('soft', 10) +
-    glowFilter('glow', 3);
+    blur('soft', 10) +
+    glow('glow', 3);
   const windowBox = nightWindow(800, 80, 200, 220, {
     glass: 'url(#sky4)',
     frame: '#060918',

@@ -1,22 +1,22 @@
 // Chapter 3, hint videos: glowing screens in dark rooms playing hints, a light bulb, a clue note.
 import type { Picture } from '../picture';
 import {
-  blurFilter,
+  blur,
   deviceBody,
-  glowFilter,
+  glow,
   linear,
   moon,
   moonHalo,
-  n,
+  num as n,
   nightWindow,
   picture,
   place,
-  radial,
-  shadowFilter,
+  radialAt,
+  shadow,
   star,
   stars,
   vignette,
-} from '../svg';
+} from '../svg_elements';
 
 const teal = '#4dd0e1';
 const bulbYellow = '#ffd54f';
@@ -44,7 +44,7 @@ function sittingChild(fill: string): string {
   return `<g fill="${fill}"><circle cx="0" cy="-58" r="13"/><path d="M-13 -62 Q-12 -74 0 -73 Q13 -74 13 -62 Q7 -68 0 -67 Q-7 -68 -13 -62 Z"/><path d="M-15 -44 Q0 -50 15 -44 L19 -12 L-19 -12 Z"/><rect x="-13" y="-42" width="26" height="24" rx="5" opacity="0.6"/><path d="M-34 -2 Q-30 -16 -12 -14 L12 -14 Q30 -16 34 -2 Q20 2 0 -1 Q-20 2 -34 -2 Z"/></g>`;
 }
 
-const sharedDefs = glowFilter('glow', 5) + blurFilter('soft', 22) + blurFilter('haze', 50);
+const sharedDefs = glow('glow', 5) + blur('soft', 22) + blur('haze', 50);
 
 /** Header: an old television glowing in a dark playroom, a hint video with a light bulb, a child watching. */
 function header(): Picture {
@@ -64,7 +64,7 @@ function header(): Picture {
       [0, '#0c2a36'],
       [1, '#030d12'],
     ]) +
-    radial(
+    radialAt(
       'tvLight',
       [
         [0, teal, 0.5],
@@ -75,7 +75,7 @@ function header(): Picture {
       330,
       640,
     ) +
-    radial(
+    radialAt(
       'screen',
       [
         [0, '#8ff1ff'],
@@ -95,7 +95,7 @@ function header(): Picture {
       [1, teal, 0],
     ]) +
     moonHalo('halo', 150, 110, 26) +
-    shadowFilter('drop', 0, 16, 16, 0.7);
+    shadow('drop', 0, 16, 16, 0.7);
   const windowBox = nightWindow(60, 40, 190, 200, {
     glass: '#0e2a55',
     frame: '#02090d',
@@ -120,7 +120,7 @@ function hintOnPhone(): Picture {
   const ph = 400;
   const defs =
     sharedDefs +
-    radial(
+    radialAt(
       'bg',
       [
         [0, '#0f3a48'],
@@ -142,7 +142,7 @@ function hintOnPhone(): Picture {
       [0, bulbYellow, 0],
       [1, bulbYellow, 0.35],
     ]) +
-    shadowFilter('drop', 0, 24, 22, 0.8);
+    shadow('drop', 0, 24, 22, 0.8);
   // the video frame: a tiny hallway scene with a key glinting on a shelf
   const sx = px + 50;
   const sy = py + 30;
@@ -160,7 +160,7 @@ function hintOnPhone(): Picture {
     .map(([x = 0, y = 0, r = 0]) => star(x, y, r, '#fff3c4'))
     .join('');
   const reward = `<path d="M540 330 L660 330 L700 130 L500 130 Z" fill="url(#beamUp)" filter="url(#soft)"/><circle cx="600" cy="170" r="170" fill="${bulbYellow}" opacity="0.18" filter="url(#haze)"/>${bulb(600, 160, 70, true)}${sparkles}`;
-  const body = `<rect width="${w}" height="${h}" fill="url(#bg)"/>${stars(13, 50, 0, 0, w, h)}<rect x="${px - 40}" y="${py - 40}" width="${pw + 80}" height="${ph + 80}" rx="90" fill="${teal}" opacity="0.25" filter="url(#soft)"/>${phone}${reward}${vignette('vig', w, h, 0.7)}`;
+  const body = `<rect width="${w}" height="${h}" fill="url(#bg)"/>${stars(13, 50, w, h)}<rect x="${px - 40}" y="${py - 40}" width="${pw + 80}" height="${ph + 80}" rx="90" fill="${teal}" opacity="0.25" filter="url(#soft)"/>${phone}${reward}${vignette('vig', w, h, 0.7)}`;
   return picture('131.png', w, h, defs, body);
 }
 
@@ -174,7 +174,7 @@ function clueNote(): Picture {
       [0, '#5a3b22'],
       [1, '#3a2414'],
     ]) +
-    radial(
+    radialAt(
       'lamp',
       [
         [0, '#ffe6b0', 0.55],
@@ -193,8 +193,8 @@ function clueNote(): Picture {
       [0, '#bff6ff', 0.5],
       [1, teal, 0.15],
     ]) +
-    shadowFilter('drop', 8, 14, 10, 0.6);
-  const board = `<rect width="${w}" height="${h}" fill="#0a0705"/><rect x="60" y="40" width="1080" height="600" rx="10" fill="url(#cork)"/><rect x="60" y="40" width="1080" height="600" rx="10" fill="none" stroke="#2a170b" stroke-width="22"/>${stars(7, 160, 80, 60, 1040, 560).replaceAll('#fff', '#2e1c0e')}`;
+    shadow('drop', 8, 14, 10, 0.6);
+  const board = `<rect width="${w}" height="${h}" fill="#0a0705"/><rect x="60" y="40" width="1080" height="600" rx="10" fill="url(#cork)"/><rect x="60" y="40" width="1080" height="600" rx="10" fill="none" stroke="#2a170b" stroke-width="22"/>${place(80, 60, 1, stars(7, 160, 1040, 560)).replaceAll('#fff', '#2e1c0e')}`;
   const scribble = (x: number, y: number, len: number) =>
     `<path d="M${x} ${y} q12 -8 24 0 t24 0 t24 0 t24 0 t24 0 t24 0 t24 0 t24 0 t24 0 t24 0" stroke="#2c3e66" stroke-width="4" fill="none" stroke-linecap="round" stroke-dasharray="${len} 400"/>`;
   const note = `<g transform="rotate(-4 500 330)"><g filter="url(#drop)"><path d="M360 150 L680 150 L680 470 L630 520 L360 520 Z" fill="url(#paper)"/></g><path d="M630 520 L680 470 L640 476 Z" fill="#b8ab8c"/>${scribble(400, 200, 240)}${scribble(400, 236, 180)}${scribble(400, 272, 220)}<g stroke="#c0392b" stroke-width="6" fill="none" stroke-linecap="round"><circle cx="450" cy="380" r="30"/><path d="M480 380 H600 M570 380 v24 M590 380 v18"/><path d="M420 470 Q520 420 600 460" stroke-dasharray="4 14"/><path d="M590 446 L604 462 L584 470"/></g></g><circle cx="520" cy="160" r="16" fill="#e53935"/><circle cx="515" cy="155" r="5" fill="#ff8a80"/>`;
@@ -215,7 +215,7 @@ function glowingDesk(): Picture {
       [0, '#04121a'],
       [1, '#08202a'],
     ]) +
-    radial(
+    radialAt(
       'screenLight',
       [
         [0, teal, 0.55],
@@ -235,7 +235,7 @@ function glowingDesk(): Picture {
       [1, '#0a161b'],
     ]) +
     moonHalo('halo', 960, 160, 30) +
-    shadowFilter('drop', 0, 14, 14, 0.7);
+    shadow('drop', 0, 14, 14, 0.7);
   const windowBox = nightWindow(860, 70, 210, 230, {
     glass: '#0e2a55',
     frame: '#02090d',

@@ -2,21 +2,21 @@
 import type { Picture } from '../picture';
 import { child } from '../figures';
 import {
-  blurFilter,
+  blur,
   deviceBody,
-  glowFilter,
+  glow,
   linear,
   moon,
   moonHalo,
-  n,
+  num as n,
   night,
   picture,
   place,
-  radial,
-  shadowFilter,
+  radialAt,
+  shadow,
   stars,
   vignette,
-} from '../svg';
+} from '../svg_elements';
 
 const pinRed = '#e53935';
 
@@ -150,7 +150,7 @@ function header(): Picture {
       [0, '#3a2616'],
       [1, '#1e130a'],
     ]) +
-    radial(
+    radialAt(
       'torch',
       [
         [0, '#fff1c8', 0.22],
@@ -166,9 +166,9 @@ function header(): Picture {
       [0, '#e0b35a'],
       [1, '#8a5f1e'],
     ]) +
-    glowFilter('glow', 4) +
-    blurFilter('soft', 16) +
-    shadowFilter('drop', 10, 16, 12, 0.6);
+    glow('glow', 4) +
+    blur('soft', 16) +
+    shadow('drop', 10, 16, 12, 0.6);
   const planks = [0, 1, 2, 3, 4, 5]
     .map(
       (i) => `<path d="M0 ${i * 120 + 40} H${w}" stroke="#140c06" stroke-width="4" opacity="0.7"/>`,
@@ -192,7 +192,7 @@ function compassCloseUp(): Picture {
       [0.5, '#b7842e'],
       [1, '#6e4714'],
     ]) +
-    radial(
+    radialAt(
       'face',
       [
         [0, '#fbf3dc'],
@@ -202,7 +202,7 @@ function compassCloseUp(): Picture {
       cy - 80,
       360,
     ) +
-    radial(
+    radialAt(
       'dark',
       [
         [0.5, '#000', 0],
@@ -216,8 +216,8 @@ function compassCloseUp(): Picture {
       [0, '#ffffff', 0.35],
       [0.5, '#ffffff', 0],
     ]) +
-    glowFilter('glow', 4) +
-    shadowFilter('drop', 20, 30, 22, 0.6);
+    glow('glow', 4) +
+    shadow('drop', 20, 30, 22, 0.6);
   const map = `<g transform="translate(-300 -80) rotate(8 700 500) scale(1.9)">${campusMap(paperStyle, false)}</g>`;
   const r = 250;
   const needle = `<g transform="rotate(-14 ${cx} ${cy})"><path d="M${cx} ${cy - r * 0.78} L${cx + 26} ${cy} L${cx - 26} ${cy} Z" fill="${pinRed}"/><path d="M${cx} ${cy + r * 0.78} L${cx + 26} ${cy} L${cx - 26} ${cy} Z" fill="#e8e2d0"/><path d="M${cx} ${cy - r * 0.78} L${cx + 26} ${cy} L${cx} ${cy} Z" fill="#000" opacity="0.18"/><path d="M${cx} ${cy + r * 0.78} L${cx + 26} ${cy} L${cx} ${cy} Z" fill="#000" opacity="0.12"/></g><circle cx="${cx}" cy="${cy}" r="20" fill="url(#brass)"/>`;
@@ -231,7 +231,7 @@ function gameMap(): Picture {
   const w = 1200;
   const h = 675;
   const defs =
-    radial(
+    radialAt(
       'bg',
       [
         [0, '#16224a'],
@@ -245,7 +245,7 @@ function gameMap(): Picture {
       [0, '#262a36'],
       [1, '#0b0d12'],
     ]) +
-    radial(
+    radialAt(
       'ping',
       [
         [0, '#ffd36b', 0.6],
@@ -255,9 +255,9 @@ function gameMap(): Picture {
       420,
       130,
     ) +
-    glowFilter('glow', 5) +
-    blurFilter('soft', 24) +
-    shadowFilter('drop', 0, 22, 20, 0.8);
+    glow('glow', 5) +
+    blur('soft', 24) +
+    shadow('drop', 0, 22, 20, 0.8);
   const tx = 130;
   const ty = 70;
   const tw = 940;
@@ -275,7 +275,7 @@ function gameMap(): Picture {
   const you = `<circle cx="${places.cafeteria.x + 60}" cy="${places.cafeteria.y + 70}" r="24" fill="#2196f3" stroke="#fff" stroke-width="6"/>`;
   const map = `<g transform="translate(${tx + 30} ${ty + 30}) scale(${n((tw - 60) / 1000)} ${n((th - 60) / 600)})">${campusMap(screenStyle, true)}${markers}${you}<circle cx="${places.office.x}" cy="${places.office.y + 20}" r="130" fill="url(#ping)"/><circle cx="${places.office.x}" cy="${places.office.y + 20}" r="90" fill="none" stroke="#ffd36b" stroke-width="4" opacity="0.6"/><circle cx="${places.office.x}" cy="${places.office.y + 20}" r="60" fill="none" stroke="#ffd36b" stroke-width="4" opacity="0.8"/>${pin(places.office.x, places.office.y - 10, 150, pinRed)}${compassRose(930, 80, 50, '#8fa8d8', '#3b5488')}</g>`;
   const tablet = `${deviceBody(tx, ty, tw, th, 40, 'url(#bezel)', '#3b4152')}<rect x="${tx + 30}" y="${ty + 30}" width="${tw - 60}" height="${th - 60}" rx="10" fill="${screenStyle.ground}"/>${map}`;
-  const body = `<rect width="${w}" height="${h}" fill="url(#bg)"/>${stars(23, 60, 0, 0, w, h)}<rect x="${tx - 20}" y="${ty - 20}" width="${tw + 40}" height="${th + 40}" rx="60" fill="#2196f3" opacity="0.2" filter="url(#soft)"/>${tablet}${vignette('vig', w, h, 0.6)}`;
+  const body = `<rect width="${w}" height="${h}" fill="url(#bg)"/>${stars(23, 60, w, h)}<rect x="${tx - 20}" y="${ty - 20}" width="${tw + 40}" height="${th + 40}" rx="60" fill="#2196f3" opacity="0.2" filter="url(#soft)"/>${tablet}${vignette('vig', w, h, 0.6)}`;
   return picture('142.png', w, h, defs, body);
 }
 
@@ -293,7 +293,7 @@ function mapBoard(): Picture {
       [0, '#0e1a2a'],
       [1, '#04070e'],
     ]) +
-    radial(
+    radialAt(
       'lampLight',
       [
         [0, '#ffe6a8', 0.5],
@@ -304,11 +304,11 @@ function mapBoard(): Picture {
       230,
       300,
     ) +
-    blurFilter('pool', 40) +
+    blur('pool', 40) +
     moonHalo('halo', 200, 140, 40) +
-    glowFilter('glow', 6) +
-    blurFilter('soft', 14) +
-    shadowFilter('drop', 0, 12, 12, 0.6);
+    glow('glow', 6) +
+    blur('soft', 14) +
+    shadow('drop', 0, 12, 12, 0.6);
   const skyline = `<path d="M0 560 V470 H120 V430 H260 V480 H340 V400 H380 V330 L410 300 L440 330 V400 H520 V470 H620 V520 H1200 V560 Z" fill="#070c1c"/><rect x="397" y="345" width="26" height="26" rx="13" fill="${night.lamp}" opacity="0.7"/><rect x="150" y="450" width="18" height="18" fill="${night.lamp}" opacity="0.5"/><rect x="470" y="430" width="18" height="18" fill="${night.lamp}" opacity="0.35"/><path d="M900 560 V500 H1060 V460 H1200 V560 Z" fill="#0a1024"/>`;
   const trees = [80, 980, 1120]
     .map(
@@ -320,7 +320,7 @@ function mapBoard(): Picture {
   const board = `<rect x="650" y="560" width="16" height="160" fill="#14100c"/><rect x="930" y="560" width="16" height="160" fill="#14100c"/><g filter="url(#drop)"><rect x="600" y="340" width="400" height="250" rx="10" fill="#3a2a1a"/></g><g transform="translate(618 358) scale(0.364 0.357)">${campusMap(paperStyle, false)}${pin(places.office.x, places.office.y - 10, 120, pinRed)}</g><circle cx="${618 + places.cafeteria.x * 0.364 + 22}" cy="${358 + places.cafeteria.y * 0.357 + 25}" r="9" fill="#2196f3" stroke="#fff" stroke-width="3"/>`;
   const lamp = `<rect x="1042" y="220" width="14" height="500" fill="#0c0a10"/><path d="M1049 230 Q1049 180 990 180 L960 180" stroke="#0c0a10" stroke-width="12" fill="none"/><path d="M930 180 L990 180 L1000 206 L920 206 Z" fill="#0c0a10"/><ellipse cx="960" cy="210" rx="30" ry="8" fill="#fff1c8" filter="url(#glow)"/>`;
   const kid = `<ellipse cx="520" cy="772" rx="60" ry="10" fill="#000" opacity="0.5"/>${place(520, 770, 2.2, child('#03050c'))}`;
-  const body = `<rect width="${w}" height="${h}" fill="url(#sky)"/>${stars(41, 120, 0, 0, w, 420)}${moon(200, 140, 40, 'halo')}${skyline}${trees}${ground}<circle cx="960" cy="230" r="300" fill="url(#lampLight)"/>${lamp}${board}${kid}${vignette('vig', w, h, 0.7)}`;
+  const body = `<rect width="${w}" height="${h}" fill="url(#sky)"/>${stars(41, 120, w, 420)}${moon(200, 140, 40, 'halo')}${skyline}${trees}${ground}<circle cx="960" cy="230" r="300" fill="url(#lampLight)"/>${lamp}${board}${kid}${vignette('vig', w, h, 0.7)}`;
   return picture('143.png', w, h, defs, body);
 }
 

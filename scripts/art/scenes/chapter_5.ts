@@ -1,21 +1,22 @@
 // Chapter 5, the cafeteria: dim amber pendant lamps against the cold glow of a vending machine.
 import type { Picture } from '../picture';
 import { childSneaking } from '../figures';
-import { picture, seeded } from '../svg';
 import {
+  blur,
   circle,
-  elBlur,
-  elLinear,
   ellipse,
-  elRadial,
   gridLines,
   group,
   lightTrapezoid,
   line,
+  linear,
   path,
   perspectiveFloor,
+  picture,
   poly,
+  radial,
   rect,
+  seeded,
   softSpot,
 } from '../svg_elements';
 
@@ -30,24 +31,24 @@ const tableEdge = '#2c2534';
 const chair = '#0f1019';
 
 const sharedDefs = [
-  elLinear('wall', [
+  linear('wall', [
     [0, wallTop],
     [1, wallLow],
   ]),
-  elLinear('floor', [
+  linear('floor', [
     [0, floorFar],
     [1, floorNear],
   ]),
-  elLinear('cone', [
+  linear('cone', [
     [0, amber, 0.3],
     [1, amber, 0.02],
   ]),
-  elRadial('lampGlow', [
+  radial('lampGlow', [
     [0, '#fff1cf', 0.95],
     [0.35, amber, 0.45],
     [1, amber, 0],
   ]),
-  elLinear(
+  linear(
     'vendGlass',
     [
       [0, '#e6fdff'],
@@ -59,7 +60,7 @@ const sharedDefs = [
     1,
     1,
   ),
-  elLinear(
+  linear(
     'steel',
     [
       [0, '#4b5466'],
@@ -72,8 +73,8 @@ const sharedDefs = [
     1,
     0,
   ),
-  elBlur('soft', 22),
-  elBlur('wide', 60),
+  blur('soft', 22),
+  blur('wide', 60),
 ];
 
 /** A pendant lamp hanging from the ceiling at x, its shade at y. */
@@ -279,7 +280,7 @@ function header(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    elLinear('moonPane', [
+    linear('moonPane', [
       [0, '#3b4f8f', 0.9],
       [1, '#121a38', 0.2],
     ]),
@@ -403,20 +404,20 @@ function servingCounter(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    elLinear('shutter', [
+    linear('shutter', [
       [0, '#3b4254'],
       [1, '#262b39'],
     ]),
-    elLinear('heatCone', [
+    linear('heatCone', [
       [0, '#ff9a5a', 0.38],
       [1, '#ff9a5a', 0.05],
     ]),
-    elLinear('steelFront', [
+    linear('steelFront', [
       [0, '#4a5264'],
       [0.3, '#2b303d'],
       [1, '#0d1017'],
     ]),
-    elLinear('rail', [
+    linear('rail', [
       [0, '#d4dae6'],
       [0.5, '#7a8394'],
       [1, '#2f3542'],
@@ -515,25 +516,25 @@ function pliersAndKey(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    elLinear('tableGrain', [
+    linear('tableGrain', [
       [0, '#2a2330'],
       [1, '#3a3040'],
     ]),
-    elRadial('pool', [
+    radial('pool', [
       [0, '#ffd895', 0.55],
       [0.6, amber, 0.18],
       [1, amber, 0],
     ]),
-    elLinear('jaw', [
+    linear('jaw', [
       [0, '#d7dce4'],
       [1, '#6a7180'],
     ]),
-    elLinear('brass', [
+    linear('brass', [
       [0, '#ffe49a'],
       [0.5, '#d9a441'],
       [1, '#8f6420'],
     ]),
-    elBlur('shadowBlur', 8),
+    blur('shadowBlur', 8),
   ];
   return picture('152.png', width, height, defs.join(''), body.join(''));
 }
@@ -593,7 +594,7 @@ function vendingCorner(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    elRadial('edgeDark', [
+    radial('edgeDark', [
       [0.5, '#000000', 0],
       [1, '#000000', 0.65],
     ]),

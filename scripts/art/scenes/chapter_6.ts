@@ -1,22 +1,23 @@
 // Chapter 6, the playground: cold moonlit greens, one lime-white lamp and the guard's reflective jacket.
 import type { Picture } from '../picture';
 import { childSneaking } from '../figures';
-import { picture, seeded } from '../svg';
 import {
+  blur,
   circle,
   el,
-  elBlur,
-  elLinear,
   ellipse,
-  elRadial,
   group,
   lightTrapezoid,
   line,
+  linear,
   path,
+  picture,
   poly,
+  radial,
   rect,
+  seeded,
   softSpot,
-  starBand,
+  stars,
 } from '../svg_elements';
 
 const lamp = '#eef7b0';
@@ -28,28 +29,28 @@ const stripe = '#e8ff5a';
 const iron = '#0a1418';
 
 const sharedDefs = [
-  elLinear('sky', [
+  linear('sky', [
     [0, skyTop],
     [1, skyLow],
   ]),
-  elLinear('grass', [
+  linear('grass', [
     [0, grassFar],
     [1, grassNear],
   ]),
-  elLinear('cone', [
+  linear('cone', [
     [0, lamp, 0.34],
     [1, lamp, 0.02],
   ]),
-  elRadial('halo', [
+  radial('halo', [
     [0, '#ffffff', 0.95],
     [0.25, lamp, 0.5],
     [1, lamp, 0],
   ]),
-  elRadial('moonHalo', [
+  radial('moonHalo', [
     [0, '#dff3ff', 0.35],
     [1, '#dff3ff', 0],
   ]),
-  elLinear('jacket', [
+  linear('jacket', [
     [0, '#2d3f68'],
     [1, '#111a30'],
   ]),
@@ -58,8 +59,8 @@ const sharedDefs = [
     { id: 'mesh', width: 36, height: 36, patternUnits: 'userSpaceOnUse' },
     path('M0 18L18 0L36 18L18 36Z', { fill: 'none', stroke: '#8aa3ad', 'stroke-width': 2 }),
   ),
-  elBlur('soft', 18),
-  elBlur('wide', 50),
+  blur('soft', 18),
+  blur('wide', 50),
 ];
 
 function moon(cx: number, cy: number, r: number): string {
@@ -255,7 +256,7 @@ function header(): Picture {
   const groundY = 420;
   const body = [
     rect(0, 0, width, groundY, { fill: 'url(#sky)' }),
-    starBand(61, 90, width, 320),
+    stars(61, 90, width, 320),
     moon(1040, 110, 36),
     horizon(groundY - 60, 6, width),
     rect(820, 250, 300, 110, { fill: '#0b1c22' }),
@@ -353,12 +354,12 @@ function jacketOnBench(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    elLinear('plank', [
+    linear('plank', [
       [0, '#a37650'],
       [0.4, '#7a5538'],
       [1, '#3c2819'],
     ]),
-    elLinear('brass', [
+    linear('brass', [
       [0, '#ffe49a'],
       [0.5, '#d9a441'],
       [1, '#8f6420'],
@@ -373,7 +374,7 @@ function swingsAndSlide(): Picture {
   const groundY = 560;
   const body = [
     rect(0, 0, width, height, { fill: 'url(#sky)' }),
-    starBand(62, 70, width, 300),
+    stars(62, 70, width, 300),
     moon(200, 120, 48),
     horizon(400, 26, width),
     rect(0, 390, width, height, { fill: 'url(#grass)' }),
@@ -444,7 +445,7 @@ function fenceGap(): Picture {
   }
   const body = [
     rect(0, 0, width, height, { fill: 'url(#sky)' }),
-    starBand(63, 120, width, 420),
+    stars(63, 120, width, 420),
     moon(900, 150, 30),
     rect(0, 450, width, 60, { fill: '#0a1c22' }),
     ...townLights,

@@ -1,22 +1,22 @@
 // Chapter 7, the parking lot: sodium-orange street light on wet asphalt, small red and green lock lights.
 import type { Picture } from '../picture';
 import { childSneaking } from '../figures';
-import { picture } from '../svg';
 import {
+  blur,
   circle,
   el,
-  elBlur,
-  elLinear,
   ellipse,
-  elRadial,
   group,
   lightTrapezoid,
   line,
+  linear,
   path,
+  picture,
   poly,
+  radial,
   rect,
   softSpot,
-  starBand,
+  stars,
 } from '../svg_elements';
 
 const sodium = '#ffae4a';
@@ -26,42 +26,42 @@ const wall = '#231d26';
 const carBody = '#3d5a7a';
 
 const sharedDefs = [
-  elLinear('sky', [
+  linear('sky', [
     [0, '#07070f'],
     [1, '#2b1d24'],
   ]),
-  elLinear('asphalt', [
+  linear('asphalt', [
     [0, '#221e24'],
     [1, '#0a0a0e'],
   ]),
-  elLinear('wall', [
+  linear('wall', [
     [0, '#17141c'],
     [1, wall],
   ]),
-  elLinear('cone', [
+  linear('cone', [
     [0, sodium, 0.36],
     [1, sodium, 0.03],
   ]),
-  elRadial('halo', [
+  radial('halo', [
     [0, '#fff3d6', 0.95],
     [0.3, sodium, 0.45],
     [1, sodium, 0],
   ]),
-  elLinear('carPaint', [
+  linear('carPaint', [
     [0, '#6f93b8'],
     [0.5, carBody],
     [1, '#141f2c'],
   ]),
-  elLinear('glass', [
+  linear('glass', [
     [0, '#3a4a60'],
     [1, '#0d121c'],
   ]),
-  elLinear('metal', [
+  linear('metal', [
     [0, '#5e6470'],
     [1, '#2a2e36'],
   ]),
-  elBlur('soft', 16),
-  elBlur('wide', 50),
+  blur('soft', 16),
+  blur('wide', 50),
 ];
 
 /** A saloon car seen from the side, facing right, wheels standing on the origin line. */
@@ -181,7 +181,7 @@ function header(): Picture {
   const base = 430;
   const body = [
     rect(0, 0, width, base, { fill: 'url(#sky)' }),
-    starBand(71, 50, width, 160),
+    stars(71, 50, width, 160),
     // the long compound building
     rect(0, 170, width, base - 170, { fill: 'url(#wall)' }),
     rect(0, 160, width, 14, { fill: '#0e0c12' }),
@@ -271,7 +271,7 @@ function officeDoor(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    elLinear('door', [
+    linear('door', [
       [0, '#5b4a48'],
       [1, '#2b2224'],
     ]),
@@ -330,15 +330,15 @@ function garage(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    elLinear('inside', [
+    linear('inside', [
       [0, '#c8d8e8'],
       [1, '#4a5666'],
     ]),
-    elLinear('beam', [
+    linear('beam', [
       [0, '#fffbe6', 0.4],
       [1, '#fffbe6', 0],
     ]),
-    elLinear('spill', [
+    linear('spill', [
       [0, '#dfeeff', 0.22],
       [1, '#dfeeff', 0.02],
     ]),
@@ -414,7 +414,7 @@ function fuseBox(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    elLinear(
+    linear(
       'boxDoor',
       [
         [0, '#1d2028'],
@@ -425,7 +425,7 @@ function fuseBox(): Picture {
       1,
       0,
     ),
-    elLinear(
+    linear(
       'torch',
       [
         [0, '#fff6da', 0.05],
@@ -436,7 +436,7 @@ function fuseBox(): Picture {
       1,
       0,
     ),
-    elRadial('dark', [
+    radial('dark', [
       [0.45, '#000000', 0],
       [1, '#000000', 0.75],
     ]),

@@ -1,22 +1,23 @@
 // Chapter 8, the escape: cold tiled washroom, a guard's torch, then the gate and a warm dawn.
 import type { Picture } from '../picture';
 import { childSneaking } from '../figures';
-import { picture, seeded } from '../svg';
 import {
+  blur,
   circle,
-  elBlur,
-  elLinear,
   ellipse,
-  elRadial,
   gridLines,
   group,
   lightTrapezoid,
   line,
+  linear,
   path,
   perspectiveFloor,
+  picture,
   poly,
+  radial,
   rect,
-  starBand,
+  seeded,
+  stars,
 } from '../svg_elements';
 
 const tile = '#1d3a44';
@@ -26,28 +27,28 @@ const torch = '#fff4c8';
 const ink = '#05070c';
 
 const sharedDefs = [
-  elLinear('tiles', [
+  linear('tiles', [
     [0, '#132a33'],
     [1, tile],
   ]),
-  elLinear('floor', [
+  linear('floor', [
     [0, '#17303a'],
     [1, '#070f13'],
   ]),
-  elLinear('stall', [
+  linear('stall', [
     [0, '#6a5890'],
     [1, stallDark],
   ]),
-  elLinear('beam', [
+  linear('beam', [
     [0, torch, 0.45],
     [1, torch, 0.02],
   ]),
-  elRadial('tube', [
+  radial('tube', [
     [0, '#e9fbff', 0.6],
     [1, '#e9fbff', 0],
   ]),
-  elBlur('soft', 14),
-  elBlur('wide', 44),
+  blur('soft', 14),
+  blur('wide', 44),
 ];
 
 /** The guard standing, feet at the origin, about 400 units tall, torch held out to the right. */
@@ -122,7 +123,7 @@ function header(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    elLinear(
+    linear(
       'sideBeam',
       [
         [0, torch, 0.05],
@@ -133,7 +134,7 @@ function header(): Picture {
       1,
       0,
     ),
-    elLinear(
+    linear(
       'doorway',
       [
         [0, '#8a8670'],
@@ -238,7 +239,7 @@ function insideStall(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    elLinear('spill', [
+    linear('spill', [
       [0, torch, 0.5],
       [1, torch, 0.05],
     ]),
@@ -310,7 +311,7 @@ function oilAndGate(): Picture {
   }
   const body = [
     rect(0, 0, width, groundY, { fill: 'url(#night)' }),
-    starBand(81, 80, width, 300),
+    stars(81, 80, width, 300),
     circle(980, 110, 34, { fill: '#f1f4ff' }),
     circle(980, 110, 120, { fill: 'url(#moonGlow)' }),
     path('M0 470Q300 430 600 460T1200 450V560H0Z', { fill: '#0d1420' }),
@@ -344,15 +345,15 @@ function oilAndGate(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    elLinear('night', [
+    linear('night', [
       [0, '#060914'],
       [1, '#1c2438'],
     ]),
-    elLinear('ground', [
+    linear('ground', [
       [0, '#22283a'],
       [1, '#0b0d14'],
     ]),
-    elLinear(
+    linear(
       'stone',
       [
         [0, '#2e3040'],
@@ -363,7 +364,7 @@ function oilAndGate(): Picture {
       1,
       0,
     ),
-    elLinear(
+    linear(
       'can',
       [
         [0, '#7a5a1c'],
@@ -375,7 +376,7 @@ function oilAndGate(): Picture {
       1,
       0,
     ),
-    elRadial('moonGlow', [
+    radial('moonGlow', [
       [0, '#dfe8ff', 0.4],
       [1, '#dfe8ff', 0],
     ]),
@@ -389,7 +390,7 @@ function dawn(): Picture {
   const horizonY = 560;
   const body = [
     rect(0, 0, width, horizonY + 20, { fill: 'url(#dawnSky)' }),
-    starBand(83, 30, width, 160),
+    stars(83, 30, width, 160),
     circle(600, horizonY, 460, { fill: 'url(#sunGlow)' }),
     circle(600, horizonY + 10, 70, { fill: '#ffe6a8' }),
     path('M0 520Q200 470 380 510T760 500T1200 490V600H0Z', { fill: '#6a3d5e' }),
@@ -431,22 +432,22 @@ function dawn(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    elLinear('dawnSky', [
+    linear('dawnSky', [
       [0, '#1d1640'],
       [0.45, '#7a3e76'],
       [0.75, '#ef7d5e'],
       [1, '#ffc27a'],
     ]),
-    elRadial('sunGlow', [
+    radial('sunGlow', [
       [0, '#fff1c0', 0.95],
       [0.25, '#ffb06a', 0.5],
       [1, '#ff8a5a', 0],
     ]),
-    elLinear('field', [
+    linear('field', [
       [0, '#4a2a46'],
       [1, '#1a0f1e'],
     ]),
-    elLinear('road', [
+    linear('road', [
       [0, '#ffcf8a', 0.9],
       [1, '#7a4a5a', 0.7],
     ]),

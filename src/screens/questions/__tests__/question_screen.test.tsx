@@ -123,7 +123,7 @@ describe('answer dialog', () => {
       'quietcrumbs: ',
     ]);
     expect(rows[0]?.textContent).toBe(
-      "LockerLurk: It's a can of machine oil on the workbench right next to the car in the garage.",
+      'LockerLurk: Machine oil can, on the workbench next to the old car in the garage. I grab it every run right after the jacket.',
     );
   });
 
