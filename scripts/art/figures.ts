@@ -3,7 +3,7 @@
 // A figure is built in local units, feet on y = 0 and facing right (+x): the child stands about
 // 100 units tall, the guard about 172, so the same scale keeps them in proportion to each other.
 // placeFigure() puts one into a scene; figurePoint() maps a hand or the torch lamp to scene pixels.
-import { circle, ellipse, group, num, path, type Point } from './svg_elements';
+import { circle, el, ellipse, group, num, path, rect, type Point } from './svg_elements';
 
 /** Joint angles in degrees from straight down, positive towards the way the figure faces. */
 export interface SidePose {
@@ -336,6 +336,15 @@ export const childPoses = {
     nearArm: [138, 150],
     farArm: [126, 140],
   },
+  /** Standing close, both hands out in front at chest height, as at a pocket or a latch. */
+  take: {
+    lean: 4,
+    head: 10,
+    nearLeg: [6, 0, 90],
+    farLeg: [-6, -4, 90],
+    nearArm: [62, 98],
+    farArm: [48, 86],
+  },
   /** Stretched upright, both hands pushing straight overhead, as at a ceiling tile. */
   pushUp: {
     lean: -2,
@@ -344,6 +353,15 @@ export const childPoses = {
     farLeg: [-6, -4, 90],
     nearArm: [168, 178],
     farArm: [160, 176],
+  },
+  /** Bent over from the hips, hands down into something in front, as into a bin. */
+  stoop: {
+    lean: 62,
+    head: -34,
+    nearLeg: [8, 2, 90],
+    farLeg: [-10, -6, 90],
+    nearArm: [28, 14],
+    farArm: [4, 2],
   },
   /** On hands and knees. */
   crawl: {
@@ -585,4 +603,39 @@ export function childSneaking(
   fill: string,
 ): string {
   return placeFigure(childFigure('tiptoe', { fill }), x, y, scale * 3, facing);
+}
+
+/** A figure with a thin edge of light on the side facing a lamp: a copy in the light's colour
+ * drawn (dx, dy) pixels towards the lamp, then the figure itself over it. */
+export function placeFigureLit(
+  make: (look: Look) => Figure,
+  look: Look,
+  rim: { color: string; dx: number; dy: number },
+  x: number,
+  y: number,
+  scale: number,
+  facing: 1 | -1 = 1,
+): string {
+  return (
+    placeFigure(make({ fill: rim.color }), x + rim.dx, y + rim.dy, scale, facing) +
+    placeFigure(make(look), x, y, scale, facing)
+  );
+}
+
+/** An ordered dither: a tiny regular pattern of lighter and darker dots laid over a whole
+ * picture (with grainLayer) so smooth glows do not break into bands when the picture is reduced
+ * to a palette; being regular, it costs the PNG little. */
+export function grainFilter(id: string): string {
+  return el(
+    'pattern',
+    { id, width: 4, height: 4, patternUnits: 'userSpaceOnUse' },
+    rect(0, 0, 1, 1, { fill: '#fff' }),
+    rect(2, 2, 1, 1, { fill: '#fff' }),
+    rect(2, 0, 1, 1, { fill: '#000' }),
+    rect(0, 2, 1, 1, { fill: '#000' }),
+  );
+}
+
+export function grainLayer(id: string, width: number, height: number, opacity: number): string {
+  return rect(0, 0, width, height, { fill: `url(#${id})`, opacity });
 }
