@@ -42,18 +42,30 @@ const altTexts: Readonly<Record<string, string | undefined>> = Object.freeze({
     'The map screen: main building in the middle, cafeteria east, playground behind, parking lot, garage and gate in front',
   'assets/images/143.png':
     'The child stands on the radiator under the science-room window and pushes up the air vent’s grate',
-  'assets/images/151.png': 'The cafeteria’s serving counter under warm heat lamps',
-  'assets/images/152.png': 'Red-handled pliers and a brass key on a table in lamp light',
-  'assets/images/153.png': 'A child sneaking past a glowing vending machine',
-  'assets/images/161.jpg': 'The guard’s jacket on a bench, a key hanging from its pocket',
-  'assets/images/162.png': 'Swings and a slide in the playground at night',
-  'assets/images/163.png': 'A hole cut in the fence, a searchlight sweeping the sky',
-  'assets/images/171.png': 'The office door with a keypad lock under a wall lamp',
-  'assets/images/172.png': 'A half-open garage with a car inside, its headlights on',
-  'assets/images/173.png': 'An open fuse box with the main switch pulled down',
-  'assets/images/181.jpg': 'Inside the stall: the bolted door, the guard’s boots in the gap below',
-  'assets/images/182.png': 'An oil can by the creaky iron gate',
-  'assets/images/183.png': 'Walking out of the open gate towards the sunrise',
+  'assets/images/151.png':
+    'The child crouching at the open cupboard under the kitchen sink, the red toolbox inside holding the pliers',
+  'assets/images/152.png':
+    'The child taking an empty tin from the bin beside the fridge; the cooking oil stays on the stove',
+  'assets/images/153.png':
+    'Through the serving hatch the guard sits with his back turned by the humming coffee machine; the child creeps to the open back door',
+  'assets/images/161.jpg':
+    'Seen from above, the child creeps along the dark edge between the sandpit and the fence, outside the floodlight’s strip',
+  'assets/images/162.png':
+    'The child crouching behind the shed while the guard walks by on the gravel path with his torch',
+  'assets/images/163.png':
+    'Inside the shed the child takes the yellow-tagged key from the pocket of the guard’s jacket hanging on a hook',
+  'assets/images/171.png':
+    'Inside the garage the child reaches for the can of machine oil on the workbench beside the old car',
+  'assets/images/172.png':
+    'The guard sweeps his torch over the parked cars while a thrown tin flies off and the child creeps behind him',
+  'assets/images/173.png':
+    'In the office the child holds up the gate key from the desk drawer; the fuse box hangs behind the frosted-glass door',
+  'assets/images/181.jpg':
+    'The child standing on the toilet lid in the stall, pushing up a ceiling tile into the crawl space',
+  'assets/images/182.png':
+    'The child crawling to the grate in the ceiling while the guard stands listening in the corridor below',
+  'assets/images/183.png':
+    'The child walking out through the open front gate onto the dark road under the moon',
 });
 
 /** Everything a screen needs to show the guide picture at this asset path. */
