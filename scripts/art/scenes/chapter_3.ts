@@ -19,7 +19,7 @@ import {
   shadow,
   vignette,
 } from '../svg_elements';
-import { guard, guardWalking } from './people';
+import { posedGuard, guardWalking } from './people';
 
 const width = 1200;
 const height = 675;
@@ -101,7 +101,7 @@ function frozenRoom(): Picture {
       rect(x + 114, floor - 150, 12, 20, { fill: '#8a7ad6', opacity: 0.7 }),
       rect(x + 200, floor - 140, 14, 40, { fill: '#d6a24a', opacity: 0.7 }),
     );
-  const frozenGuard = guard(
+  const frozenGuard = posedGuard(
     {
       ...guardWalking,
       // A long stride, the back heel lifted: the step he was taking when the night froze.

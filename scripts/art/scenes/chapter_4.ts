@@ -22,11 +22,11 @@ import {
   vignette,
   type Point,
 } from '../svg_elements';
-import { child, type Look } from './people';
+import { posedChild, type PosedLook } from './people';
 
 const width = 1200;
 const height = 675;
-const childLook: Look = {
+const childLook: PosedLook = {
   fill: '#141a36',
   far: '#0b0f22',
   rim: { color: night.lamp, dx: 1.5, dy: -1.5 },
@@ -195,7 +195,7 @@ function noticeBoard(): Picture {
     rect(612, 290, 60, 30, { fill: '#b0b8a0' }),
     line(590, 282, 760, 282, { stroke: '#7a6a50', 'stroke-width': 3 }),
   );
-  const reaching = child(
+  const reaching = posedChild(
     {
       head: [6, -90],
       neck: [2, -77],
@@ -323,7 +323,7 @@ function scienceVent(): Picture {
     blur('soft', 8),
   ].join('');
   const radiatorTop = 430;
-  const climbing = child(
+  const climbing = posedChild(
     {
       head: [8, -90],
       neck: [4, -77],
