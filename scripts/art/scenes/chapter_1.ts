@@ -306,8 +306,8 @@ function practiceRound(): Picture {
       head: [12, -88],
       neck: [6, -75],
       hip: [-1, -44],
-      near: { elbow: [22, -54], hand: [40, -44], knee: [8, -22], foot: [10, 0] },
-      far: { elbow: [18, -58], hand: [34, -48], knee: [-10, -22], foot: [-14, 0] },
+      near: { elbow: [14, -57], hand: [26, -50], knee: [8, -22], foot: [10, 0] },
+      far: { elbow: [12, -60], hand: [22, -52], knee: [-10, -22], foot: [-14, 0] },
     },
     { fill: '#1a1f3a', far: '#0f1226', rim: { color: '#ffd58a', dx: 1.5, dy: -1.5 } },
   );
@@ -328,7 +328,7 @@ function practiceRound(): Picture {
     ellipse(420, floor + 6, 260, 18, { fill: '#000', opacity: 0.45, filter: 'url(#soft)' }),
     desks,
     teacherDesk(380, floor),
-    place(205, floor + 2, 2.8, reaching),
+    place(235, floor + 2, 2.8, reaching),
     vignette('edge', width, height, 0.5),
   ].join('');
   return picture('112.png', width, height, defs, body);

@@ -61,7 +61,7 @@ function wallPanel(
 const guardLook: PosedLook = {
   fill: '#080a16',
   far: '#04050b',
-  rim: { color: '#b9a577', dx: 1.5, dy: -1 },
+  rim: { color: '#a39369', dx: 1.5, dy: -1 },
 };
 const childLook: PosedLook = {
   fill: '#0c1024',
@@ -172,7 +172,7 @@ function corridor(): Picture {
     neck: [8, -47],
     hip: [-8, -26],
     near: { elbow: [12, -30], hand: [20, -20], knee: [12, -18], foot: [6, 0] },
-    far: { elbow: [4, -34], hand: [12, -26], knee: [4, -22], foot: [-16, 0], toe: 1 },
+    far: { elbow: [4, -34], hand: [12, -26], knee: [10, -24], foot: [0, -1] },
   };
   const body = [
     rect(0, 0, width, height, { fill: 'url(#end)' }),
@@ -209,7 +209,7 @@ function corridor(): Picture {
         [1015, 560],
         [803, 414],
       ],
-      { fill: torch, opacity: 0.14, filter: 'url(#soft)' },
+      { fill: torch, opacity: 0.1, filter: 'url(#soft)' },
     ),
     ellipse(915, 585, 150, 40, { fill: 'url(#beam)' }),
     // An open locker door on the left, the child crouched in its shadow.
