@@ -469,10 +469,10 @@ function behindTheCurtain(): Picture {
     seats,
     poly(
       [
-        [1200, 380],
-        [700, 560],
-        [820, 675],
-        [1200, 500],
+        [1072, 452],
+        [740, 590],
+        [860, 675],
+        [1076, 472],
       ],
       { fill: 'url(#sweep)', filter: 'url(#soft)' },
     ),
