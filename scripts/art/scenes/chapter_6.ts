@@ -271,37 +271,42 @@ function header(): Picture {
 function darkEdge(): Picture {
   const width = 1200;
   const height = 900;
+  const defsHere = [
+    linear('lawn', [
+      [0, '#10231f'],
+      [1, '#071311'],
+    ]),
+  ];
   const body = [
-    rect(0, 0, width, height, { fill: '#0a1a1b' }),
+    rect(0, 0, width, height, { fill: 'url(#lawn)' }),
     // gravel path across the top and the building's wall throwing the floodlight down
     rect(0, 0, width, 120, { fill: '#141b1e' }),
     rect(0, 0, width, 40, { fill: '#0b1014' }),
     rect(560, 30, 40, 20, { fill: '#263038' }),
     circle(580, 48, 60, { fill: 'url(#floodHalo)' }),
-    // the strip of light falling across the middle
+    // the strip of light across the middle, its edges soft
     poly(
       [
-        [480, 50],
-        [680, 50],
-        [1200, 360],
-        [1200, 560],
+        [500, 50],
+        [660, 50],
+        [1200, 330],
+        [1200, 540],
         [0, 560],
         [0, 330],
       ],
-      { fill: flood, opacity: 0.13 },
+      { fill: flood, opacity: 0.09, filter: 'url(#soft)' },
     ),
     poly(
       [
-        [530, 50],
-        [630, 50],
-        [1200, 400],
-        [1200, 520],
+        [540, 50],
+        [620, 50],
+        [1200, 380],
+        [1200, 500],
         [0, 520],
         [0, 380],
       ],
-      { fill: flood, opacity: 0.1 },
+      { fill: flood, opacity: 0.08, filter: 'url(#soft)' },
     ),
-    rect(0, 560, width, 10, { fill: flood, opacity: 0.04 }),
     // climbing frame and slide out in the light, with their shadows
     group({ transform: 'translate(430 420) scale(1 0.6)' }, climbingFrame(0, 0, 1)),
     slide(160, 470, 0.8),
@@ -316,9 +321,10 @@ function darkEdge(): Picture {
         [800, 720],
         [40, 720],
       ],
-      { fill: '#2e291d' },
+      { fill: '#4a4330', stroke: '#211d14', 'stroke-width': 10 },
     ),
-    rect(36, 716, 768, 14, { fill: '#17140e' }),
+    ellipse(300, 670, 60, 14, { fill: '#3a3424' }),
+    rect(560, 650, 40, 20, { rx: 4, fill: '#8a3a2a' }),
     // the child crouch-walking along the dark edge, between the sandpit and the fence
     ellipse(880, 808, 70, 10, { fill: '#000', opacity: 0.5 }),
     placeFigureLit(
@@ -339,7 +345,7 @@ function darkEdge(): Picture {
       [1, '#000', 0.6],
     ]),
   ];
-  return picture('161.jpg', width, height, defs.join(''), body.join(''));
+  return picture('161.jpg', width, height, [...defs, ...defsHere].join(''), body.join(''));
 }
 
 /** Between the steps: crouched behind the shed while the guard's torch passes on the gravel. */

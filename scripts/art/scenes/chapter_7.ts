@@ -232,7 +232,7 @@ function insideGarage(): Picture {
   const width = 1200;
   const height = 900;
   const floorY = 760;
-  const kx = 560;
+  const kx = 600;
   const ks = 3.4;
   const kid = childFigure('take', { fill: '#08080b' });
   const [hx, hy] = figurePoint(kid.nearHand, kx, floorY + 4, ks);
@@ -293,7 +293,7 @@ function insideGarage(): Picture {
     ...[690, 740, 800, 860].map((tx, i) =>
       rect(tx, 330 + (i % 2) * 12, 12, 50 - (i % 2) * 12, { fill: '#6b7078' }),
     ),
-    oilCan(820, 470, 0.42),
+    oilCan(760, 470, 0.5),
     softSpot(800, 470, 140, 30, sodium, 0.3, 'soft'),
     rect(0, floorY, width, height - floorY, { fill: '#121116' }),
     ellipse(kx, floorY + 8, 100, 12, { fill: '#000', opacity: 0.5 }),

@@ -163,21 +163,21 @@ function tileAbove(): Picture {
       ],
       { fill: cold, opacity: 0.08 },
     ),
-    // the toilet, lid down
-    rect(560, 420, 170, 130, { rx: 12, fill: '#cfd6dc' }),
-    path(`M520 ${lidY}Q520 ${lidY - 40} 560 ${lidY - 44}H740Q780 ${lidY - 40} 780 ${lidY}Z`, {
-      fill: '#e2e8ec',
+    // the toilet, lid down: the cistern on the wall, the bowl and its closed lid below
+    rect(580, 380, 140, 100, { rx: 10, fill: '#c7cfd6' }),
+    rect(580, 380, 140, 14, { rx: 6, fill: '#e2e8ec' }),
+    path(`M548 ${lidY}Q560 ${floorY - 30} 610 ${floorY}H690Q740 ${floorY - 30} 752 ${lidY}Z`, {
+      fill: '#aab3bb',
     }),
-    path(`M540 ${lidY}Q560 ${floorY - 40} 600 ${floorY}H700Q740 ${floorY - 40} 760 ${lidY}Z`, {
-      fill: '#b5bdc4',
-    }),
-    ellipse(650, lidY - 40, 120, 8, { fill: '#000', opacity: 0.3 }),
+    rect(628, 480, 44, 60, { fill: '#b5bdc4' }),
+    ellipse(650, lidY, 104, 26, { fill: '#e6ecf0' }),
+    ellipse(650, lidY + 6, 104, 22, { fill: 'none', stroke: '#9aa3ab', 'stroke-width': 3 }),
     placeFigureLit(
       (look) => childFigure('pushUp', look),
       { fill: '#06080b', far: '#11151a' },
       { color: '#7a9aab', dx: -3, dy: 0 },
       640,
-      lidY - 42,
+      lidY + 4,
       4.4,
     ),
     rect(0, 0, width, height, { fill: 'url(#edge)' }),
@@ -229,9 +229,9 @@ function crawlSpace(): Picture {
       (look) => childFigure('crawl', look),
       { fill: '#050608', far: '#0e1014' },
       { color: '#b8a474', dx: 2, dy: 2 },
-      300,
+      290,
       ceilingY - 16,
-      2.6,
+      3.1,
     ),
     // the corridor below: lockers, the guard with his torch lowered, one hand at his ear
     rect(0, ceilingY, width, floorY - ceilingY, { fill: '#16202a' }),
