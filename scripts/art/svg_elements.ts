@@ -188,6 +188,25 @@ export function vignette(id: string, width: number, height: number, strength = 0
   );
 }
 
+/**
+ * Darkens a header picture's lower band, where the guide list lays its caption: clear down to
+ * `from` (a share of the height), then black rising to `strength` at the bottom edge.
+ */
+export function captionShade(
+  id: string,
+  width: number,
+  height: number,
+  from: number,
+  strength: number,
+) {
+  const shade: readonly Stop[] = [
+    [from, '#000', 0],
+    [from + (1 - from) * 0.35, '#000', strength * 0.8],
+    [1, '#000', strength],
+  ];
+  return linear(id, shade) + rect(0, 0, width, height, { fill: `url(#${id})` });
+}
+
 /** A light cone from (x, y) pointing at angle (degrees, 0 = right) with given length and half-spread. */
 export function lightCone(
   x: number,
