@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { kb } from '../scripts/files';
 import { serveStatic } from '../scripts/static_server';
 
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 10;
@@ -175,7 +176,6 @@ function describe(values: number[], unit: (value: number) => string): string {
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-const kb = (value: number) => `${(value / 1024).toFixed(1)} KB`;
 const mb = (value: number) => `${(value / 1024 / 1024).toFixed(2)} MB`;
 const ratio = (value: number) => `${value.toFixed(2)}x`;
 

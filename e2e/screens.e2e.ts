@@ -76,6 +76,15 @@ describe('screens in the browser', () => {
     await sitThroughAd(page);
     await title(page).filter({ hasText: chapter3 }).waitFor();
     expect(await title(page).textContent()).toBe(chapter3);
+    // Justified lines stay even only where the paragraph breaks words by its language.
+    const paragraph = page.locator('.detail-paragraph').first();
+    expect(
+      await paragraph.evaluate((node) => {
+        const style = getComputedStyle(node);
+        const lang = node.closest('[lang]')?.getAttribute('lang');
+        return { lineHeight: style.lineHeight, hyphens: style.hyphens, lang };
+      }),
+    ).toEqual({ lineHeight: '24px', hyphens: 'auto', lang: 'en-US' });
     expect(errors).toEqual([]);
   });
 
@@ -231,6 +240,16 @@ describe('screens in the browser', () => {
     expect([slot?.x, slot?.width, slot && slot.y + slot.height]).toEqual([0, width, height]);
     const banner = await page.locator('.banner-slot > *').boundingBox();
     expect([banner?.x, banner?.width, banner?.height]).toEqual([(width - 300) / 2, 300, 250]);
+
+    await openGuide(page);
+    const rows = page.getByRole('list', { name: 'Chapters', exact: true }).getByRole('listitem');
+    const [first, second] = await Promise.all([
+      rows.nth(0).boundingBox(),
+      rows.nth(1).boundingBox(),
+    ]);
+    const picture = await rows.nth(0).locator('img').boundingBox();
+    expect([second && first && second.y - first.y, picture?.height]).toEqual([208, 200]);
+    await page.goBack();
 
     await openFaq(page);
     await page.getByRole('button', { name: question4 }).click();

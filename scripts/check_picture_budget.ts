@@ -2,14 +2,12 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { kb, kilobyte } from './files';
 
-const KB = 1024;
-export const maxFileBytes = 150 * KB;
+export const maxFileBytes = 150 * kilobyte;
 /** The home background fills most of the screen, so it is drawn larger than the rest. */
-export const homeBackground = { file: '120.png', maxBytes: 250 * KB } as const;
-export const maxTotalBytes = 2.5 * 1024 * KB;
-
-const kb = (bytes: number): string => `${(bytes / KB).toFixed(1)} KB`;
+export const homeBackground = { file: '120.png', maxBytes: 250 * kilobyte } as const;
+export const maxTotalBytes = 2.5 * 1024 * kilobyte;
 
 export interface PictureFile {
   file: string;

@@ -1,6 +1,7 @@
 // Prints the build's sizes and fails when a budget is broken. Run after `vite build`.
 import { join } from 'node:path';
-import { kb, measureDist, sizeLimits } from './size_budget';
+import { kb } from './files';
+import { measureDist, sizeLimits } from './size_budget';
 
 const report = measureDist(join(import.meta.dirname, '..', 'dist'));
 

@@ -52,22 +52,25 @@ check('format', bin('prettier'), ['--check', '.', '--log-level=warn']);
 suite('unit', []);
 check('picture budget', bin('tsx'), ['scripts/check_picture_budget.ts']);
 const built = check('build', bin('vite'), ['build', '--logLevel=warn']);
-if (built) {
-  check('size budget', bin('tsx'), ['scripts/check_size_budget.ts']);
-  check('android sync', bin('tsx'), ['scripts/check_android_sync.ts']);
-  suite('e2e', ['--config', 'e2e/vitest.config.ts']);
-} else {
-  results.push(
-    { name: 'size budget', passed: 0, failed: 1 },
-    { name: 'e2e', passed: 0, failed: 1 },
-  );
+// These need the build; without it each is listed as skipped rather than left out.
+const afterBuild = {
+  'size budget': (name) => check(name, bin('tsx'), ['scripts/check_size_budget.ts']),
+  'android sync': (name) => check(name, bin('tsx'), ['scripts/check_android_sync.ts']),
+  e2e: (name) => suite(name, ['--config', 'e2e/vitest.config.ts']),
+};
+for (const [name, start] of Object.entries(afterBuild)) {
+  if (built) start(name);
+  else results.push({ name, passed: 0, failed: 0, skipped: true });
 }
 
 console.log('');
-for (const { name, passed, failed } of results) {
-  console.log(`${name}: ${passed} passed, ${failed} failed`);
+for (const { name, passed, failed, skipped } of results) {
+  console.log(
+    skipped ? `${name}: skipped, the build failed` : `${name}: ${passed} passed, ${failed} failed`,
+  );
 }
 const passed = results.reduce((sum, r) => sum + r.passed, 0);
 const failed = results.reduce((sum, r) => sum + r.failed, 0);
-console.log(`${passed} passed, ${failed} failed`);
+const skipped = results.filter((r) => r.skipped).length;
+console.log(`${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`);
 process.exit(failed === 0 ? 0 : 1);

@@ -1,8 +1,7 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-export const kilobyte = 1024;
+import { filesUnder, kb, kilobyte } from './files';
 
 /** The size limits of the production build, in gzipped bytes. */
 export const sizeLimits = {
@@ -19,13 +18,6 @@ export interface SizedFile {
 function sized(root: string, path: string): SizedFile {
   const bytes = readFileSync(join(root, path));
   return { path, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-}
-
-function filesUnder(root: string, directory = root): string[] {
-  return readdirSync(directory).flatMap((name) => {
-    const path = join(directory, name);
-    return statSync(path).isDirectory() ? filesUnder(root, path) : [relative(root, path)];
-  });
 }
 
 /**
@@ -79,8 +71,4 @@ export function measureDist(distDir: string): SizeReport {
     broken.push({ budget: 'distWithoutPictures', message });
   }
   return { startup, rest, startupGzip, distGzip, broken };
-}
-
-export function kb(bytes: number): string {
-  return `${(bytes / kilobyte).toFixed(1)} KB`;
 }

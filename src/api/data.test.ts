@@ -179,6 +179,24 @@ describe('FAQ table', () => {
     },
   );
 
+  it('lets no two answers say the same thing in the same five words', () => {
+    const runs = (text: string) => {
+      const words = text.toLowerCase().match(/[a-z']+/g) ?? [];
+      return new Set(words.slice(4).map((_, i) => words.slice(i, i + 5).join(' ')));
+    };
+    const shared = answers.flatMap((one, i) =>
+      answers
+        .slice(i + 1)
+        .flatMap((other) =>
+          [...runs(one.value)]
+            .filter((run) => runs(other.value).has(run))
+            .map((run) => `${one.where} and ${other.where}: "${run}"`),
+        ),
+    );
+
+    expect(shared).toEqual([]);
+  });
+
   it('gives every answer its own author', () => {
     expect(new Set(answers.map(({ user }) => user)).size).toBe(answers.length);
   });

@@ -19,12 +19,10 @@ export function cssColor(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 }
 
-/** The swatch as CSS custom properties (`--blue-50` … `--blue-900`, `--primary`). */
+/** The theme colours the stylesheets read: `--primary` (shade 500) and `--primary-light` (300). */
 export function themeProperties(): Record<string, string> {
-  const properties: Record<string, string> = {};
-  for (const [shade, argb] of Object.entries(blueSwatch)) {
-    properties[`--blue-${shade}`] = cssColor(argb);
-  }
-  properties['--primary'] = cssColor(primaryColor);
-  return properties;
+  return {
+    '--primary': cssColor(primaryColor),
+    '--primary-light': cssColor(blueSwatch[300]),
+  };
 }

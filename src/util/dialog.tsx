@@ -1,4 +1,3 @@
-import { cssColor, primaryColor } from '../config/theme';
 import type { DialogHandle, ScreenContext } from '../navigation/screen_context';
 import './dialog.css';
 
@@ -43,7 +42,7 @@ function CircularProgress() {
       width={36}
       height={36}
     >
-      <circle cx={18} cy={18} r={16} fill="none" stroke={cssColor(primaryColor)} stroke-width={4} />
+      <circle cx={18} cy={18} r={16} fill="none" stroke-width={4} />
     </svg>
   );
 }

@@ -5,15 +5,13 @@ import './widgets.css';
 
 export interface TopBarProps {
   title: string;
-  /** The bar's CSS background colour. */
-  background: string;
 }
 
-/** The Material top bar: the back arrow, then the title as the page's heading. */
-export function TopBar({ title, background }: TopBarProps) {
+/** The Material top bar in black at 87 %: the back arrow, then the title as the page's heading. */
+export function TopBar({ title }: TopBarProps) {
   const context = useScreenContext();
   return (
-    <header class="top-bar" style={{ background }}>
+    <header class="top-bar">
       <div class="top-bar-row">
         <IconButton
           label="Back"

@@ -50,7 +50,7 @@ export function DetailScreen({ index }: DetailScreenProps) {
 
   return (
     <Scaffold background="rgb(255 255 255 / 6%)">
-      <TopBar title={`${number}. ${chapter.name}`} background="rgb(0 0 0 / 87%)" />
+      <TopBar title={`${number}. ${chapter.name}`} />
       <SafeArea>
         <ScrollList label="Chapter">
           <div role="listitem">

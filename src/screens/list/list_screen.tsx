@@ -10,8 +10,15 @@ import { TopBar } from '../../widgets/top_bar';
 import { DetailScreen } from '../detail/detail_screen';
 import './list_screen.css';
 
-/** A row's full height: the 200 high picture, the 3 wide line and the 5 below it. */
-const rowHeight = 208;
+/** A row from the top: the picture, the black line under it and the free space below. */
+const row = { picture: 200, line: 3, gap: 5 } as const;
+const rowHeight = row.picture + row.line + row.gap;
+/** The same measures for the stylesheet, so the layout and the fold test cannot drift apart. */
+const rowMeasures = {
+  '--row-picture': `${row.picture}px`,
+  '--row-line': `${row.line}px`,
+  '--row-gap': `${row.gap}px`,
+};
 
 function openChapter(context: ScreenContext, position: number): void {
   context.push(() => <DetailScreen index={position} />);
@@ -39,14 +46,14 @@ function ChapterRow({ chapter, position, width, belowFold, onPress }: ChapterRow
   // Drawn at the row's box, not the picture's own size: it covers the box and is cropped.
   const { src, alt } = picture(chapter.image);
   return (
-    <div role="listitem" class="chapter-row">
+    <div role="listitem" class="chapter-row" style={rowMeasures}>
       <FlatButton class="chapter-face" onPress={onPress}>
         <img
           class="chapter-picture"
           src={src}
           alt={alt}
           width={width}
-          height={200}
+          height={row.picture}
           loading={belowFold ? 'lazy' : 'eager'}
           decoding="async"
         />
@@ -67,7 +74,7 @@ export function ListScreen() {
 
   return (
     <Scaffold background="rgb(255 255 255 / 10%)">
-      <TopBar title="Tollendark" background="rgb(0 0 0 / 87%)" />
+      <TopBar title="Tollendark" />
       <SafeArea>
         <ScrollList label="Chapters">
           {data.map((chapter, position) => (

@@ -64,7 +64,7 @@ export function QuestionScreen() {
 
   return (
     <Scaffold background="rgb(255 255 255 / 10%)">
-      <TopBar title="Frequently asked Questions" background="rgb(0 0 0 / 87%)" />
+      <TopBar title="Frequently asked Questions" />
       <SafeArea>
         <ScrollList label="Questions">
           {questions.map((entry, index) => (
