@@ -209,6 +209,7 @@ function header(): Picture {
       circle(300 + i * 120 + (i % 2) * 30, horizonY - 40, 70 + (i % 3) * 14, { fill: '#06131a' }),
     ),
     rect(250, horizonY - 20, width, height, { fill: 'url(#grass)' }),
+    rect(0, 470, 260, height - 470, { fill: '#0a1717' }),
     fence(250, horizonY + 6, width - 250, 70, 120),
     // the floodlit strip across the middle of the ground
     poly(
@@ -254,13 +255,14 @@ function header(): Picture {
     swings(860, 400, 0.75),
     shed(1040, 410, 150, 140, 0),
     // the near ground stays dark for the caption
-    rect(0, 480, width, height - 480, { fill: 'url(#nearDark)' }),
+    rect(0, 330, width, height - 330, { fill: 'url(#nearDark)' }),
   ];
   const defs = [
     ...sharedDefs,
     linear('nearDark', [
       [0, '#000', 0],
-      [0.4, '#000', 0.5],
+      [0.16, '#000', 0.3],
+      [0.45, '#000', 0.55],
       [1, '#000', 0.8],
     ]),
   ];

@@ -372,13 +372,17 @@ function torchOnCars(): Picture {
       { transform: 'translate(300 262) rotate(-30)' },
       rect(-9, -12, 18, 24, { fill: '#c9ced6' }),
     ),
-    // the child crosses behind his back
-    ellipse(1060, groundY + 38, 70, 10, { fill: '#000', opacity: 0.5 }),
+    // the main building's entrance at the right, the hall light showing through its door
+    rect(1090, 240, 110, 330, { fill: '#15131a' }),
+    rect(1120, 360, 80, 200, { fill: 'url(#entrance)' }),
+    softSpot(1160, 560, 90, 20, hallLight, 0.35, 'soft'),
+    // the child slips towards it behind his back
+    ellipse(1010, groundY + 38, 70, 10, { fill: '#000', opacity: 0.5 }),
     placeFigureLit(
       (look) => childFigure('crouchWalk', look),
       { fill: '#050507', far: '#0f0f14' },
       { color: '#6a5a70', dx: 0, dy: -3 },
-      1060,
+      1010,
       groundY + 36,
       2.2,
     ),
@@ -391,6 +395,12 @@ function torchOnCars(): Picture {
       [1, '#000', 0.6],
     ]),
   ];
+  defs.push(
+    linear('entrance', [
+      [0, '#b8a47a'],
+      [1, '#6a5c44'],
+    ]),
+  );
   return picture('172.png', width, height, defs.join(''), body.join(''));
 }
 
