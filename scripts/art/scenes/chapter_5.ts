@@ -508,7 +508,7 @@ function coffeeBreak(): Picture {
     rect(0, hatchTop, 60, hatchBottom - hatchTop, { fill: '#171c2a' }),
     rect(760, hatchTop, 120, floorY - hatchTop, { fill: '#171c2a' }),
     rect(40, hatchBottom, 740, 24, { fill: '#7d8694' }),
-    rect(40, hatchBottom + 24, 740, 140, { fill: 'url(#steel)', opacity: 0.25 }),
+    rect(40, hatchBottom + 24, 740, 140, { fill: '#1f2532' }),
     softSpot(410, hatchBottom + 6, 300, 20, amber, 0.35, 'soft'),
     // the back door standing open onto the dark playground
     rect(880, 0, width - 880, floorY, { fill: '#161b29' }),

@@ -130,13 +130,13 @@ function gate(x: number, groundY: number, w: number, h: number, open: number): s
   for (let i = 0; i <= 8; i += 1) {
     bars.push(
       line(x + 20 + (leafW * i) / 8, groundY - h, x + 20 + (leafW * i) / 8, groundY, {
-        stroke: '#15161c',
+        stroke: '#2c2e3a',
         'stroke-width': 5,
       }),
     );
     bars.push(
       line(x + w - 20 - (leafW * i) / 8, groundY - h, x + w - 20 - (leafW * i) / 8, groundY, {
-        stroke: '#15161c',
+        stroke: '#2c2e3a',
         'stroke-width': 5,
       }),
     );
@@ -152,8 +152,8 @@ function gate(x: number, groundY: number, w: number, h: number, open: number): s
       stroke: '#15161c',
       'stroke-width': 7,
     }),
-    rect(x, groundY - h - 30, 22, h + 30, { fill: '#1c1c22' }),
-    rect(x + w - 22, groundY - h - 30, 22, h + 30, { fill: '#1c1c22' }),
+    rect(x, groundY - h - 30, 22, h + 30, { fill: '#2a2a33' }),
+    rect(x + w - 22, groundY - h - 30, 22, h + 30, { fill: '#2a2a33' }),
   );
 }
 
@@ -161,7 +161,7 @@ function gate(x: number, groundY: number, w: number, h: number, open: number): s
 function header(): Picture {
   const width = 1200;
   const height = 675;
-  const far = 300;
+  const far = 280;
   const lines: string[] = [];
   for (let i = 0; i < 9; i += 1) {
     const fx = 200 + i * 90;
@@ -193,14 +193,15 @@ function header(): Picture {
     ),
     shutter(800, far - 110, 200, 130),
     rect(1030, far - 80, 44, 100, { fill: '#1b1a20' }),
+    softSpot(605, far - 30, 160, 60, '#6a7290', 0.25, 'wide'),
     gate(470, far + 20, 270, 110, 0),
     rect(0, far + 18, width, height, { fill: 'url(#asphalt)' }),
     ...lines,
     // the sodium lamp and its pool of light on the cars
-    softSpot(330, far + 150, 360, 90, sodium, 0.35, 'wide'),
-    streetLamp(150, far + 190, 80, 150),
-    group({ transform: `translate(250 ${far + 170}) scale(0.62)` }, carSide('url(#carPaint)')),
-    group({ transform: `translate(590 ${far + 160}) scale(0.6)` }, carSide('#5a3e3a')),
+    softSpot(330, far + 120, 380, 90, sodium, 0.4, 'wide'),
+    streetLamp(120, far + 150, 130, 150),
+    group({ transform: `translate(190 ${far + 130}) scale(0.7)` }, carSide('url(#carPaint)')),
+    group({ transform: `translate(560 ${far + 122}) scale(0.66)` }, carSide('#5a3e3a')),
     // the near asphalt stays dark for the caption
     rect(0, 480, width, height - 480, { fill: 'url(#nearDark)' }),
   ];

@@ -65,10 +65,10 @@ function ceilingTiles(x: number, y: number, w: number, h: number, cx: number, cy
     {},
     rect(x, y, w, h, { fill: '#2a3338' }),
     gridLines(x, y, w, h, 80, '#12181b', 4),
-    path(`M${cx - 30} ${cy - 20}l18 14l-6 10l22 10l-8 12`, {
+    path(`M${cx - 34} ${cy - 24}l18 14l-6 10l22 10l-8 14l12 8`, {
       fill: 'none',
-      stroke: '#0a0e10',
-      'stroke-width': 3,
+      stroke: '#07090a',
+      'stroke-width': 5,
     }),
   );
 }
@@ -82,12 +82,12 @@ function header(): Picture {
   const last = 750;
   const body = [
     rect(0, 0, width, height, { fill: '#071013' }),
-    rect(0, 70, width, floorTop - 70, { fill: 'url(#tiles)' }),
-    gridLines(0, 70, width, floorTop - 70, 38, grout, 2),
-    ceilingTiles(0, 0, width, 70, last + 110, 40),
+    rect(0, 110, width, floorTop - 110, { fill: 'url(#tiles)' }),
+    gridLines(0, 110, width, floorTop - 110, 38, grout, 2),
+    ceilingTiles(0, 0, width, 110, last + 110, 75),
     // a high window's cold light on the back wall
-    rect(1030, 110, 130, 60, { fill: '#2a4c5c' }),
-    circle(1095, 140, 200, { fill: 'url(#windowGlow)' }),
+    rect(1030, 150, 130, 60, { fill: '#2a4c5c' }),
+    circle(1095, 180, 200, { fill: 'url(#windowGlow)' }),
     rect(0, floorTop, width, height - floorTop, { fill: 'url(#floor)' }),
     perspectiveFloor(width, floorTop, height, 600, 300, 28, 0.16, {
       stroke: grout,
@@ -97,12 +97,12 @@ function header(): Picture {
     ...doors.map((x) =>
       group(
         {},
-        rect(x, 100, 20, 350, { fill: stallDark }),
-        rect(x + 24, 110, 196, 330, { fill: x === last ? '#54457a' : stallDoor }),
+        rect(x, 130, 20, 320, { fill: stallDark }),
+        rect(x + 24, 140, 196, 300, { fill: x === last ? '#54457a' : stallDoor }),
         rect(x + 24, 440, 196, 30, { fill: '#050a0c', opacity: 0.6 }),
       ),
     ),
-    rect(980, 100, 20, 350, { fill: stallDark }),
+    rect(980, 130, 20, 320, { fill: stallDark }),
     // the bolt across the last door and its frame
     softSpot(last + 200, 270, 90, 50, cold, 0.25, 'soft'),
     rect(last + 150, 250, 56, 40, { rx: 3, fill: '#6d7580' }),
@@ -111,7 +111,7 @@ function header(): Picture {
     rect(last + 176, 262, 10, 34, { rx: 4, fill: steel }),
     // the high window, barred
     ...[1, 2, 3].map((i) =>
-      line(1030 + i * 32, 110, 1030 + i * 32, 170, { stroke: '#0c1418', 'stroke-width': 5 }),
+      line(1030 + i * 32, 150, 1030 + i * 32, 210, { stroke: '#0c1418', 'stroke-width': 5 }),
     ),
     // the near floor stays dark for the caption
     rect(0, 480, width, height - 480, { fill: 'url(#nearDark)' }),
