@@ -366,7 +366,7 @@ export const childPoses = {
   /** On hands and knees. */
   crawl: {
     lean: 78,
-    head: -62,
+    head: -40,
     nearLeg: [-4, -88, -150],
     farLeg: [12, -80, -150],
     nearArm: [8, -2],

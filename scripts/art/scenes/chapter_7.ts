@@ -287,15 +287,15 @@ function insideGarage(): Picture {
       carSide('url(#carPaint)'),
     ),
     // the workbench beside the car with the can of machine oil
-    rect(640, 470, 300, 22, { fill: '#5a4030' }),
-    rect(650, 492, 16, floorY - 492, { fill: '#2a1e16' }),
-    rect(910, 492, 16, floorY - 492, { fill: '#2a1e16' }),
-    rect(660, 380, 260, 8, { fill: '#3a2c22' }),
+    rect(640, 540, 300, 22, { fill: '#5a4030' }),
+    rect(650, 562, 16, floorY - 562, { fill: '#2a1e16' }),
+    rect(910, 562, 16, floorY - 562, { fill: '#2a1e16' }),
+    rect(660, 420, 260, 8, { fill: '#3a2c22' }),
     ...[690, 740, 800, 860].map((tx, i) =>
-      rect(tx, 330 + (i % 2) * 12, 12, 50 - (i % 2) * 12, { fill: '#6b7078' }),
+      rect(tx, 370 + (i % 2) * 12, 12, 50 - (i % 2) * 12, { fill: '#6b7078' }),
     ),
-    oilCan(760, 470, 0.5),
-    softSpot(800, 470, 140, 30, sodium, 0.3, 'soft'),
+    oilCan(hx + 52, 540, 0.5),
+    softSpot(800, 540, 140, 30, sodium, 0.3, 'soft'),
     rect(0, floorY, width, height - floorY, { fill: '#121116' }),
     ellipse(kx, floorY + 8, 100, 12, { fill: '#000', opacity: 0.5 }),
     placeFigureLit(

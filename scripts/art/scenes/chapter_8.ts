@@ -196,7 +196,7 @@ function tileAbove(): Picture {
 function crawlSpace(): Picture {
   const width = 1200;
   const height = 675;
-  const ceilingY = 250;
+  const ceilingY = 270;
   const floorY = 620;
   const guardFig = guardFigure('listen', { fill: '#05070a', far: '#0e1216' });
   const gx = 560;
@@ -231,7 +231,7 @@ function crawlSpace(): Picture {
       { color: '#b8a474', dx: 2, dy: 2 },
       290,
       ceilingY - 16,
-      3.1,
+      2.7,
     ),
     // the corridor below: lockers, the guard with his torch lowered, one hand at his ear
     rect(0, ceilingY, width, floorY - ceilingY, { fill: '#16202a' }),
