@@ -278,7 +278,7 @@ function openGate(): Picture {
     Array.from({ length: count + 1 }, (_, i) => {
       const t = i / count;
       return line(x0 + (x1 - x0) * t, top, x0 + (x1 - x0) * t, bottom, {
-        stroke: '#0c0e14',
+        stroke: '#34405a',
         'stroke-width': 7,
       });
     });
@@ -304,7 +304,7 @@ function openGate(): Picture {
       opacity: 0.6,
     }),
     // the compound's wall and the garage's dark side, every light out
-    rect(0, 360, 330, groundY - 360, { fill: '#080a10' }),
+    rect(0, 470, 300, groundY - 470, { fill: '#080a10' }),
     rect(870, 300, 330, groundY - 300, { fill: '#07090e' }),
     poly(
       [
@@ -320,11 +320,11 @@ function openGate(): Picture {
     rect(292, 288, 76, 20, { fill: '#1a1e28' }),
     rect(832, 288, 76, 20, { fill: '#1a1e28' }),
     ...bars(360, 250, 380, groundY - 10, 7),
-    line(360, 380, 250, 420, { stroke: '#0c0e14', 'stroke-width': 9 }),
-    line(360, groundY - 20, 250, groundY - 10, { stroke: '#0c0e14', 'stroke-width': 9 }),
+    line(360, 380, 250, 420, { stroke: '#34405a', 'stroke-width': 9 }),
+    line(360, groundY - 20, 250, groundY - 10, { stroke: '#34405a', 'stroke-width': 9 }),
     ...bars(840, 950, 380, groundY - 10, 7),
-    line(840, 380, 950, 420, { stroke: '#0c0e14', 'stroke-width': 9 }),
-    line(840, groundY - 20, 950, groundY - 10, { stroke: '#0c0e14', 'stroke-width': 9 }),
+    line(840, 380, 950, 420, { stroke: '#34405a', 'stroke-width': 9 }),
+    line(840, groundY - 20, 950, groundY - 10, { stroke: '#34405a', 'stroke-width': 9 }),
     // oiled hinges, glinting
     ...[400, 600].map((hy) => rect(354, hy, 14, 30, { rx: 3, fill: '#3a3f4a' })),
     ...[400, 600].map((hy) => rect(832, hy, 14, 30, { rx: 3, fill: '#3a3f4a' })),
@@ -340,12 +340,12 @@ function openGate(): Picture {
       { fill: '#0c0f16' },
     ),
     softSpot(620, groundY - 40, 260, 120, cold, 0.08, 'wide'),
-    ellipse(560, groundY + 6, 70, 10, { fill: '#000', opacity: 0.5 }),
+    ellipse(500, groundY + 6, 70, 10, { fill: '#000', opacity: 0.5 }),
     placeFigureLit(
       (look) => childFigure('walk', look),
       { fill: '#040508', far: '#0c0e14' },
       { color: '#8ea4c8', dx: 2, dy: -2 },
-      560,
+      500,
       groundY + 4,
       2.6,
     ),
