@@ -478,7 +478,7 @@ function coffeeBreak(): Picture {
   const floorY = 720;
   const hatchTop = 190;
   const hatchBottom = 520;
-  const guardFig = guardBack('seated', { fill: '#07070c', far: '#121219' });
+  const guardFig = guardBack({ fill: '#07070c', far: '#121219' });
   const body = [
     // the dining hall seen through the serving hatch: warm lamp over the long table
     rect(0, 0, width, height, { fill: '#141826' }),
