@@ -95,6 +95,17 @@ function diningTable(cx: number, y: number, width: number, depth: number, legs: 
   );
 }
 
+/** A chair turned upside down on a table top at y, legs in the air. */
+function chairUpturned(x: number, y: number, s: number): string {
+  return group(
+    { fill: '#07070c' },
+    rect(x - s * 0.55, y - s * 0.2, s * 1.1, s * 0.16, { rx: s * 0.05 }),
+    rect(x - s * 0.5, y - s * 0.2, s, s * 0.55, { rx: s * 0.12, opacity: 0.9 }),
+    rect(x - s * 0.5, y - s * 1.05, s * 0.07, s * 0.85, {}),
+    rect(x + s * 0.43, y - s * 1.05, s * 0.07, s * 0.85, {}),
+  );
+}
+
 /** A plastic chair seen from behind, its seat at y. */
 function chairBack(x: number, y: number, s: number): string {
   return group(
@@ -196,9 +207,10 @@ function header(): Picture {
       ],
       { fill: 'url(#windowLight)' },
     ),
-    // the long tables, chairs tucked in, lit from the pendants
-    ...[300, 480, 660].map((cx) => chairBack(cx, 418, 44)),
+    // the long tables, lit from the pendants: chairs upturned on the far one for the night,
+    // tucked in at the near one
     diningTable(480, 420, 520, 34, 56),
+    ...[290, 410, 550, 670].map((cx) => chairUpturned(cx, 428, 52)),
     ...[560, 780, 1000].map((cx) => chairBack(cx, 540, 66)),
     diningTable(780, 546, 720, 50, 90),
     softSpot(480, 432, 220, 20, amber, 0.4, 'soft'),
