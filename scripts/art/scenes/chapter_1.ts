@@ -22,7 +22,7 @@ import {
   stars,
   vignette,
 } from '../svg_elements';
-import { child, guard, guardTurning, guardWalking, type Look } from './people';
+import { posedChild, posedGuard, guardTurning, guardWalking, type PosedLook } from './people';
 
 const width = 1200;
 const height = 675;
@@ -176,7 +176,7 @@ function modeCards(): Picture {
     blur('soft', 14),
     glow('glow', 4),
   ].join('');
-  const figureLook = (color: string): Look => ({ fill: color, far: color });
+  const figureLook = (color: string): PosedLook => ({ fill: color, far: color });
   const practice =
     // An empty corridor with open doors and footprints: nobody on patrol.
     rect(0, 0, 260, 250, { fill: '#1c2a4a' }) +
@@ -205,7 +205,7 @@ function modeCards(): Picture {
       ],
       { fill: violet, opacity: 0.35 },
     ) +
-    place(80, 236, 0.85, guard(guardWalking, figureLook('#05060f')));
+    place(80, 236, 0.85, posedGuard(guardTurning, figureLook('#05060f')));
   const nightmare =
     rect(0, 0, 260, 250, { fill: '#2a0d18' }) +
     poly(
@@ -221,7 +221,7 @@ function modeCards(): Picture {
       70,
       236,
       0.85,
-      guard(
+      posedGuard(
         {
           ...guardWalking,
           near: { ...guardWalking.near, knee: [24, -40], foot: [40, 0] },
@@ -301,13 +301,13 @@ function practiceRound(): Picture {
       );
     })
     .join('');
-  const reaching = child(
+  const reaching = posedChild(
     {
       head: [12, -88],
       neck: [6, -75],
       hip: [-1, -44],
-      near: { elbow: [26, -62], hand: [44, -57], knee: [8, -22], foot: [10, 0] },
-      far: { elbow: [20, -66], hand: [38, -66], knee: [-10, -22], foot: [-14, 0] },
+      near: { elbow: [14, -57], hand: [26, -50], knee: [8, -22], foot: [10, 0] },
+      far: { elbow: [12, -60], hand: [22, -52], knee: [-10, -22], foot: [-14, 0] },
     },
     { fill: '#1a1f3a', far: '#0f1226', rim: { color: '#ffd58a', dx: 1.5, dy: -1.5 } },
   );
@@ -328,7 +328,7 @@ function practiceRound(): Picture {
     ellipse(420, floor + 6, 260, 18, { fill: '#000', opacity: 0.45, filter: 'url(#soft)' }),
     desks,
     teacherDesk(380, floor),
-    place(190, floor + 2, 2.3, reaching),
+    place(235, floor + 2, 2.8, reaching),
     vignette('edge', width, height, 0.5),
   ].join('');
   return picture('112.png', width, height, defs, body);
@@ -408,7 +408,7 @@ function headphones(): Picture {
     // A doorway to the left, where the guard is coming from.
     rect(40, 140, 200, 360, { fill: 'url(#doorLight)' }),
     rect(80, 180, 120, 320, { fill: '#2a2a3e' }),
-    place(150, 500, 1.35, guard(guardTurning, { fill: '#06070f', far: '#06070f' }), true),
+    place(150, 500, 1.35, posedGuard(guardTurning, { fill: '#06070f', far: '#06070f' }), true),
     steps,
     arcs(-1, 4, night.lamp),
     arcs(1, 1, '#5a6290'),

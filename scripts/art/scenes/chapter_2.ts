@@ -19,7 +19,14 @@ import {
   vignette,
   type Point,
 } from '../svg_elements';
-import { child, guard, guardSweeping, guardWalking, type Look, type Pose } from './people';
+import {
+  posedChild,
+  posedGuard,
+  guardSweeping,
+  guardWalking,
+  type PosedLook,
+  type Pose,
+} from './people';
 
 const width = 1200;
 const height = 675;
@@ -51,12 +58,12 @@ function wallPanel(
   );
 }
 
-const guardLook: Look = {
+const guardLook: PosedLook = {
   fill: '#080a16',
   far: '#04050b',
-  rim: { color: '#b9a577', dx: 1.5, dy: -1 },
+  rim: { color: '#a39369', dx: 1.5, dy: -1 },
 };
-const childLook: Look = {
+const childLook: PosedLook = {
   fill: '#0c1024',
   far: '#070914',
   rim: { color: moonlight, dx: -1.5, dy: -1 },
@@ -96,7 +103,7 @@ function corridor(): Picture {
         [0.6, torch, 0.18],
         [1, torch, 0],
       ],
-      960,
+      915,
       585,
       200,
     ),
@@ -165,7 +172,7 @@ function corridor(): Picture {
     neck: [8, -47],
     hip: [-8, -26],
     near: { elbow: [12, -30], hand: [20, -20], knee: [12, -18], foot: [6, 0] },
-    far: { elbow: [4, -34], hand: [12, -26], knee: [4, -22], foot: [-16, 0], toe: 1 },
+    far: { elbow: [4, -34], hand: [12, -26], knee: [10, -24], foot: [0, -1] },
   };
   const body = [
     rect(0, 0, width, height, { fill: 'url(#end)' }),
@@ -194,31 +201,29 @@ function corridor(): Picture {
     slabs,
     tiles,
     rows,
-    // The far exit sign, a small green glow at the end of the corridor.
-    rect(588, 262, 24, 10, { fill: '#4dff88', filter: 'url(#glow)', opacity: 0.8 }),
     // The guard's beam pools on the floor ahead of him, aimed away from the child.
     poly(
       [
-        [842, 420],
-        [880, 606],
-        [1060, 560],
-        [848, 414],
+        [797, 420],
+        [835, 606],
+        [1015, 560],
+        [803, 414],
       ],
-      { fill: torch, opacity: 0.14, filter: 'url(#soft)' },
+      { fill: torch, opacity: 0.1, filter: 'url(#soft)' },
     ),
-    ellipse(960, 585, 150, 40, { fill: 'url(#beam)' }),
+    ellipse(915, 585, 150, 40, { fill: 'url(#beam)' }),
     // An open locker door on the left, the child crouched in its shadow.
     poly(
       [
-        [352, 310],
-        [420, 330],
-        [420, 500],
-        [352, 520],
+        [392, 318],
+        [452, 334],
+        [452, 498],
+        [392, 516],
       ],
       { fill: '#2a3a78' },
     ),
-    place(392, 530, 1.5, child(crouching, childLook)),
-    place(790, 552, 1.45, guard(guardPatrol, guardLook)),
+    place(428, 528, 1.5, posedChild(crouching, childLook)),
+    place(745, 552, 1.45, posedGuard(guardPatrol, guardLook)),
     captionShade('caption', width, height, 0.55, 0.6),
     vignette('edge', width, height, 0.7),
   ].join('');
@@ -287,7 +292,7 @@ function underTheGlass(): Picture {
       ],
       { fill: 'url(#spill)', opacity: 0.6 },
     ),
-    place(620, floor + 2, 2.6, child(crouchWalk, childLook)),
+    place(620, floor + 2, 2.6, posedChild(crouchWalk, childLook)),
     ellipse(640, floor + 6, 90, 10, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
     vignette('edge', width, height, 0.6),
   ].join('');
@@ -391,7 +396,7 @@ function guardListens(): Picture {
       { fill: 'url(#beam)', opacity: 0.6 },
     ),
     ellipse(1040, 600, 200, 40, { fill: 'url(#pool)' }),
-    place(560, floor, 2.5, guard(listening, guardLook)),
+    place(560, floor, 2.5, posedGuard(listening, guardLook)),
     circle(560 + 44 * 2.5 + 4, floor - 118 * 2.5, 9, { fill: torch, filter: 'url(#glow)' }),
     // Sound marks beside the cupped ear.
     ...[0, 1, 2].map((i) =>
@@ -464,14 +469,14 @@ function behindTheCurtain(): Picture {
     seats,
     poly(
       [
-        [1200, 380],
-        [700, 560],
-        [820, 675],
-        [1200, 500],
+        [1072, 452],
+        [740, 590],
+        [860, 675],
+        [1076, 472],
       ],
       { fill: 'url(#sweep)', filter: 'url(#soft)' },
     ),
-    place(1150, 675, 1.7, guard(guardSweeping, guardLook), true),
+    place(1150, 675, 1.7, posedGuard(guardSweeping, guardLook), true),
     // The stage floor and the curtain's back, the child in its dark fold.
     rect(0, stage, 620, height - stage, { fill: '#1e1410' }),
     line(0, stage, 620, stage, { stroke: '#3a2a20', 'stroke-width': 6 }),
@@ -485,7 +490,11 @@ function behindTheCurtain(): Picture {
       540,
       stage + 10,
       2.6,
-      child(still, { fill: '#0d0609', far: '#080305', rim: { color: '#ff9a8a', dx: 1.2, dy: 0 } }),
+      posedChild(still, {
+        fill: '#0d0609',
+        far: '#080305',
+        rim: { color: '#ff9a8a', dx: 1.2, dy: 0 },
+      }),
     ),
     // The curtain's edge in front of the child, his hand on it, the hall beyond.
     path(`M580 0Q640 ${stage / 2} 596 ${stage + 40}L652 ${stage + 40}Q676 ${stage / 2} 640 0Z`, {

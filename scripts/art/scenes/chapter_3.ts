@@ -19,7 +19,7 @@ import {
   shadow,
   vignette,
 } from '../svg_elements';
-import { guard, guardWalking } from './people';
+import { posedGuard, guardWalking } from './people';
 
 const width = 1200;
 const height = 675;
@@ -101,7 +101,7 @@ function frozenRoom(): Picture {
       rect(x + 114, floor - 150, 12, 20, { fill: '#8a7ad6', opacity: 0.7 }),
       rect(x + 200, floor - 140, 14, 40, { fill: '#d6a24a', opacity: 0.7 }),
     );
-  const frozenGuard = guard(
+  const frozenGuard = posedGuard(
     {
       ...guardWalking,
       // A long stride, the back heel lifted: the step he was taking when the night froze.
@@ -298,18 +298,22 @@ function notebookBehindMap(): Picture {
     glow('glow', 6),
   ].join('');
   const screen = { x: 220, y: 150, w: 760, h: 380 };
-  const thumbs = (side: -1 | 1) => {
-    const x = side < 0 ? 120 : 1080;
+  // A hand grips each end: the palm behind the phone, the thumb resting on the bezel.
+  const palm = (side: -1 | 1) => {
+    const x = side < 0 ? 150 : 1050;
     return group(
       {},
-      rect(x - 110, 540, 220, 160, { rx: 30, fill: '#283261' }),
-      ellipse(x, 440, 100, 140, { fill: skin }),
-      // The thumb rests on the bezel, clear of the screen.
-      ellipse(x - side * 70, 400, 60, 24, {
-        fill: '#d9a17d',
-        transform: `rotate(${side * 25} ${x - side * 70} 400)`,
-      }),
+      rect(x - 100, 560, 200, 140, { rx: 40, fill: '#283261' }),
+      ellipse(x, 470, 84, 116, { fill: '#b87e5e' }),
     );
+  };
+  const thumb = (side: -1 | 1) => {
+    const x = side < 0 ? 150 : 1050;
+    return line(x + side * 10, 470, x - side * 62, 404, {
+      stroke: skin,
+      'stroke-width': 42,
+      'stroke-linecap': 'round',
+    });
   };
   const map = group(
     {},
@@ -343,6 +347,8 @@ function notebookBehindMap(): Picture {
   const body = [
     rect(0, 0, width, height, { fill: 'url(#room)' }),
     circle(600, 330, 560, { fill: 'url(#screenLight)' }),
+    palm(-1),
+    palm(1),
     deviceBody(160, 110, 880, 460, 60, '#11131c', '#2a2e40'),
     map,
     notebookPanel,
@@ -351,8 +357,8 @@ function notebookBehindMap(): Picture {
     path('M248 178h28v26h-28Z M256 178v26', { fill: 'none', stroke: '#3a2a00', 'stroke-width': 4 }),
     // The noise ring, quiet, in the bottom corner.
     circle(270, 480, 30, { fill: 'none', stroke: '#3ddc97', 'stroke-width': 8, opacity: 0.8 }),
-    thumbs(-1),
-    thumbs(1),
+    thumb(-1),
+    thumb(1),
     vignette('edge', width, height, 0.55),
   ].join('');
   return picture('133.png', width, height, defs, body);

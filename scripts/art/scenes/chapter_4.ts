@@ -22,11 +22,11 @@ import {
   vignette,
   type Point,
 } from '../svg_elements';
-import { child, type Look } from './people';
+import { posedChild, type PosedLook } from './people';
 
 const width = 1200;
 const height = 675;
-const childLook: Look = {
+const childLook: PosedLook = {
   fill: '#141a36',
   far: '#0b0f22',
   rim: { color: night.lamp, dx: 1.5, dy: -1.5 },
@@ -195,12 +195,12 @@ function noticeBoard(): Picture {
     rect(612, 290, 60, 30, { fill: '#b0b8a0' }),
     line(590, 282, 760, 282, { stroke: '#7a6a50', 'stroke-width': 3 }),
   );
-  const reaching = child(
+  const reaching = posedChild(
     {
       head: [6, -90],
       neck: [2, -77],
       hip: [-2, -44],
-      near: { elbow: [16, -98], hand: [26, -116], knee: [6, -22], foot: [8, 0] },
+      near: { elbow: [9, -86], hand: [18, -99], knee: [6, -22], foot: [8, 0] },
       far: { elbow: [-8, -62], hand: [-6, -46], knee: [-4, -22], foot: [-6, 0] },
     },
     childLook,
@@ -222,7 +222,7 @@ function noticeBoard(): Picture {
       [600, 196],
       [750, 196],
     ].map(([x, y]) => circle(x ?? 0, y ?? 0, 7, { fill: '#e53935' })),
-    place(520, floor, 3.2, reaching),
+    place(550, floor, 3.2, reaching),
     vignette('edge', width, height, 0.55),
   ].join('');
   return picture('141.png', width, height, defs, body);
@@ -323,36 +323,36 @@ function scienceVent(): Picture {
     blur('soft', 8),
   ].join('');
   const radiatorTop = 430;
-  const climbing = child(
+  const climbing = posedChild(
     {
       head: [8, -90],
       neck: [4, -77],
       hip: [0, -44],
-      near: { elbow: [14, -100], hand: [18, -120], knee: [10, -22], foot: [12, 0] },
-      far: { elbow: [-6, -102], hand: [-2, -122], knee: [-4, -22], foot: [-8, 0] },
+      near: { elbow: [8, -85], hand: [12, -99], knee: [10, -22], foot: [12, 0] },
+      far: { elbow: [-2, -86], hand: [2, -100], knee: [-4, -22], foot: [-8, 0] },
     },
     childLook,
   );
   const body = [
     rect(0, 0, width, floor, { fill: 'url(#wall)' }),
     // The ceiling with the vent: its grate swung up into the dark shaft.
-    rect(0, 0, width, 70, { fill: '#0b1226' }),
-    rect(430, 40, 200, 30, { fill: 'url(#shaft)' }),
+    rect(0, 0, width, 150, { fill: '#0b1226' }),
+    rect(430, 110, 200, 40, { fill: 'url(#shaft)' }),
     poly(
       [
-        [430, 70],
-        [630, 70],
-        [600, 10],
-        [460, 10],
+        [430, 150],
+        [630, 150],
+        [600, 84],
+        [460, 84],
       ],
       { fill: 'none', stroke: '#8a93b8', 'stroke-width': 6 },
     ),
     ...[0, 1, 2, 3].map((i) =>
-      line(470 + i * 40, 66, 480 + i * 36, 14, { stroke: '#8a93b8', 'stroke-width': 4 }),
+      line(470 + i * 40, 146, 480 + i * 36, 88, { stroke: '#8a93b8', 'stroke-width': 4 }),
     ),
     // The window above the radiator, the night outside.
-    rect(360, 150, 320, 230, { fill: 'url(#sky)' }),
-    path('M520 150v230M360 265h320', { stroke: '#0b1226', 'stroke-width': 10 }),
+    rect(360, 190, 320, 220, { fill: 'url(#sky)' }),
+    path('M520 190v220M360 300h320', { stroke: '#0b1226', 'stroke-width': 10 }),
     rect(0, 0, width, floor, { fill: 'url(#window)' }),
     rect(370, radiatorTop, 300, 120, { rx: 10, fill: '#2c3a66' }),
     ...Array.from({ length: 9 }, (_, i) =>

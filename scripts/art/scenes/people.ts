@@ -1,5 +1,6 @@
-// The child and the guard of chapters 1 to 4, posed joint by joint so every picture can give them
-// the step its paragraph describes. Local units: feet on y = 0, facing right; place() sets them.
+// The child and the guard of chapters 1 to 4, posed joint by joint (points, not the named poses of
+// figures.ts) so a picture can give them exactly its step: a hand on a curtain, one arm up to a
+// board, a crouch under a door's glass. Local units: feet on y = 0, facing right; place() sets them.
 import { circle, ellipse, group, num, path, type Point } from '../svg_elements';
 
 /** One side's arm and leg: elbow, hand, knee and foot, the foot's toe pointing `toe` (1 right). */
@@ -21,7 +22,7 @@ export interface Pose {
 }
 
 /** The colours a figure is drawn in: body, the far limbs a shade darker, and an optional lit edge. */
-export interface Look {
+export interface PosedLook {
   fill: string;
   far: string;
   rim?: { color: string; dx: number; dy: number };
@@ -118,7 +119,7 @@ function body(pose: Pose, color: string, far: string, build: Build, headwear: st
 }
 
 /** Draws a body once in the rim colour, shifted, and once over it in its own colours. */
-function lit(look: Look, draw: (color: string, far: string) => string): string {
+function lit(look: PosedLook, draw: (color: string, far: string) => string): string {
   const rim = look.rim;
   const edge = rim
     ? group({ transform: `translate(${rim.dx} ${rim.dy})` }, draw(rim.color, rim.color))
@@ -127,7 +128,7 @@ function lit(look: Look, draw: (color: string, far: string) => string): string {
 }
 
 /** The child in a hooded top, about 100 units tall standing. */
-export function child(pose: Pose, look: Look): string {
+export function posedChild(pose: Pose, look: PosedLook): string {
   const [x, y] = pose.head;
   const hood = (color: string) =>
     path(
@@ -138,7 +139,7 @@ export function child(pose: Pose, look: Look): string {
 }
 
 /** The guard in a peaked cap, about 170 units tall standing. */
-export function guard(pose: Pose, look: Look): string {
+export function posedGuard(pose: Pose, look: PosedLook): string {
   const [x, y] = pose.head;
   const cap = (color: string) =>
     path(
