@@ -3,7 +3,7 @@
 // A figure is built in local units, feet on y = 0 and facing right (+x): the child stands about
 // 100 units tall, the guard about 172, so the same scale keeps them in proportion to each other.
 // placeFigure() puts one into a scene; figurePoint() maps a hand or the torch lamp to scene pixels.
-import { circle, el, ellipse, group, num, path, rect, type Point } from './svg_elements';
+import { circle, el, group, num, path, rect, type Point } from './svg_elements';
 
 /** Joint angles in degrees from straight down, positive towards the way the figure faces. */
 export interface SidePose {
@@ -300,15 +300,6 @@ export const childPoses = {
     nearArm: [-24, -8],
     farArm: [24, 55],
   },
-  /** Tiptoeing: short step, knees soft, arms a little out for balance. */
-  tiptoe: {
-    lean: 12,
-    head: -10,
-    nearLeg: [22, -6, 60],
-    farLeg: [-12, -40, 35],
-    nearArm: [35, 80],
-    farArm: [-30, 10],
-  },
   /** Bent low and moving, as when passing under a counter or window. */
   crouchWalk: {
     lean: 50,
@@ -366,7 +357,7 @@ export const childPoses = {
   /** On hands and knees. */
   crawl: {
     lean: 78,
-    head: -62,
+    head: -40,
     nearLeg: [-4, -88, -150],
     farLeg: [12, -80, -150],
     nearArm: [8, -2],
@@ -452,72 +443,31 @@ export function guardFigure(pose: GuardPose, look: Look): Figure {
   });
 }
 
-/** The guard seen from behind: standing at a wall box, right hand up at it and the torch hanging
- * in his left; or seated with his elbows on a table (the seat at y = 0, legs hidden under it). */
-export function guardBack(pose: 'atWall' | 'seated', look: Look): Figure {
+/** The guard seen from behind, seated with his elbows out on a table; the seat is at y = 0 and
+ * his legs are hidden under the table. */
+export function guardBack(look: Look): Figure {
   const b = guardBuild;
   const far = look.far ?? look.fill;
-  const seated = pose === 'seated';
-  const hipY = seated ? 0 : -(b.thigh + b.shin + b.footW / 2);
-  const shoulderY = hipY - b.torso;
+  const shoulderY = -b.torso;
   const half = 25;
   const hipHalf = 19;
   const headY = shoulderY - b.neck - b.headR * 0.9;
   const arm = (side: 1 | -1): { svg: string; hand: Point } => {
+    const color = side === 1 ? look.fill : far;
     const shoulder: Point = [side * (half - 5), shoulderY + 6];
-    const raised = !seated && side === 1;
-    const elbow: Point = seated
-      ? [side * (half + 14), shoulderY + 34]
-      : raised
-        ? [half + 17, shoulderY + 24]
-        : [-(half + 4), shoulderY + 31];
-    const hand: Point = seated
-      ? [side * 13, shoulderY + 42]
-      : raised
-        ? [half + 5, shoulderY - 10]
-        : [-(half + 5), shoulderY + 58];
+    const elbow: Point = [side * (half + 14), shoulderY + 34];
+    const hand: Point = [side * 13, shoulderY + 42];
     return {
       svg:
-        limb(shoulder, elbow, hand, b.armW, b.armW * 0.88, side === 1 ? look.fill : far) +
-        circle(hand[0], hand[1], b.handR, { fill: side === 1 ? look.fill : far }),
+        limb(shoulder, elbow, hand, b.armW, b.armW * 0.88, color) +
+        circle(hand[0], hand[1], b.handR, { fill: color }),
       hand,
     };
   };
   const left = arm(-1);
   const right = arm(1);
-  const lamp: Point = [left.hand[0] - 1, left.hand[1] + b.handR * 3.4];
-  const torchSvg = seated
-    ? ''
-    : bone(
-        [
-          [left.hand[0], left.hand[1] - b.handR],
-          [left.hand[0] - 0.5, left.hand[1] + b.handR * 2.2],
-        ],
-        b.handR * 1.2,
-        far,
-      ) + bone([[left.hand[0] - 0.5, left.hand[1] + b.handR * 2.2], lamp], b.handR * 1.9, far);
-  const legs = seated
-    ? ''
-    : bone(
-        [
-          [-hipHalf + 8, hipY],
-          [-hipHalf + 5, -b.footW / 2],
-        ],
-        b.legW,
-        look.fill,
-      ) +
-      bone(
-        [
-          [hipHalf - 8, hipY],
-          [hipHalf - 5, -b.footW / 2],
-        ],
-        b.legW,
-        look.fill,
-      ) +
-      ellipse(-hipHalf + 4, -b.footW / 2, 10, b.footW / 2, { fill: look.fill }) +
-      ellipse(hipHalf - 4, -b.footW / 2, 10, b.footW / 2, { fill: look.fill });
   const body = path(
-    `M${-hipHalf} ${hipY + 5}L${-half - 1} ${shoulderY + 12}Q${-half - 1} ${shoulderY} ${-half + 8} ${shoulderY - 2}L${half - 8} ${shoulderY - 2}Q${half + 1} ${shoulderY} ${half + 1} ${shoulderY + 12}L${hipHalf} ${hipY + 5}Q0 ${hipY + 9} ${-hipHalf} ${hipY + 5}Z`,
+    `M${-hipHalf} 5L${-half - 1} ${shoulderY + 12}Q${-half - 1} ${shoulderY} ${-half + 8} ${shoulderY - 2}L${half - 8} ${shoulderY - 2}Q${half + 1} ${shoulderY} ${half + 1} ${shoulderY + 12}L${hipHalf} 5Q0 9 ${-hipHalf} 5Z`,
     { fill: look.fill },
   );
   const r = b.headR;
@@ -530,14 +480,12 @@ export function guardBack(pose: 'atWall' | 'seated', look: Look): Figure {
       `M${-r - 2} ${headY - r * 0.35}Q${-r - 2} ${headY - r * 1.75} 0 ${headY - r * 1.8}Q${r + 2} ${headY - r * 1.75} ${r + 2} ${headY - r * 0.35}Z`,
       { fill: look.fill },
     );
-  const figure: Figure = {
-    svg: group({}, legs, torchSvg, left.svg, body, head, right.svg),
+  return {
+    svg: group({}, left.svg, right.svg, body, head),
     nearHand: right.hand,
     farHand: left.hand,
     head: [0, headY],
   };
-  if (!seated) figure.lamp = { x: lamp[0], y: lamp[1], angle: 90 };
-  return figure;
 }
 
 /** A figure drawn at scene point (x, y) for its feet, scale local units per pixel, mirrored for facing -1. */
@@ -564,45 +512,6 @@ export function figurePoint(
 ): Point {
   const [px, py] = 'x' in point ? [point.x, point.y] : point;
   return [x + px * scale * facing, y + py * scale];
-}
-
-/** The child standing, about 100 units tall, feet at (0, 0), facing right. */
-export function child(fill: string): string {
-  return childFigure('stand', { fill }).svg;
-}
-
-/** The child tiptoeing, feet at (0, 0), facing right. */
-export function childTiptoe(fill: string): string {
-  return childFigure('tiptoe', { fill }).svg;
-}
-
-/** The child crouching low in hiding, feet at (0, 0), facing right. */
-export function childCrouch(fill: string): string {
-  return childFigure('crouch', { fill }).svg;
-}
-
-const guardWithTorch = guardFigure('stand', { fill: '#000' });
-
-/** Where the standing guard's torch lamp sits in guard() local units (for aiming a lightCone). */
-export const guardLamp = {
-  x: guardWithTorch.lamp?.x ?? 0,
-  y: guardWithTorch.lamp?.y ?? 0,
-} as const;
-
-/** The guard standing, torch held forward; feet at (0, 0), about 172 units tall, facing right. */
-export function guard(fill: string): string {
-  return guardFigure('stand', { fill }).svg;
-}
-
-/** The child tiptoeing at scene point (x, y) for its feet, about 300 × scale tall. */
-export function childSneaking(
-  x: number,
-  y: number,
-  scale: number,
-  facing: 1 | -1,
-  fill: string,
-): string {
-  return placeFigure(childFigure('tiptoe', { fill }), x, y, scale * 3, facing);
 }
 
 /** A figure with a thin edge of light on the side facing a lamp: a copy in the light's colour

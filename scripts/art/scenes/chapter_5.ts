@@ -13,10 +13,12 @@ import {
   path,
   perspectiveFloor,
   picture,
+  place,
   poly,
   radial,
   rect,
   softSpot,
+  stars,
 } from '../svg_elements';
 
 const amber = '#ffc66e';
@@ -90,6 +92,17 @@ function diningTable(cx: number, y: number, width: number, depth: number, legs: 
     rect(cx - width / 2, front, width, depth * 0.3, { fill: '#241e2b' }),
     rect(cx - width * 0.45, front, width * 0.02, legs, { fill: ink }),
     rect(cx + width * 0.43, front, width * 0.02, legs, { fill: ink }),
+  );
+}
+
+/** A chair turned upside down on a table top at y, legs in the air. */
+function chairUpturned(x: number, y: number, s: number): string {
+  return group(
+    { fill: '#07070c' },
+    rect(x - s * 0.55, y - s * 0.2, s * 1.1, s * 0.16, { rx: s * 0.05 }),
+    rect(x - s * 0.5, y - s * 0.2, s, s * 0.55, { rx: s * 0.12, opacity: 0.9 }),
+    rect(x - s * 0.5, y - s * 1.05, s * 0.07, s * 0.85, {}),
+    rect(x + s * 0.43, y - s * 1.05, s * 0.07, s * 0.85, {}),
   );
 }
 
@@ -194,9 +207,10 @@ function header(): Picture {
       ],
       { fill: 'url(#windowLight)' },
     ),
-    // the long tables, chairs tucked in, lit from the pendants
-    ...[300, 480, 660].map((cx) => chairBack(cx, 418, 44)),
+    // the long tables, lit from the pendants: chairs upturned on the far one for the night,
+    // tucked in at the near one
     diningTable(480, 420, 520, 34, 56),
+    ...[290, 410, 550, 670].map((cx) => chairUpturned(cx, 428, 52)),
     ...[560, 780, 1000].map((cx) => chairBack(cx, 540, 66)),
     diningTable(780, 546, 720, 50, 90),
     softSpot(480, 432, 220, 20, amber, 0.4, 'soft'),
@@ -476,7 +490,7 @@ function coffeeBreak(): Picture {
   const floorY = 720;
   const hatchTop = 190;
   const hatchBottom = 520;
-  const guardFig = guardBack('seated', { fill: '#07070c', far: '#121219' });
+  const guardFig = guardBack({ fill: '#07070c', far: '#121219' });
   const body = [
     // the dining hall seen through the serving hatch: warm lamp over the long table
     rect(0, 0, width, height, { fill: '#141826' }),
@@ -505,16 +519,22 @@ function coffeeBreak(): Picture {
     rect(0, hatchBottom, 800, floorY - hatchBottom, { fill: '#1c2130' }),
     rect(0, hatchTop, 60, hatchBottom - hatchTop, { fill: '#171c2a' }),
     rect(760, hatchTop, 120, floorY - hatchTop, { fill: '#171c2a' }),
-    rect(40, hatchBottom, 740, 24, { fill: '#a7b0bd' }),
-    rect(40, hatchBottom + 24, 740, 140, { fill: 'url(#steel)', opacity: 0.45 }),
+    rect(40, hatchBottom, 740, 24, { fill: '#7d8694' }),
+    rect(40, hatchBottom + 24, 740, 140, { fill: '#1f2532' }),
     softSpot(410, hatchBottom + 6, 300, 20, amber, 0.35, 'soft'),
     // the back door standing open onto the dark playground
     rect(880, 0, width - 880, floorY, { fill: '#161b29' }),
-    rect(900, 220, 220, floorY - 220, { fill: '#0c1a2a' }),
     rect(900, 220, 220, floorY - 220, { fill: 'url(#outside)' }),
-    path(`M940 ${floorY}L1000 560L1060 560L1010 ${floorY}Z`, { fill: '#0a1420' }),
-    path('M1000 560L1020 470L1030 470L1012 560Z', { fill: '#05090f' }),
-    path('M1030 470Q1070 520 1110 600L1100 604Q1060 530 1026 476Z', { fill: '#05090f' }),
+    place(900, 220, 1, stars(153, 24, 220, 240)),
+    rect(900, 560, 220, floorY - 560, { fill: '#1c3040' }),
+    // the playground outside: the slide and the swings against the sky
+    line(950, 430, 950, 600, { stroke: '#060b12', 'stroke-width': 6 }),
+    line(972, 430, 972, 600, { stroke: '#060b12', 'stroke-width': 6 }),
+    path('M972 436Q1030 440 1050 520T1118 596L1118 606Q1060 596 1040 530T972 450Z', {
+      fill: '#8a7434',
+    }),
+    line(1040, 380, 1030, 580, { stroke: '#060b12', 'stroke-width': 5 }),
+    line(1040, 380, 1120, 380, { stroke: '#060b12', 'stroke-width': 5 }),
     poly(
       [
         [900, 220],
@@ -567,8 +587,8 @@ function coffeeBreak(): Picture {
       [1, '#090b12'],
     ]),
     linear('outside', [
-      [0, '#1d3350'],
-      [1, '#08111c'],
+      [0, '#0e1a30'],
+      [1, '#2c4868'],
     ]),
     radial('edge', [
       [0.55, '#000', 0],

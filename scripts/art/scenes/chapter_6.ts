@@ -209,6 +209,7 @@ function header(): Picture {
       circle(300 + i * 120 + (i % 2) * 30, horizonY - 40, 70 + (i % 3) * 14, { fill: '#06131a' }),
     ),
     rect(250, horizonY - 20, width, height, { fill: 'url(#grass)' }),
+    rect(0, 470, 260, height - 470, { fill: '#0a1717' }),
     fence(250, horizonY + 6, width - 250, 70, 120),
     // the floodlit strip across the middle of the ground
     poly(
@@ -254,13 +255,14 @@ function header(): Picture {
     swings(860, 400, 0.75),
     shed(1040, 410, 150, 140, 0),
     // the near ground stays dark for the caption
-    rect(0, 480, width, height - 480, { fill: 'url(#nearDark)' }),
+    rect(0, 330, width, height - 330, { fill: 'url(#nearDark)' }),
   ];
   const defs = [
     ...sharedDefs,
     linear('nearDark', [
       [0, '#000', 0],
-      [0.4, '#000', 0.5],
+      [0.16, '#000', 0.3],
+      [0.45, '#000', 0.55],
       [1, '#000', 0.8],
     ]),
   ];
@@ -271,37 +273,42 @@ function header(): Picture {
 function darkEdge(): Picture {
   const width = 1200;
   const height = 900;
+  const defsHere = [
+    linear('lawn', [
+      [0, '#10231f'],
+      [1, '#071311'],
+    ]),
+  ];
   const body = [
-    rect(0, 0, width, height, { fill: '#0a1a1b' }),
+    rect(0, 0, width, height, { fill: 'url(#lawn)' }),
     // gravel path across the top and the building's wall throwing the floodlight down
     rect(0, 0, width, 120, { fill: '#141b1e' }),
     rect(0, 0, width, 40, { fill: '#0b1014' }),
     rect(560, 30, 40, 20, { fill: '#263038' }),
     circle(580, 48, 60, { fill: 'url(#floodHalo)' }),
-    // the strip of light falling across the middle
+    // the strip of light across the middle, its edges soft
     poly(
       [
-        [480, 50],
-        [680, 50],
-        [1200, 360],
-        [1200, 560],
+        [500, 50],
+        [660, 50],
+        [1200, 330],
+        [1200, 540],
         [0, 560],
         [0, 330],
       ],
-      { fill: flood, opacity: 0.13 },
+      { fill: flood, opacity: 0.09, filter: 'url(#soft)' },
     ),
     poly(
       [
-        [530, 50],
-        [630, 50],
-        [1200, 400],
-        [1200, 520],
+        [540, 50],
+        [620, 50],
+        [1200, 380],
+        [1200, 500],
         [0, 520],
         [0, 380],
       ],
-      { fill: flood, opacity: 0.1 },
+      { fill: flood, opacity: 0.08, filter: 'url(#soft)' },
     ),
-    rect(0, 560, width, 10, { fill: flood, opacity: 0.04 }),
     // climbing frame and slide out in the light, with their shadows
     group({ transform: 'translate(430 420) scale(1 0.6)' }, climbingFrame(0, 0, 1)),
     slide(160, 470, 0.8),
@@ -316,9 +323,10 @@ function darkEdge(): Picture {
         [800, 720],
         [40, 720],
       ],
-      { fill: '#2e291d' },
+      { fill: '#4a4330', stroke: '#211d14', 'stroke-width': 10 },
     ),
-    rect(36, 716, 768, 14, { fill: '#17140e' }),
+    ellipse(300, 670, 60, 14, { fill: '#3a3424' }),
+    rect(560, 650, 40, 20, { rx: 4, fill: '#8a3a2a' }),
     // the child crouch-walking along the dark edge, between the sandpit and the fence
     ellipse(880, 808, 70, 10, { fill: '#000', opacity: 0.5 }),
     placeFigureLit(
@@ -339,7 +347,7 @@ function darkEdge(): Picture {
       [1, '#000', 0.6],
     ]),
   ];
-  return picture('161.jpg', width, height, defs.join(''), body.join(''));
+  return picture('161.jpg', width, height, [...defs, ...defsHere].join(''), body.join(''));
 }
 
 /** Between the steps: crouched behind the shed while the guard's torch passes on the gravel. */

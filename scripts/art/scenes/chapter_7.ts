@@ -130,13 +130,13 @@ function gate(x: number, groundY: number, w: number, h: number, open: number): s
   for (let i = 0; i <= 8; i += 1) {
     bars.push(
       line(x + 20 + (leafW * i) / 8, groundY - h, x + 20 + (leafW * i) / 8, groundY, {
-        stroke: '#15161c',
+        stroke: '#2c2e3a',
         'stroke-width': 5,
       }),
     );
     bars.push(
       line(x + w - 20 - (leafW * i) / 8, groundY - h, x + w - 20 - (leafW * i) / 8, groundY, {
-        stroke: '#15161c',
+        stroke: '#2c2e3a',
         'stroke-width': 5,
       }),
     );
@@ -152,8 +152,8 @@ function gate(x: number, groundY: number, w: number, h: number, open: number): s
       stroke: '#15161c',
       'stroke-width': 7,
     }),
-    rect(x, groundY - h - 30, 22, h + 30, { fill: '#1c1c22' }),
-    rect(x + w - 22, groundY - h - 30, 22, h + 30, { fill: '#1c1c22' }),
+    rect(x, groundY - h - 30, 22, h + 30, { fill: '#2a2a33' }),
+    rect(x + w - 22, groundY - h - 30, 22, h + 30, { fill: '#2a2a33' }),
   );
 }
 
@@ -161,7 +161,7 @@ function gate(x: number, groundY: number, w: number, h: number, open: number): s
 function header(): Picture {
   const width = 1200;
   const height = 675;
-  const far = 300;
+  const far = 280;
   const lines: string[] = [];
   for (let i = 0; i < 9; i += 1) {
     const fx = 200 + i * 90;
@@ -193,14 +193,15 @@ function header(): Picture {
     ),
     shutter(800, far - 110, 200, 130),
     rect(1030, far - 80, 44, 100, { fill: '#1b1a20' }),
+    softSpot(605, far - 30, 160, 60, '#6a7290', 0.25, 'wide'),
     gate(470, far + 20, 270, 110, 0),
     rect(0, far + 18, width, height, { fill: 'url(#asphalt)' }),
     ...lines,
     // the sodium lamp and its pool of light on the cars
-    softSpot(330, far + 150, 360, 90, sodium, 0.35, 'wide'),
-    streetLamp(150, far + 190, 80, 150),
-    group({ transform: `translate(250 ${far + 170}) scale(0.62)` }, carSide('url(#carPaint)')),
-    group({ transform: `translate(590 ${far + 160}) scale(0.6)` }, carSide('#5a3e3a')),
+    softSpot(330, far + 120, 380, 90, sodium, 0.4, 'wide'),
+    streetLamp(120, far + 150, 130, 150),
+    group({ transform: `translate(190 ${far + 130}) scale(0.7)` }, carSide('url(#carPaint)')),
+    group({ transform: `translate(560 ${far + 122}) scale(0.66)` }, carSide('#5a3e3a')),
     // the near asphalt stays dark for the caption
     rect(0, 480, width, height - 480, { fill: 'url(#nearDark)' }),
   ];
@@ -232,7 +233,7 @@ function insideGarage(): Picture {
   const width = 1200;
   const height = 900;
   const floorY = 760;
-  const kx = 560;
+  const kx = 600;
   const ks = 3.4;
   const kid = childFigure('take', { fill: '#08080b' });
   const [hx, hy] = figurePoint(kid.nearHand, kx, floorY + 4, ks);
@@ -286,15 +287,15 @@ function insideGarage(): Picture {
       carSide('url(#carPaint)'),
     ),
     // the workbench beside the car with the can of machine oil
-    rect(640, 470, 300, 22, { fill: '#5a4030' }),
-    rect(650, 492, 16, floorY - 492, { fill: '#2a1e16' }),
-    rect(910, 492, 16, floorY - 492, { fill: '#2a1e16' }),
-    rect(660, 380, 260, 8, { fill: '#3a2c22' }),
+    rect(640, 540, 300, 22, { fill: '#5a4030' }),
+    rect(650, 562, 16, floorY - 562, { fill: '#2a1e16' }),
+    rect(910, 562, 16, floorY - 562, { fill: '#2a1e16' }),
+    rect(660, 420, 260, 8, { fill: '#3a2c22' }),
     ...[690, 740, 800, 860].map((tx, i) =>
-      rect(tx, 330 + (i % 2) * 12, 12, 50 - (i % 2) * 12, { fill: '#6b7078' }),
+      rect(tx, 370 + (i % 2) * 12, 12, 50 - (i % 2) * 12, { fill: '#6b7078' }),
     ),
-    oilCan(820, 470, 0.42),
-    softSpot(800, 470, 140, 30, sodium, 0.3, 'soft'),
+    oilCan(hx + 52, 540, 0.5),
+    softSpot(800, 540, 140, 30, sodium, 0.3, 'soft'),
     rect(0, floorY, width, height - floorY, { fill: '#121116' }),
     ellipse(kx, floorY + 8, 100, 12, { fill: '#000', opacity: 0.5 }),
     placeFigureLit(
@@ -372,13 +373,17 @@ function torchOnCars(): Picture {
       { transform: 'translate(300 262) rotate(-30)' },
       rect(-9, -12, 18, 24, { fill: '#c9ced6' }),
     ),
-    // the child crosses behind his back
-    ellipse(1060, groundY + 38, 70, 10, { fill: '#000', opacity: 0.5 }),
+    // the main building's entrance at the right, the hall light showing through its door
+    rect(1090, 240, 110, 330, { fill: '#15131a' }),
+    rect(1120, 360, 80, 200, { fill: 'url(#entrance)' }),
+    softSpot(1160, 560, 90, 20, hallLight, 0.35, 'soft'),
+    // the child slips towards it behind his back
+    ellipse(1010, groundY + 38, 70, 10, { fill: '#000', opacity: 0.5 }),
     placeFigureLit(
       (look) => childFigure('crouchWalk', look),
       { fill: '#050507', far: '#0f0f14' },
       { color: '#6a5a70', dx: 0, dy: -3 },
-      1060,
+      1010,
       groundY + 36,
       2.2,
     ),
@@ -391,6 +396,12 @@ function torchOnCars(): Picture {
       [1, '#000', 0.6],
     ]),
   ];
+  defs.push(
+    linear('entrance', [
+      [0, '#b8a47a'],
+      [1, '#6a5c44'],
+    ]),
+  );
   return picture('172.png', width, height, defs.join(''), body.join(''));
 }
 

@@ -65,10 +65,10 @@ function ceilingTiles(x: number, y: number, w: number, h: number, cx: number, cy
     {},
     rect(x, y, w, h, { fill: '#2a3338' }),
     gridLines(x, y, w, h, 80, '#12181b', 4),
-    path(`M${cx - 30} ${cy - 20}l18 14l-6 10l22 10l-8 12`, {
+    path(`M${cx - 34} ${cy - 24}l18 14l-6 10l22 10l-8 14l12 8`, {
       fill: 'none',
-      stroke: '#0a0e10',
-      'stroke-width': 3,
+      stroke: '#07090a',
+      'stroke-width': 5,
     }),
   );
 }
@@ -82,12 +82,12 @@ function header(): Picture {
   const last = 750;
   const body = [
     rect(0, 0, width, height, { fill: '#071013' }),
-    rect(0, 70, width, floorTop - 70, { fill: 'url(#tiles)' }),
-    gridLines(0, 70, width, floorTop - 70, 38, grout, 2),
-    ceilingTiles(0, 0, width, 70, last + 110, 40),
+    rect(0, 110, width, floorTop - 110, { fill: 'url(#tiles)' }),
+    gridLines(0, 110, width, floorTop - 110, 38, grout, 2),
+    ceilingTiles(0, 0, width, 110, last + 110, 75),
     // a high window's cold light on the back wall
-    rect(1030, 110, 130, 60, { fill: '#2a4c5c' }),
-    circle(1095, 140, 200, { fill: 'url(#windowGlow)' }),
+    rect(1030, 150, 130, 60, { fill: '#2a4c5c' }),
+    circle(1095, 180, 200, { fill: 'url(#windowGlow)' }),
     rect(0, floorTop, width, height - floorTop, { fill: 'url(#floor)' }),
     perspectiveFloor(width, floorTop, height, 600, 300, 28, 0.16, {
       stroke: grout,
@@ -97,12 +97,12 @@ function header(): Picture {
     ...doors.map((x) =>
       group(
         {},
-        rect(x, 100, 20, 350, { fill: stallDark }),
-        rect(x + 24, 110, 196, 330, { fill: x === last ? '#54457a' : stallDoor }),
+        rect(x, 130, 20, 320, { fill: stallDark }),
+        rect(x + 24, 140, 196, 300, { fill: x === last ? '#54457a' : stallDoor }),
         rect(x + 24, 440, 196, 30, { fill: '#050a0c', opacity: 0.6 }),
       ),
     ),
-    rect(980, 100, 20, 350, { fill: stallDark }),
+    rect(980, 130, 20, 320, { fill: stallDark }),
     // the bolt across the last door and its frame
     softSpot(last + 200, 270, 90, 50, cold, 0.25, 'soft'),
     rect(last + 150, 250, 56, 40, { rx: 3, fill: '#6d7580' }),
@@ -111,7 +111,7 @@ function header(): Picture {
     rect(last + 176, 262, 10, 34, { rx: 4, fill: steel }),
     // the high window, barred
     ...[1, 2, 3].map((i) =>
-      line(1030 + i * 32, 110, 1030 + i * 32, 170, { stroke: '#0c1418', 'stroke-width': 5 }),
+      line(1030 + i * 32, 150, 1030 + i * 32, 210, { stroke: '#0c1418', 'stroke-width': 5 }),
     ),
     // the near floor stays dark for the caption
     rect(0, 480, width, height - 480, { fill: 'url(#nearDark)' }),
@@ -163,21 +163,21 @@ function tileAbove(): Picture {
       ],
       { fill: cold, opacity: 0.08 },
     ),
-    // the toilet, lid down
-    rect(560, 420, 170, 130, { rx: 12, fill: '#cfd6dc' }),
-    path(`M520 ${lidY}Q520 ${lidY - 40} 560 ${lidY - 44}H740Q780 ${lidY - 40} 780 ${lidY}Z`, {
-      fill: '#e2e8ec',
+    // the toilet, lid down: the cistern on the wall, the bowl and its closed lid below
+    rect(580, 380, 140, 100, { rx: 10, fill: '#c7cfd6' }),
+    rect(580, 380, 140, 14, { rx: 6, fill: '#e2e8ec' }),
+    path(`M548 ${lidY}Q560 ${floorY - 30} 610 ${floorY}H690Q740 ${floorY - 30} 752 ${lidY}Z`, {
+      fill: '#aab3bb',
     }),
-    path(`M540 ${lidY}Q560 ${floorY - 40} 600 ${floorY}H700Q740 ${floorY - 40} 760 ${lidY}Z`, {
-      fill: '#b5bdc4',
-    }),
-    ellipse(650, lidY - 40, 120, 8, { fill: '#000', opacity: 0.3 }),
+    rect(628, 480, 44, 60, { fill: '#b5bdc4' }),
+    ellipse(650, lidY, 104, 26, { fill: '#e6ecf0' }),
+    ellipse(650, lidY + 6, 104, 22, { fill: 'none', stroke: '#9aa3ab', 'stroke-width': 3 }),
     placeFigureLit(
       (look) => childFigure('pushUp', look),
       { fill: '#06080b', far: '#11151a' },
       { color: '#7a9aab', dx: -3, dy: 0 },
       640,
-      lidY - 42,
+      lidY + 4,
       4.4,
     ),
     rect(0, 0, width, height, { fill: 'url(#edge)' }),
@@ -196,7 +196,7 @@ function tileAbove(): Picture {
 function crawlSpace(): Picture {
   const width = 1200;
   const height = 675;
-  const ceilingY = 250;
+  const ceilingY = 270;
   const floorY = 620;
   const guardFig = guardFigure('listen', { fill: '#05070a', far: '#0e1216' });
   const gx = 560;
@@ -229,9 +229,9 @@ function crawlSpace(): Picture {
       (look) => childFigure('crawl', look),
       { fill: '#050608', far: '#0e1014' },
       { color: '#b8a474', dx: 2, dy: 2 },
-      300,
+      290,
       ceilingY - 16,
-      2.6,
+      2.7,
     ),
     // the corridor below: lockers, the guard with his torch lowered, one hand at his ear
     rect(0, ceilingY, width, floorY - ceilingY, { fill: '#16202a' }),
@@ -278,7 +278,7 @@ function openGate(): Picture {
     Array.from({ length: count + 1 }, (_, i) => {
       const t = i / count;
       return line(x0 + (x1 - x0) * t, top, x0 + (x1 - x0) * t, bottom, {
-        stroke: '#0c0e14',
+        stroke: '#34405a',
         'stroke-width': 7,
       });
     });
@@ -304,7 +304,7 @@ function openGate(): Picture {
       opacity: 0.6,
     }),
     // the compound's wall and the garage's dark side, every light out
-    rect(0, 360, 330, groundY - 360, { fill: '#080a10' }),
+    rect(0, 470, 300, groundY - 470, { fill: '#080a10' }),
     rect(870, 300, 330, groundY - 300, { fill: '#07090e' }),
     poly(
       [
@@ -320,11 +320,11 @@ function openGate(): Picture {
     rect(292, 288, 76, 20, { fill: '#1a1e28' }),
     rect(832, 288, 76, 20, { fill: '#1a1e28' }),
     ...bars(360, 250, 380, groundY - 10, 7),
-    line(360, 380, 250, 420, { stroke: '#0c0e14', 'stroke-width': 9 }),
-    line(360, groundY - 20, 250, groundY - 10, { stroke: '#0c0e14', 'stroke-width': 9 }),
+    line(360, 380, 250, 420, { stroke: '#34405a', 'stroke-width': 9 }),
+    line(360, groundY - 20, 250, groundY - 10, { stroke: '#34405a', 'stroke-width': 9 }),
     ...bars(840, 950, 380, groundY - 10, 7),
-    line(840, 380, 950, 420, { stroke: '#0c0e14', 'stroke-width': 9 }),
-    line(840, groundY - 20, 950, groundY - 10, { stroke: '#0c0e14', 'stroke-width': 9 }),
+    line(840, 380, 950, 420, { stroke: '#34405a', 'stroke-width': 9 }),
+    line(840, groundY - 20, 950, groundY - 10, { stroke: '#34405a', 'stroke-width': 9 }),
     // oiled hinges, glinting
     ...[400, 600].map((hy) => rect(354, hy, 14, 30, { rx: 3, fill: '#3a3f4a' })),
     ...[400, 600].map((hy) => rect(832, hy, 14, 30, { rx: 3, fill: '#3a3f4a' })),
@@ -340,12 +340,12 @@ function openGate(): Picture {
       { fill: '#0c0f16' },
     ),
     softSpot(620, groundY - 40, 260, 120, cold, 0.08, 'wide'),
-    ellipse(560, groundY + 6, 70, 10, { fill: '#000', opacity: 0.5 }),
+    ellipse(500, groundY + 6, 70, 10, { fill: '#000', opacity: 0.5 }),
     placeFigureLit(
       (look) => childFigure('walk', look),
       { fill: '#040508', far: '#0c0e14' },
       { color: '#8ea4c8', dx: 2, dy: -2 },
-      560,
+      500,
       groundY + 4,
       2.6,
     ),
