@@ -420,6 +420,12 @@ function headphones(): Picture {
     steps,
     arcs(-1, 4, night.lamp),
     arcs(1, 1, '#5a6290'),
+    // The doorway's light catches the left edge of the child's head and shoulder.
+    group(
+      { transform: 'translate(-5 -2)', opacity: 0.55 },
+      circle(cx, 330, 112, { fill: night.lamp }),
+      path(`M${cx - 230} 675Q${cx - 220} 470 ${cx - 90} 440L${cx} 440V675Z`, { fill: night.lamp }),
+    ),
     bust,
     vignette('edge', width, height, 0.55),
     grainLayer('grain', width, height, 0.09),
