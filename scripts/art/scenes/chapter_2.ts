@@ -88,7 +88,6 @@ function corridor(): Picture {
   const ceilingY = -170;
   const side = 260;
   const defs = [
-    grainFilter('grain'),
     linear('floor', [
       [0, '#1a2247'],
       [0.5, '#0c1230'],
@@ -228,10 +227,15 @@ function corridor(): Picture {
     place(745, 552, 1.45, posedGuard(guardPatrol, guardLook)),
     captionShade('caption', width, height, 0.55, 0.6),
     vignette('edge', width, height, 0.7),
-    grainLayer('grain', width, height, 0.09),
   ].join('');
   // Drawn at twice the size: the home screen shows its middle full screen.
-  return picture('120.png', width * 2, height * 2, defs, group({ transform: 'scale(2)' }, body));
+  return picture(
+    '120.png',
+    width * 2,
+    height * 2,
+    defs + grainFilter('grain'),
+    group({ transform: 'scale(2)' }, body) + grainLayer('grain', width * 2, height * 2, 0.06),
+  );
 }
 
 /** A corridor seen side-on: a classroom door's glass lit by the torch inside, the child crouch-walking below it. */
