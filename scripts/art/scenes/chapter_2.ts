@@ -318,12 +318,9 @@ function noiseRing(cx: number, cy: number, share: number): string {
         filter: 'url(#glow)',
       },
     ),
-    // An ear in the ring's middle.
-    path(
-      `M${cx - 10} ${cy + 16}Q${cx - 18} ${cy - 22} ${cx + 4} ${cy - 22}Q${cx + 20} ${cy - 20} ${cx + 14} ${cy}Q${cx + 6} ${cy + 8} ${cx + 6} ${cy + 16}Q${cx} ${cy + 24} ${cx - 10} ${cy + 16}Z`,
-      {
-        fill: '#ff8a94',
-      },
+    // Sound bars rising in the ring's middle: the noise you are making.
+    ...[0, 1, 2].map((i) =>
+      rect(cx - 19 + i * 14, cy + 14 - (12 + i * 10), 10, 12 + i * 10, { rx: 3, fill: '#ff8a94' }),
     ),
   );
 }
@@ -389,7 +386,7 @@ function guardListens(): Picture {
     // The beam from the torch in his near hand reaches across the floor to the right.
     poly(
       [
-        [652, 331],
+        [674, 295],
         [1200, 420],
         [1200, 640],
       ],

@@ -248,20 +248,63 @@ function mapScreen(): Picture {
     room(340, 230, 90, 90, true),
     room(430, 230, 90, 90, true),
     room(520, 230, 90, 90, false),
+    ...[340, 430, 520].flatMap((x) =>
+      [0, 1].flatMap((row) =>
+        [0, 1].map((col) => rect(x + 18 + col * 34, 250 + row * 34, 20, 14, { fill: ink })),
+      ),
+    ),
     room(340, 370, 120, 90, true),
+    // The office: a briefcase.
+    rect(372, 400, 56, 38, { rx: 6, fill: ink }),
+    path('M388 400v-8h24v8', { fill: 'none', stroke: ink, 'stroke-width': 5 }),
     room(460, 370, 70, 90, false),
+    // The restrooms: two small figures.
+    ...[478, 510].map((x) =>
+      group(
+        {},
+        circle(x, 394, 7, { fill: ink }),
+        poly(
+          [
+            [x - 9, 436],
+            [x + 9, 436],
+            [x, 404],
+          ],
+          { fill: ink },
+        ),
+      ),
+    ),
+    // The main hall: rows of seats facing the stage.
     room(610, 230, 130, 230, false),
-    rect(620, 400, 110, 50, { fill: '#c9b98a', stroke: ink, 'stroke-width': 3 }),
-    // The cafeteria to the east, the playground behind it.
+    ...[0, 1, 2, 3].map((i) =>
+      path(`M630 ${260 + i * 30}h90`, {
+        stroke: ink,
+        'stroke-width': 6,
+        'stroke-dasharray': '10 6',
+      }),
+    ),
+    rect(620, 400, 110, 50, { fill: '#b5533f', stroke: ink, 'stroke-width': 3 }),
+    // The main door, where the route leaves the building.
+    rect(520, 462, 40, 16, { fill: '#e9e4d2' }),
+    // The cafeteria to the east: fork and knife; the playground behind it: swing and slide.
     room(830, 260, 220, 170, true),
+    path('M915 300v90M905 300v26q10 10 20 0v-26M960 300q20 20 0 50v40', {
+      fill: 'none',
+      stroke: ink,
+      'stroke-width': 6,
+      'stroke-linecap': 'round',
+    }),
     rect(830, 70, 260, 150, {
       fill: '#cfe0b8',
       stroke: ink,
       'stroke-width': 4,
       'stroke-dasharray': '14 8',
     }),
-    circle(900, 140, 24, { fill: 'none', stroke: ink, 'stroke-width': 4 }),
-    path('M980 110l40 60M1000 110h50', { stroke: ink, 'stroke-width': 4 }),
+    path('M870 190l30 -90 30 90M900 100v40M885 150h30', {
+      fill: 'none',
+      stroke: ink,
+      'stroke-width': 5,
+    }),
+    path('M970 190v-70h30l50 70', { fill: 'none', stroke: ink, 'stroke-width': 5 }),
     // The hedge along the east fence.
     path('M1110 80V560', {
       stroke: '#4f8a5a',
@@ -269,24 +312,31 @@ function mapScreen(): Picture {
       'stroke-dasharray': '18 6',
       'stroke-linecap': 'round',
     }),
-    // The parking lot in front, the garage beside the front gate.
+    // The parking lot in front with its cars, the garage beside the front gate.
     rect(300, 510, 360, 100, { fill: '#c8c4b8', stroke: ink, 'stroke-width': 4 }),
     ...[0, 1, 2, 3, 4].map((i) =>
       line(340 + i * 70, 520, 340 + i * 70, 560, { stroke: ink, 'stroke-width': 3 }),
     ),
+    ...[0, 1, 2].map((i) => rect(354 + i * 70, 528, 42, 26, { rx: 8, fill: '#5a6a8a' })),
     room(700, 510, 130, 100, false),
-    path('M860 610h120', { stroke: ink, 'stroke-width': 10 }),
-    path('M860 600v20M980 600v20', { stroke: ink, 'stroke-width': 6 }),
+    path('M712 530h106M712 546h106M712 562h106', { stroke: ink, 'stroke-width': 4 }),
+    rect(730, 576, 70, 24, { rx: 8, fill: ink }),
+    // The front gate: two leaves in the fence line.
+    path('M850 610h150', { stroke: ink, 'stroke-width': 10 }),
+    path('M860 590v40M990 590v40M880 598v24M900 598v24M920 598v24M950 598v24M970 598v24', {
+      stroke: ink,
+      'stroke-width': 5,
+    }),
     // The route from the main building's door out to the parking lot.
-    path('M540 470V500H480', {
+    path('M540 478V500H480', {
       fill: 'none',
       stroke: '#e53935',
       'stroke-width': 6,
       'stroke-dasharray': '12 10',
     }),
     // Stars where items were left behind.
-    star(380, 275, 20, '#ffb300'),
-    star(940, 330, 20, '#ffb300'),
+    star(475, 275, 24, '#ffb300'),
+    star(1010, 400, 24, '#ffb300'),
     // The map button, pressed, in the top corner.
     circle(100, 90, 34, { fill: '#1976d2', filter: 'url(#drop)' }),
     path('M82 76l12 -5 12 5 12 -5v28l-12 5 -12 -5 -12 5Z', { fill: '#fff' }),
