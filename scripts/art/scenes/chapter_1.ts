@@ -1,5 +1,6 @@
 // Chapter 1, choosing a playing mode: the title screen's dark school, the three mode cards, a
 // risk-free practice round and the headphones that carry the guard's footsteps.
+import { grainFilter, grainLayer } from '../figures';
 import type { Picture } from '../picture';
 import {
   blur,
@@ -85,6 +86,7 @@ function school(x: number, ground: number, lit: readonly number[]): string {
 /** The header and the title screen: the dark school under the moon, the yard dark below it. */
 function titleSchool(): Picture {
   const defs = [
+    grainFilter('grain'),
     linear('sky', [
       [0, '#04061a'],
       [0.7, '#15204f'],
@@ -110,7 +112,7 @@ function titleSchool(): Picture {
     moon(980, 120, 42, 'halo'),
     ellipse(600, ground - 10, 560, 40, { fill: '#2b3a78', opacity: 0.35, filter: 'url(#mist)' }),
     trees,
-    school(300, ground, [7, 14, 20]),
+    school(300, ground, [7, 9, 16]),
     rect(0, ground, width, height - ground, { fill: 'url(#yard)' }),
     // The path to the door fades into the dark yard where the caption sits.
     poly(
@@ -130,6 +132,7 @@ function titleSchool(): Picture {
       { stroke: '#03050d', 'stroke-width': 5, fill: 'none' },
     ),
     vignette('edge', width, height, 0.6),
+    grainLayer('grain', width, height, 0.09),
   ].join('');
   return picture('110.png', width, height, defs, body);
 }
@@ -169,6 +172,7 @@ function modeCard(
 /** The three mode cards side by side, Normal chosen: no guard, five nights, one night. */
 function modeCards(): Picture {
   const defs = [
+    grainFilter('grain'),
     linear('screen', [
       [0, '#0d1434'],
       [1, '#05081a'],
@@ -241,6 +245,7 @@ function modeCards(): Picture {
     modeCard(90, green, practice, 0, false),
     modeCard(450, violet, normal, 5, true),
     modeCard(810, red, nightmare, 1, false),
+    grainLayer('grain', width, height, 0.09),
   ].join('');
   return picture('111.png', width, height, defs, body);
 }
@@ -268,6 +273,7 @@ function teacherDesk(x: number, floor: number): string {
 function practiceRound(): Picture {
   const floor = 560;
   const defs = [
+    grainFilter('grain'),
     linear('wall', [
       [0, '#34406e'],
       [1, '#222b52'],
@@ -330,6 +336,7 @@ function practiceRound(): Picture {
     teacherDesk(380, floor),
     place(235, floor + 2, 2.8, reaching),
     vignette('edge', width, height, 0.5),
+    grainLayer('grain', width, height, 0.09),
   ].join('');
   return picture('112.png', width, height, defs, body);
 }
@@ -337,6 +344,7 @@ function practiceRound(): Picture {
 /** The child seen from behind in headphones, footsteps glowing in from the left, louder on that side. */
 function headphones(): Picture {
   const defs = [
+    grainFilter('grain'),
     linear('corridor', [
       [0, '#0c1230'],
       [1, '#04060f'],
@@ -412,8 +420,15 @@ function headphones(): Picture {
     steps,
     arcs(-1, 4, night.lamp),
     arcs(1, 1, '#5a6290'),
+    // The doorway's light catches the left edge of the child's head and shoulder.
+    group(
+      { transform: 'translate(-5 -2)', opacity: 0.55 },
+      circle(cx, 330, 112, { fill: night.lamp }),
+      path(`M${cx - 230} 675Q${cx - 220} 470 ${cx - 90} 440L${cx} 440V675Z`, { fill: night.lamp }),
+    ),
     bust,
     vignette('edge', width, height, 0.55),
+    grainLayer('grain', width, height, 0.09),
   ].join('');
   return picture('113.png', width, height, defs, body);
 }

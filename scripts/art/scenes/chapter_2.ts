@@ -1,5 +1,6 @@
 // Chapter 2, staying out of sight and quiet: the locker corridor at night (also the home
 // background), crouching under a door's glass panel, the guard listening, the stage curtain.
+import { grainFilter, grainLayer } from '../figures';
 import type { Picture } from '../picture';
 import {
   blur,
@@ -87,6 +88,7 @@ function corridor(): Picture {
   const ceilingY = -170;
   const side = 260;
   const defs = [
+    grainFilter('grain'),
     linear('floor', [
       [0, '#1a2247'],
       [0.5, '#0c1230'],
@@ -226,6 +228,7 @@ function corridor(): Picture {
     place(745, 552, 1.45, posedGuard(guardPatrol, guardLook)),
     captionShade('caption', width, height, 0.55, 0.6),
     vignette('edge', width, height, 0.7),
+    grainLayer('grain', width, height, 0.09),
   ].join('');
   // Drawn at twice the size: the home screen shows its middle full screen.
   return picture('120.png', width * 2, height * 2, defs, group({ transform: 'scale(2)' }, body));
@@ -235,6 +238,7 @@ function corridor(): Picture {
 function underTheGlass(): Picture {
   const floor = 560;
   const defs = [
+    grainFilter('grain'),
     linear('wall', [
       [0, '#1b2350'],
       [1, '#0f1533'],
@@ -295,6 +299,7 @@ function underTheGlass(): Picture {
     place(620, floor + 2, 2.6, posedChild(crouchWalk, childLook)),
     ellipse(640, floor + 6, 90, 10, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
     vignette('edge', width, height, 0.6),
+    grainLayer('grain', width, height, 0.09),
   ].join('');
   return picture('121.png', width, height, defs, body);
 }
@@ -329,6 +334,7 @@ function noiseRing(cx: number, cy: number, share: number): string {
 function guardListens(): Picture {
   const floor = 590;
   const defs = [
+    grainFilter('grain'),
     linear('hall', [
       [0, '#0a0f26'],
       [1, '#17204a'],
@@ -406,6 +412,7 @@ function guardListens(): Picture {
       }),
     ),
     vignette('edge', width, height, 0.55),
+    grainLayer('grain', width, height, 0.09),
     noiseRing(100, 575, 0.82),
   ].join('');
   return picture('122.png', width, height, defs, body);
@@ -415,6 +422,7 @@ function guardListens(): Picture {
 function behindTheCurtain(): Picture {
   const stage = 470;
   const defs = [
+    grainFilter('grain'),
     linear(
       'curtain',
       [
@@ -499,6 +507,7 @@ function behindTheCurtain(): Picture {
     }),
     circle(600, stage - 118, 9, { fill: '#0d0609' }),
     vignette('edge', width, height, 0.6),
+    grainLayer('grain', width, height, 0.09),
   ].join('');
   return picture('123.png', width, height, defs, body);
 }

@@ -1,5 +1,6 @@
 // Chapter 3, hint videos: the night frozen in the science room, the pause menu's light bulb, the
 // clue written into the notebook, and the notebook found behind the map button.
+import { grainFilter, grainLayer } from '../figures';
 import type { Picture } from '../picture';
 import {
   captionShade,
@@ -144,6 +145,7 @@ function frozenRoom(): Picture {
 /** The pause menu over the dimmed game: resume, map and the light bulb, which a finger taps. */
 function pauseMenu(): Picture {
   const defs = [
+    grainFilter('grain'),
     linear('game', [
       [0, '#16204a'],
       [1, '#070a1a'],
@@ -183,6 +185,7 @@ function pauseMenu(): Picture {
     button(810, '#3b3270', bulb(810, 318, 40, bulbYellow)),
     pointingHand(842, 372, 1.3),
     vignette('edge', width, height, 0.5),
+    grainLayer('grain', width, height, 0.09),
   ].join('');
   return picture('131.png', width, height, defs, body);
 }
@@ -190,6 +193,7 @@ function pauseMenu(): Picture {
 /** The notebook open at the kitchen's page: the clue written out, a sketch of the sink cupboard, room tabs. */
 function notebook(): Picture {
   const defs = [
+    grainFilter('grain'),
     linear('desk', [
       [0, '#141a36'],
       [1, '#090c1c'],
@@ -269,6 +273,7 @@ function notebook(): Picture {
     pliers,
     tabs,
     vignette('edge', width, height, 0.5),
+    grainLayer('grain', width, height, 0.09),
   ].join('');
   return picture('132.png', width, height, defs, body);
 }
@@ -276,6 +281,7 @@ function notebook(): Picture {
 /** Two hands holding the phone: the map button pressed and the notebook of clues slid out beside the map. */
 function notebookBehindMap(): Picture {
   const defs = [
+    grainFilter('grain'),
     linear('room', [
       [0, '#0a0d1f'],
       [1, '#03040a'],
@@ -360,6 +366,7 @@ function notebookBehindMap(): Picture {
     thumb(-1),
     thumb(1),
     vignette('edge', width, height, 0.55),
+    grainLayer('grain', width, height, 0.09),
   ].join('');
   return picture('133.png', width, height, defs, body);
 }

@@ -22,6 +22,7 @@ import {
   vignette,
   type Point,
 } from '../svg_elements';
+import { grainFilter, grainLayer } from '../figures';
 import { posedChild, type PosedLook } from './people';
 
 const width = 1200;
@@ -32,8 +33,8 @@ const childLook: PosedLook = {
   rim: { color: night.lamp, dx: 1.5, dy: -1.5 },
 };
 
-/** An oblique view: ground point (x, y) at height h, leaning up and slightly left. */
-const lift = (x: number, y: number, h: number): Point => [x - h * 0.25, y - h * 0.8];
+/** The view from above and in front: ground point (x, y) raised to height h. */
+const lift = (x: number, y: number, h: number): Point => [x, y - h * 0.8];
 
 /** A box building on the ground footprint (x, y, w, d), height h, with a lit window row. */
 function block(
@@ -49,14 +50,13 @@ function block(
   const wall = poly([[x, y + d], [x + w, y + d], lift(x + w, y + d, h), lift(x, y + d, h)], {
     fill: '#0c1330',
   });
-  const side = poly([[x, y], [x, y + d], lift(x, y + d, h), lift(x, y, h)], { fill: '#080d22' });
   const floors = Math.max(1, Math.floor(h / 50));
   const windows = Array.from({ length: Math.floor(w / 40) * floors }, (_, k) => {
     const i = k % Math.floor(w / 40);
     const level = Math.floor(k / Math.floor(w / 40));
-    const [wx, wy] = lift(x + 14 + i * 40, y + d, h * (0.75 - level * 0.4));
+    const [wx, wy] = lift(x + 14 + i * 40, y + d, h * (1 - (level + 1) / (floors + 0.5)));
     // Only the upper floor is lit: the lower band stays dark for the guide list's caption.
-    const on = level === 0 && i % lit === 0;
+    const on = lit > 0 && level === 0 && i % lit === 0;
     return rect(wx, wy, 16, 18, {
       fill: on ? night.lamp : '#1f2a5a',
       ...(on ? { filter: 'url(#glow)' } : {}),
@@ -66,7 +66,6 @@ function block(
   const [r2x, r2y] = lift(x + w, y + d / 2, h);
   return group(
     {},
-    side,
     wall,
     poly([[ax, ay], lift(x + w, y, h), lift(x + w, y + d, h), lift(x, y + d, h)], { fill: roof }),
     line(r1x, r1y, r2x, r2y, { stroke: '#4a5a90', 'stroke-width': 4 }),
@@ -77,9 +76,10 @@ function block(
 /** Header: the compound from above at night, main building in the middle, the yard and gate dark below. */
 function compound(): Picture {
   const defs = [
+    grainFilter('grain'),
     linear('ground', [
-      [0, '#10183a'],
-      [0.6, '#0a1028'],
+      [0, '#080c22'],
+      [0.5, '#060a1c'],
       [1, '#020309'],
     ]),
     glow('glow', 4),
@@ -87,71 +87,76 @@ function compound(): Picture {
     radialAt(
       'lamp',
       [
-        [0, night.lamp, 0.45],
+        [0, night.lamp, 0.4],
         [1, night.lamp, 0],
       ],
       640,
-      470,
-      120,
+      440,
+      130,
     ),
   ].join('');
-  const hedge = Array.from({ length: 12 }, (_, i) =>
-    ellipse(1110 + (i % 2) * 8, 120 + i * 34, 22, 18, { fill: '#0b2a22' }),
-  ).join('');
-  const swings = group(
+  const frame = { stroke: '#7f93cc', 'stroke-width': 5, fill: 'none', 'stroke-linecap': 'round' };
+  // The playground behind the cafeteria: swings, slide and climbing frame on a pale sand patch.
+  const playground = group(
     {},
-    path('M880 110l30 -40 30 40M910 70h80M990 70l30 40', {
-      stroke: '#6a7fb8',
-      'stroke-width': 5,
-      fill: 'none',
-    }),
-    rect(760, 100, 70, 40, { rx: 20, fill: '#2a3a5c' }),
-    path('M780 150q60 -60 90 -10', { stroke: '#6a7fb8', 'stroke-width': 5, fill: 'none' }),
+    ellipse(920, 120, 190, 62, { fill: '#1a2a4a' }),
+    path('M800 150l24 -70 24 70M824 80h70M870 80l24 70', frame),
+    path('M840 80v40M880 80v40', { ...frame, 'stroke-width': 3 }),
+    path('M930 150v-70h26l60 70', frame),
+    path('M1010 80h60v60h-60ZM1010 110h60M1040 80v60', frame),
   );
+  const hedge = Array.from({ length: 13 }, (_, i) =>
+    ellipse(1120 + (i % 2) * 8, 90 + i * 36, 24, 20, { fill: '#0e3326' }),
+  ).join('');
   const cars = [0, 1, 2]
     .map((i) =>
-      rect(330 + i * 90, 540, 60, 34, {
-        rx: 10,
-        fill: ['#3d5a7a', '#5a3d4a', '#3d5a4a'][i] ?? '#333',
-      }),
+      group(
+        {},
+        rect(300 + i * 110, 520, 76, 40, {
+          rx: 12,
+          fill: ['#35506e', '#5a3d4a', '#3d5a4a'][i] ?? '#333',
+        }),
+        rect(314 + i * 110, 528, 48, 22, { rx: 6, fill: '#0c1222', opacity: 0.8 }),
+      ),
     )
     .join('');
   const body = [
     rect(0, 0, width, height, { fill: 'url(#ground)' }),
-    // The playground behind the cafeteria, with its swings and slide.
-    rect(720, 40, 360, 150, { fill: '#13233a' }),
-    swings,
+    playground,
     hedge,
     // Paths across the yard from the gate to the main door and round to the cafeteria.
-    path('M1040 610Q700 470 480 410M700 470Q820 400 900 330', {
-      stroke: '#1c2548',
+    path('M1040 612Q760 470 470 372M760 470Q860 400 910 330', {
+      stroke: '#1d2850',
       'stroke-width': 26,
       fill: 'none',
       'stroke-linecap': 'round',
     }),
-    // The main building in the middle with the stage hall's tall roof behind, the cafeteria east.
-    ellipse(460, 380, 280, 30, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
-    block(300, 180, 160, 60, 230, '#1d2750', 2),
-    block(220, 240, 440, 130, 140, '#1a2348', 3),
-    ellipse(920, 330, 150, 24, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
-    block(780, 220, 260, 100, 100, '#20284e', 2),
-    // The parking lot in front, the garage beside the front gate.
-    rect(280, 500, 400, 110, { fill: '#0a0e1e' }),
+    // The main hall's tall roof behind the main building, the cafeteria to the east.
+    block(300, 230, 200, 60, 230, '#2a3566', 2),
+    ellipse(450, 372, 290, 26, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
+    block(200, 300, 460, 64, 170, '#26315f', 3),
+    ellipse(920, 332, 160, 22, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
+    block(780, 262, 260, 64, 110, '#2a3263', 2),
+    // The parking lot in front with its cars, the garage beside the front gate.
+    rect(270, 500, 420, 110, { fill: '#0a0e1e' }),
     ...[0, 1, 2, 3].map((i) =>
-      line(320 + i * 90, 510, 320 + i * 90, 600, { stroke: '#3a4266', 'stroke-width': 3 }),
+      line(286 + i * 110, 510, 286 + i * 110, 600, { stroke: '#333b60', 'stroke-width': 3 }),
     ),
     cars,
-    block(760, 530, 150, 80, 70, '#2a2436', 9),
-    rect(790, 566, 80, 44, { fill: '#141018' }),
-    path('M960 620h160', { stroke: '#8a93b8', 'stroke-width': 6 }),
-    ...Array.from({ length: 9 }, (_, i) =>
-      line(964 + i * 19, 620, 964 + i * 19, 580, { stroke: '#8a93b8', 'stroke-width': 4 }),
+    block(760, 540, 160, 56, 84, '#2a2436', 0),
+    ...[0, 1, 2].map((i) =>
+      line(790, 566 + i * 8, 880, 566 + i * 8, { stroke: '#151020', 'stroke-width': 3 }),
     ),
-    path('M0 620H960M1120 620H1200', { stroke: '#2a3150', 'stroke-width': 5 }),
-    circle(640, 470, 120, { fill: 'url(#lamp)' }),
-    circle(640, 470, 6, { fill: night.lamp, filter: 'url(#glow)' }),
+    path('M950 620h170', { stroke: '#8a93b8', 'stroke-width': 6 }),
+    ...Array.from({ length: 9 }, (_, i) =>
+      line(956 + i * 20, 620, 956 + i * 20, 582, { stroke: '#8a93b8', 'stroke-width': 4 }),
+    ),
+    path('M0 620H950M1120 620H1200', { stroke: '#2a3150', 'stroke-width': 5 }),
+    circle(640, 440, 130, { fill: 'url(#lamp)' }),
+    circle(640, 440, 5, { fill: '#a08a5c' }),
     captionShade('caption', width, height, 0.55, 0.6),
     vignette('edge', width, height, 0.7),
+    grainLayer('grain', width, height, 0.09),
   ].join('');
   return picture('140.png', width, height, defs, body);
 }
@@ -160,6 +165,7 @@ function compound(): Picture {
 function noticeBoard(): Picture {
   const floor = 590;
   const defs = [
+    grainFilter('grain'),
     linear('wall', [
       [0, '#26304f'],
       [1, '#141a33'],
@@ -224,6 +230,7 @@ function noticeBoard(): Picture {
     ].map(([x, y]) => circle(x ?? 0, y ?? 0, 7, { fill: '#e53935' })),
     place(550, floor, 3.2, reaching),
     vignette('edge', width, height, 0.55),
+    grainLayer('grain', width, height, 0.09),
   ].join('');
   return picture('141.png', width, height, defs, body);
 }
@@ -348,6 +355,7 @@ function mapScreen(): Picture {
 function scienceVent(): Picture {
   const floor = 600;
   const defs = [
+    grainFilter('grain'),
     linear('wall', [
       [0, '#1b2a4a'],
       [1, '#101a33'],
@@ -422,6 +430,7 @@ function scienceVent(): Picture {
     rect(0, floor, width, height - floor, { fill: '#0a0f20' }),
     place(510, radiatorTop, 2.8, climbing),
     vignette('edge', width, height, 0.55),
+    grainLayer('grain', width, height, 0.09),
   ].join('');
   return picture('143.png', width, height, defs, body);
 }
