@@ -41,8 +41,8 @@ interface Build {
 
 const childBuild: Build = {
   torso: 29,
-  neck: 5,
-  headR: 10,
+  neck: 5.5,
+  headR: 8.6,
   thigh: 23,
   shin: 22,
   foot: 11,

@@ -199,10 +199,21 @@ function header(): Picture {
     rect(0, 0, width, height, { fill: '#040a0c' }),
     rect(0, 0, width, horizonY + 10, { fill: 'url(#sky)' }),
     stars(62, 80, width, 260),
-    // the main building's wall on the left with the floodlight on it
+    // the main building's wall on the left with the floodlight on it, its beam in the night air
     rect(0, 60, 250, 420, { fill: '#0e161d' }),
+    rect(0, 48, 262, 16, { fill: '#0a1016' }),
+    rect(60, 330, 70, 140, { fill: '#0a1014' }),
     ...[0, 1, 2].map((i) => rect(40 + i * 70, 120, 40, 60, { fill: '#141f29' })),
     rect(236, 170, 30, 16, { fill: '#1a2228' }),
+    poly(
+      [
+        [262, 178],
+        [width, 300],
+        [width, 440],
+        [250, 470],
+      ],
+      { fill: flood, opacity: 0.05 },
+    ),
     circle(262, 178, 90, { fill: 'url(#floodHalo)' }),
     // the fence along the back and the trees beyond it
     ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
@@ -254,6 +265,23 @@ function header(): Picture {
     climbingFrame(620, 430, 0.9),
     swings(860, 400, 0.75),
     shed(1040, 410, 150, 140, 0),
+    // long shadows of the slide and the frame thrown away from the floodlight
+    poly(
+      [
+        [390, 440],
+        [520, 436],
+        [640, 470],
+        [470, 478],
+      ],
+      { fill: '#000', opacity: 0.3 },
+    ),
+    // grass tufts in the dark foreground
+    ...[60, 180, 330, 700, 880, 1050, 1150].map((gx, i) =>
+      path(
+        `M${gx - 30} 675Q${gx - 20} ${610 - (i % 3) * 12} ${gx - 8} 660Q${gx} ${590 - (i % 2) * 20} ${gx + 8} 660Q${gx + 22} ${615 - (i % 3) * 8} ${gx + 30} 675Z`,
+        { fill: '#020605' },
+      ),
+    ),
     // the near ground stays dark for the caption
     rect(0, 330, width, height - 330, { fill: 'url(#nearDark)' }),
   ];

@@ -209,7 +209,7 @@ function crawlSpace(): Picture {
   const body = [
     // the crawl space: joists and a duct in the dark
     rect(0, 0, width, ceilingY, { fill: '#07090b' }),
-    ...[0, 1, 2, 3, 4, 5, 6].map((i) => rect(i * 190, 0, 26, ceilingY - 10, { fill: '#15110e' })),
+    ...[0, 1, 2, 3, 4, 5, 6].map((i) => rect(i * 190, 0, 26, ceilingY - 10, { fill: '#201a15' })),
     rect(0, 40, width, 50, { fill: '#1a1f24' }),
     rect(0, ceilingY - 16, width, 16, { fill: '#1c2226' }),
     // the grate's light striping up into the space
@@ -220,15 +220,16 @@ function crawlSpace(): Picture {
         [660, 60],
         [380, 60],
       ],
-      { fill: torchLight, opacity: 0.1 },
+      { fill: torchLight, opacity: 0.16 },
     ),
+    softSpot(500, ceilingY - 30, 170, 40, torchLight, 0.3, 'soft'),
     ...slats,
     // the child crawling up to the grate
     ellipse(300, ceilingY - 14, 90, 6, { fill: '#000', opacity: 0.6 }),
     placeFigureLit(
       (look) => childFigure('crawl', look),
       { fill: '#050608', far: '#0e1014' },
-      { color: '#b8a474', dx: 2, dy: 2 },
+      { color: '#d8c48a', dx: 3, dy: 3 },
       290,
       ceilingY - 16,
       2.7,
