@@ -130,9 +130,12 @@ function lit(look: PosedLook, draw: (color: string, far: string) => string): str
 /** The child in a hooded top, about 100 units tall standing. */
 export function posedChild(pose: Pose, look: PosedLook): string {
   const [x, y] = pose.head;
+  // The hood's outline at unit head size, scaled to the child's head.
+  const k = childBuild.head / 9;
+  const at = (dx: number, dy: number) => `${num(x + dx * k)} ${num(y + dy * k)}`;
   const hood = (color: string) =>
     path(
-      `M${num(x - 11)} ${num(y + 4)}Q${num(x - 12.5)} ${num(y - 11.5)} ${num(x)} ${num(y - 11.5)}Q${num(x + 11)} ${num(y - 11.5)} ${num(x + 10)} ${num(y - 3)}Q${num(x + 4)} ${num(y - 8)} ${num(x - 3)} ${num(y - 6)}Q${num(x - 6)} ${num(y)} ${num(x - 5)} ${num(y + 9)}Z`,
+      `M${at(-11, 4)}Q${at(-12.5, -11.5)} ${at(0, -11.5)}Q${at(11, -11.5)} ${at(10, -3)}Q${at(4, -8)} ${at(-3, -6)}Q${at(-6, 0)} ${at(-5, 9)}Z`,
       { fill: color },
     );
   return lit(look, (color, far) => body(pose, color, far, childBuild, hood(color)));
