@@ -5,9 +5,11 @@ import { pathToFileURL } from 'node:url';
 import { kb, kilobyte } from './files';
 
 export const maxFileBytes = 150 * kilobyte;
+/** The home background fills most of the screen, so it is drawn larger than the rest. */
+export const homeBackground = { file: '120.png', maxBytes: 250 * kilobyte } as const;
 export const maxTotalBytes = 2.5 * 1024 * kilobyte;
 
-export interface PictureSize {
+export interface PictureFile {
   file: string;
   bytes: number;
 }
@@ -18,14 +20,15 @@ export interface BudgetReport {
   problems: string[];
 }
 
-/** Measures the pictures against the per-file and the total limit (both inclusive). */
-export function checkPictureBudget(sizes: readonly PictureSize[]): BudgetReport {
+/** Measures the pictures against their per-file limits and the total limit (all inclusive). */
+export function checkPictureBudget(sizes: readonly PictureFile[]): BudgetReport {
   const problems: string[] = [];
   let totalBytes = 0;
   for (const { file, bytes } of sizes) {
     totalBytes += bytes;
-    if (bytes > maxFileBytes) {
-      problems.push(`${file}: ${bytes} bytes, over the per-file limit of ${maxFileBytes} (150 KB)`);
+    const limit = file === homeBackground.file ? homeBackground.maxBytes : maxFileBytes;
+    if (bytes > limit) {
+      problems.push(`${file}: ${bytes} bytes, over its limit of ${limit} (${kb(limit)})`);
     }
   }
   if (totalBytes > maxTotalBytes) {

@@ -3,7 +3,7 @@
 import sharp from 'sharp';
 import { blueSwatch, cssColor, primaryColor } from '../../src/config/theme';
 import { backdropSvg, iconSvg, monochromeSvg, safeScale, type IconFrame } from './app_icon';
-import { night } from './svg';
+import { night } from './svg_elements';
 
 export const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;
 export type Density = keyof typeof densities;

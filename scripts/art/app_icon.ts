@@ -1,6 +1,6 @@
 // The app's icon: a keyhole glowing under the moon, on the night blue. One drawing serves the web
 // app manifest and every Android launcher icon, adaptive layer and splash icon.
-import { linear, moon, moonHalo, n, night, radial, svgDoc } from './svg';
+import { linear, moon, moonHalo, night, num as n, radialAt, svgDoc } from './svg_elements';
 
 export interface AppIcon {
   file: string;
@@ -89,7 +89,7 @@ export function iconSvg(frame: IconFrame): string {
   const [mx, my, mr] = moonAt;
   const defs =
     sky +
-    radial(
+    radialAt(
       'glow',
       [
         [0, night.blueLight, 0.55],

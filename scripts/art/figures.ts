@@ -1,55 +1,550 @@
-// The characters, as silhouettes in one fill colour.
-// The template figures are drawn in local units with the feet at (0, 0), facing right; place() puts
-// them in a scene. childSneaking() places itself.
-import { circle, el, ellipse, group, num, path } from './svg_elements';
+// The characters: a child in a hoodie and a guard in a peaked cap, drawn as silhouettes from one
+// jointed rig so arms, hands and legs keep their proportions in every pose.
+// A figure is built in local units, feet on y = 0 and facing right (+x): the child stands about
+// 100 units tall, the guard about 172, so the same scale keeps them in proportion to each other.
+// placeFigure() puts one into a scene; figurePoint() maps a hand or the torch lamp to scene pixels.
+import { circle, el, group, num, path, rect, type Point } from './svg_elements';
 
-/** A child in a hoodie, standing, about 100 units tall, feet at (0, 0), facing right. */
-export function child(fill: string): string {
-  return `<g fill="${fill}"><circle cx="2" cy="-84" r="12.5"/><path d="M-11 -86 Q-11 -100 3 -99 Q17 -98 16 -84 Q10 -93 -1 -91 Z"/><rect x="-23" y="-70" width="12" height="28" rx="5"/><path d="M-14 -70 Q0 -76 14 -70 L19 -40 Q19 -35 14 -35 L-14 -35 Q-19 -35 -19 -40 Z"/><path d="M-14 -68 L-22 -44 L-18 -42 L-10 -60 Z M14 -68 L22 -44 L18 -42 L10 -60 Z"/><path d="M-12 -36 L-11 -4 L-3 -4 L-1 -36 Z M1 -36 L3 -4 L11 -4 L12 -36 Z"/><path d="M-13 -5 L-2 -5 L-1 0 L-14 0 Z M2 -5 L13 -5 L16 0 L2 0 Z"/></g>`;
+/** Joint angles in degrees from straight down, positive towards the way the figure faces. */
+export interface SidePose {
+  /** Torso tilt from upright, positive leaning forward. */
+  lean: number;
+  /** Head tilt relative to the torso, positive nodding forward. */
+  head: number;
+  /** Thigh, shin and foot angles; the foot at 90 lies flat, pointing forward. */
+  nearLeg: readonly [number, number, number];
+  farLeg: readonly [number, number, number];
+  /** Upper arm and forearm angles. */
+  nearArm: readonly [number, number];
+  farArm: readonly [number, number];
 }
 
-/** A child tiptoeing mid-stride, arms out for balance, feet at (0, 0), facing right. */
-export function childTiptoe(fill: string): string {
-  return `<g fill="${fill}"><circle cx="6" cy="-82" r="12.5"/><path d="M-7 -84 Q-7 -98 7 -97 Q21 -96 20 -82 Q14 -91 3 -89 Z"/><rect x="-20" y="-68" width="12" height="28" rx="5"/><path d="M-10 -68 Q4 -74 16 -67 L18 -38 Q18 -34 13 -34 L-12 -34 Q-16 -34 -16 -39 Z"/><path d="M-9 -66 L-30 -54 L-28 -50 L-6 -58 Z M14 -65 L32 -58 L31 -54 L12 -58 Z"/><path d="M-8 -36 L-20 -14 L-24 -3 L-17 -1 L-12 -12 L2 -35 Z M4 -36 L12 -18 L14 -3 L21 -3 L19 -20 L14 -37 Z"/><path d="M-26 -4 L-17 -1 L-18 2 L-28 0 Z M13 -3 L24 -3 L25 0 L13 0 Z"/></g>`;
+/** Bone lengths and thicknesses of one character, in local units. */
+interface Build {
+  torso: number;
+  neck: number;
+  headR: number;
+  thigh: number;
+  shin: number;
+  foot: number;
+  upperArm: number;
+  forearm: number;
+  legW: number;
+  shinW: number;
+  armW: number;
+  footW: number;
+  handR: number;
+  /** Torso depth at the shoulders and at the hips (side view). */
+  chest: number;
+  hips: number;
 }
 
-/** A child crouching low (hiding), about 60 units tall, feet at (0, 0), facing right. */
-export function childCrouch(fill: string): string {
-  return `<g fill="${fill}"><circle cx="8" cy="-50" r="12"/><path d="M-4 -52 Q-4 -65 9 -64 Q22 -63 21 -50 Q15 -59 5 -57 Z"/><rect x="-24" y="-44" width="14" height="26" rx="5" transform="rotate(-20 -17 -31)"/><path d="M-16 -40 Q-2 -48 12 -38 L14 -18 Q14 -10 6 -10 L-16 -10 Q-22 -10 -22 -18 Z"/><path d="M8 -36 L22 -24 L18 -20 L6 -28 Z"/><path d="M-20 -14 L-22 -1 L-8 -1 L-8 -12 Z M0 -14 L18 -16 L22 -1 L10 -1 L8 -8 L-2 -8 Z"/></g>`;
+const childBuild: Build = {
+  torso: 29,
+  neck: 5.5,
+  headR: 8.6,
+  thigh: 23,
+  shin: 22,
+  foot: 11,
+  upperArm: 16,
+  forearm: 15,
+  legW: 11,
+  shinW: 9,
+  armW: 7.6,
+  footW: 7,
+  handR: 4.2,
+  chest: 20,
+  hips: 18,
+};
+
+const guardBuild: Build = {
+  torso: 52,
+  neck: 7,
+  headR: 11.5,
+  thigh: 41,
+  shin: 40,
+  foot: 18,
+  upperArm: 31,
+  forearm: 28,
+  legW: 18,
+  shinW: 15,
+  armW: 13,
+  footW: 10,
+  handR: 6.2,
+  chest: 31,
+  hips: 27,
+};
+
+/** A built figure: its SVG in local units and the points scenes attach things to. */
+export interface Figure {
+  svg: string;
+  nearHand: Point;
+  farHand: Point;
+  head: Point;
+  /** The front of the guard's torch and the angle it points at (degrees, 0 = right, 90 = down). */
+  lamp?: { x: number; y: number; angle: number };
 }
 
-/** Where the guard's flashlight lamp sits in guard() local units (for aiming a lightCone). */
-export const guardLamp = { x: 40, y: -78 } as const;
-
-/** A tall guard with a peaked cap, holding a flashlight forward; feet at (0, 0), about 170 units tall, facing right. */
-export function guard(fill: string): string {
-  return `<g fill="${fill}"><path d="M-16 -160 Q0 -176 18 -160 L22 -152 L30 -150 L30 -147 L-18 -148 Z"/><circle cx="2" cy="-138" r="14"/><path d="M-7 -128 L11 -128 L13 -116 L-9 -116 Z"/><path d="M-26 -120 Q2 -128 28 -118 L30 -70 L26 -62 L-24 -62 L-28 -70 Z"/><path d="M20 -114 L40 -86 L36 -80 L16 -102 Z"/><path d="M28 -84 L46 -80 L44 -73 L27 -77 Z"/><path d="M-26 -116 L-34 -74 L-27 -72 L-18 -104 Z"/><path d="M-22 -64 L-20 -6 L-6 -6 L-2 -64 Z M2 -64 L6 -6 L20 -6 L22 -64 Z"/><path d="M-22 -8 L-4 -8 L-3 0 L-24 0 Z M4 -8 L22 -8 L28 0 L4 0 Z"/></g>`;
+/** How a figure is coloured: one silhouette fill, the far limbs optionally a shade apart. */
+export interface Look {
+  fill: string;
+  far?: string;
 }
 
-/** The child sneaking, drawn with el(), as a silhouette whose feet stand at (x, y); about 300 × scale tall. */
-export function childSneaking(
+const rad = (deg: number): number => (deg * Math.PI) / 180;
+/** The unit vector of a bone angle (0 = down, 90 = forward, 180 = up). */
+const dir = (deg: number): Point => [Math.sin(rad(deg)), Math.cos(rad(deg))];
+const add = (p: Point, d: Point, length: number): Point => [
+  p[0] + d[0] * length,
+  p[1] + d[1] * length,
+];
+const pt = ([x, y]: Point): string => `${num(x)} ${num(y)}`;
+
+function bone(points: readonly Point[], width: number, color: string): string {
+  return path(`M${points.map(pt).join('L')}`, {
+    fill: 'none',
+    stroke: color,
+    'stroke-width': width,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+  });
+}
+
+/** A limb whose upper part is thicker than its lower part: two bones sharing the joint. */
+function limb(a: Point, b: Point, c: Point, upper: number, lower: number, color: string): string {
+  return bone([a, b], upper, color) + bone([b, c], lower, color);
+}
+
+interface Skeleton {
+  hip: Point;
+  shoulder: Point;
+  neckTop: Point;
+  headC: Point;
+  headUp: Point;
+  up: Point;
+  fwd: Point;
+  legs: { knee: Point; ankle: Point; toe: Point; heel: Point }[];
+  arms: { elbow: Point; wrist: Point }[];
+}
+
+function skeleton(b: Build, pose: SidePose): Skeleton {
+  const hip: Point = [0, 0];
+  const up = dir(180 - pose.lean);
+  const fwd: Point = [-up[1], up[0]];
+  const shoulder = add(hip, up, b.torso);
+  const headUp = dir(180 - pose.lean - pose.head);
+  const neckTop = add(shoulder, headUp, b.neck);
+  const headC = add(neckTop, headUp, b.headR * 0.9);
+  const legs = [pose.nearLeg, pose.farLeg].map(([thigh, shin, foot]) => {
+    const knee = add(hip, dir(thigh), b.thigh);
+    const ankle = add(knee, dir(shin), b.shin);
+    const toe = add(ankle, dir(foot), b.foot * 0.78);
+    const heel = add(ankle, dir(foot), -b.foot * 0.22);
+    return { knee, ankle, toe, heel };
+  });
+  const arms = [pose.nearArm, pose.farArm].map(([upper, fore]) => {
+    const elbow = add(shoulder, dir(upper), b.upperArm);
+    const wrist = add(elbow, dir(fore), b.forearm);
+    return { elbow, wrist };
+  });
+  return { hip, shoulder, neckTop, headC, headUp, up, fwd, legs, arms };
+}
+
+/** Moves the skeleton's points so its lowest foot, knee or hand rests on y = 0. */
+function groundOffset(b: Build, s: Skeleton): number {
+  let lowest = -Infinity;
+  for (const leg of s.legs) {
+    lowest = Math.max(lowest, leg.toe[1] + b.footW / 2, leg.heel[1] + b.footW / 2);
+    lowest = Math.max(lowest, leg.knee[1] + b.legW / 2);
+  }
+  for (const arm of s.arms) lowest = Math.max(lowest, arm.wrist[1] + b.handR);
+  return -lowest;
+}
+
+function torsoShape(b: Build, s: Skeleton, belly: number): string {
+  const { hip, shoulder, up, fwd } = s;
+  const hb = add(hip, fwd, -b.hips / 2);
+  const hf = add(hip, fwd, b.hips / 2 + belly);
+  const sf = add(add(shoulder, fwd, b.chest / 2), up, -b.chest * 0.1);
+  const sb = add(add(shoulder, fwd, -b.chest / 2), up, -b.chest * 0.1);
+  const top = add(shoulder, up, b.chest * 0.32);
+  const mid = add(add(hip, up, b.torso * 0.5), fwd, b.hips / 2 + belly * 1.4);
+  const back = add(add(hip, up, b.torso * 0.55), fwd, -b.hips / 2 - 1.5);
+  const seat = add(hip, up, -b.legW * 0.45);
+  return `M${pt(hb)}Q${pt(back)} ${pt(sb)}Q${pt(top)} ${pt(sf)}Q${pt(mid)} ${pt(hf)}Q${pt(seat)} ${pt(hb)}Z`;
+}
+
+function legShapes(b: Build, s: Skeleton, index: number, color: string): string {
+  const leg = s.legs[index];
+  if (leg === undefined) return '';
+  return (
+    limb(s.hip, leg.knee, leg.ankle, b.legW, b.shinW, color) +
+    bone([leg.heel, leg.toe], b.footW, color)
+  );
+}
+
+function armShapes(b: Build, s: Skeleton, index: number, color: string): string {
+  const arm = s.arms[index];
+  if (arm === undefined) return '';
+  return (
+    limb(s.shoulder, arm.elbow, arm.wrist, b.armW, b.armW * 0.88, color) +
+    circle(arm.wrist[0], arm.wrist[1], b.handR, { fill: color })
+  );
+}
+
+function childHead(s: Skeleton, b: Build, fill: string): string {
+  const [hx, hy] = s.headC;
+  const hood = add(add(s.headC, s.fwd, -b.headR * 0.28), s.headUp, b.headR * 0.12);
+  const nape = add(s.shoulder, s.fwd, -b.chest * 0.5);
+  const throat = add(s.neckTop, s.fwd, b.headR * 0.35);
+  return (
+    // the hood rounds the back of the head and falls onto the shoulders
+    path(`M${pt(nape)}L${pt(add(hood, s.fwd, -b.headR * 1.1))}L${pt(throat)}Z`, { fill }) +
+    circle(hood[0], hood[1], b.headR * 1.08, { fill }) +
+    circle(hx, hy, b.headR, { fill }) +
+    // nose, so the way the face looks reads in silhouette
+    circle(...add(add(s.headC, s.fwd, b.headR * 0.95), s.headUp, -b.headR * 0.05), b.headR * 0.22, {
+      fill,
+    })
+  );
+}
+
+function guardHead(s: Skeleton, b: Build, fill: string): string {
+  const [hx, hy] = s.headC;
+  const tilt = s.headUp;
+  const crownBase = add(s.headC, tilt, b.headR * 0.45);
+  const crownTop = add(crownBase, tilt, b.headR * 0.9);
+  const back = add(crownBase, s.fwd, -b.headR * 1.1);
+  const front = add(crownBase, s.fwd, b.headR * 1.05);
+  const peak = add(add(crownBase, s.fwd, b.headR * 2.1), tilt, -b.headR * 0.3);
+  return (
+    circle(hx, hy, b.headR, { fill }) +
+    circle(...add(add(s.headC, s.fwd, b.headR * 0.97), tilt, -b.headR * 0.12), b.headR * 0.24, {
+      fill,
+    }) +
+    path(
+      `M${pt(back)}Q${pt(add(crownTop, s.fwd, -b.headR * 1.2))} ${pt(crownTop)}Q${pt(add(crownTop, s.fwd, b.headR * 1.3))} ${pt(front)}L${pt(peak)}L${pt(add(peak, tilt, -b.headR * 0.3))}L${pt(add(front, tilt, -b.headR * 0.45))}L${pt(add(back, tilt, -b.headR * 0.25))}Z`,
+      { fill },
+    )
+  );
+}
+
+function torch(b: Build, s: Skeleton, hold: Torch, fill: string): { svg: string; lamp: Point } {
+  const wrist = s.arms[hold.hand]?.wrist ?? s.shoulder;
+  const angle = hold.angle;
+  const d = dir(angle);
+  const back = add(wrist, d, -b.handR * 1.2);
+  const neck = add(wrist, d, b.handR * 2.2);
+  const lamp = add(wrist, d, b.handR * 3.4);
+  return {
+    svg: bone([back, neck], b.handR * 1.2, fill) + bone([neck, lamp], b.handR * 1.9, fill),
+    lamp,
+  };
+}
+
+function build(
+  b: Build,
+  pose: SidePose,
+  look: Look,
+  head: (s: Skeleton, b: Build, fill: string) => string,
+  options: { belly: number; torch?: Torch },
+): Figure {
+  const raw = skeleton(b, pose);
+  const dy = groundOffset(b, raw);
+  const far = look.far ?? look.fill;
+  const held = options.torch;
+  const torchParts =
+    held === undefined ? undefined : torch(b, raw, held, held.hand === 0 ? look.fill : far);
+  const svg = group(
+    { transform: `translate(0 ${num(dy)})` },
+    legShapes(b, raw, 1, far),
+    held?.hand === 1 ? (torchParts?.svg ?? '') : '',
+    armShapes(b, raw, 1, far),
+    bone([raw.hip, raw.shoulder], b.hips * 0.92, look.fill),
+    bone([raw.shoulder, raw.neckTop], b.headR * 0.95, look.fill),
+    path(torsoShape(b, raw, options.belly), { fill: look.fill }),
+    legShapes(b, raw, 0, look.fill),
+    head(raw, b, look.fill),
+    held?.hand === 0 ? (torchParts?.svg ?? '') : '',
+    armShapes(b, raw, 0, look.fill),
+  );
+  const shift = ([x, y]: Point): Point => [x, y + dy];
+  const figure: Figure = {
+    svg,
+    nearHand: shift(raw.arms[0]?.wrist ?? raw.shoulder),
+    farHand: shift(raw.arms[1]?.wrist ?? raw.shoulder),
+    head: shift(raw.headC),
+  };
+  if (torchParts !== undefined && held !== undefined) {
+    const [x, y] = shift(torchParts.lamp);
+    figure.lamp = { x, y, angle: 90 - held.angle };
+  }
+  return figure;
+}
+
+/** The child's poses, for the steps of the walkthrough. */
+export const childPoses = {
+  stand: {
+    lean: 2,
+    head: 0,
+    nearLeg: [3, 0, 90],
+    farLeg: [-3, -2, 90],
+    nearArm: [10, 22],
+    farArm: [-8, 4],
+  },
+  walk: {
+    lean: 5,
+    head: -4,
+    nearLeg: [26, 14, 100],
+    farLeg: [-18, -42, 55],
+    nearArm: [-24, -8],
+    farArm: [24, 55],
+  },
+  /** Bent low and moving, as when passing under a counter or window. */
+  crouchWalk: {
+    lean: 50,
+    head: -40,
+    nearLeg: [72, -28, 95],
+    farLeg: [22, -62, 60],
+    nearArm: [34, 72],
+    farArm: [-12, 18],
+  },
+  /** Squatting still in hiding, arms round the knees. */
+  crouch: {
+    lean: 38,
+    head: -30,
+    nearLeg: [84, -48, 90],
+    farLeg: [76, -54, 90],
+    nearArm: [60, 20],
+    farArm: [50, 14],
+  },
+  /** On tiptoe, both hands up in front, as when lifting something off a hook. */
+  reach: {
+    lean: -4,
+    head: -26,
+    nearLeg: [4, 2, 55],
+    farLeg: [-6, -4, 55],
+    nearArm: [138, 150],
+    farArm: [126, 140],
+  },
+  /** Standing close, both hands out in front at chest height, as at a pocket or a latch. */
+  take: {
+    lean: 4,
+    head: 10,
+    nearLeg: [6, 0, 90],
+    farLeg: [-6, -4, 90],
+    nearArm: [62, 98],
+    farArm: [48, 86],
+  },
+  /** Stretched upright, both hands pushing straight overhead, as at a ceiling tile. */
+  pushUp: {
+    lean: -2,
+    head: -36,
+    nearLeg: [4, 2, 90],
+    farLeg: [-6, -4, 90],
+    nearArm: [168, 178],
+    farArm: [160, 176],
+  },
+  /** Bent over from the hips, hands down into something in front, as into a bin. */
+  stoop: {
+    lean: 62,
+    head: -34,
+    nearLeg: [8, 2, 90],
+    farLeg: [-10, -6, 90],
+    nearArm: [28, 14],
+    farArm: [4, 2],
+  },
+  /** On hands and knees. */
+  crawl: {
+    lean: 78,
+    head: -40,
+    nearLeg: [-4, -88, -150],
+    farLeg: [12, -80, -150],
+    nearArm: [8, -2],
+    farArm: [-14, -4],
+  },
+  /** One knee up on the next hold, both hands gripping higher up. */
+  climb: {
+    lean: 8,
+    head: -24,
+    nearLeg: [108, 4, 95],
+    farLeg: [-4, -10, 50],
+    nearArm: [168, 176],
+    farArm: [150, 150],
+  },
+} as const satisfies Record<string, SidePose>;
+
+export type ChildPose = keyof typeof childPoses;
+
+/** The guard's poses. */
+export const guardPoses = {
+  stand: {
+    lean: 2,
+    head: 0,
+    nearLeg: [3, 0, 90],
+    farLeg: [-3, -2, 90],
+    nearArm: [50, 95],
+    farArm: [4, 8],
+  },
+  /** Walking his round, torch held out in front. */
+  patrol: {
+    lean: 3,
+    head: 6,
+    nearLeg: [22, 10, 100],
+    farLeg: [-16, -34, 60],
+    nearArm: [48, 92],
+    farArm: [20, 40],
+  },
+  /** Stopped dead, one hand cupped at his ear, the torch lowered. */
+  listen: {
+    lean: -2,
+    head: -10,
+    nearLeg: [6, 0, 90],
+    farLeg: [-8, -4, 90],
+    nearArm: [112, 258],
+    farArm: [20, 40],
+  },
+  /** Sitting at a table, forearms on it, a mug in his hands; the seat is 44 units up. */
+  seated: {
+    lean: 8,
+    head: 14,
+    nearLeg: [88, 4, 90],
+    farLeg: [84, -2, 90],
+    nearArm: [28, 88],
+    farArm: [22, 84],
+  },
+} as const satisfies Record<string, SidePose>;
+
+export type GuardPose = keyof typeof guardPoses;
+
+/** Which hand (0 near, 1 far) holds the torch and where it points (bone angle from down). */
+interface Torch {
+  hand: 0 | 1;
+  angle: number;
+}
+
+const torches: Partial<Record<GuardPose, Torch>> = {
+  stand: { hand: 0, angle: 100 },
+  patrol: { hand: 0, angle: 106 },
+  listen: { hand: 1, angle: 35 },
+};
+
+/** The child in one of its poses, in local units (standing about 100 tall), facing right. */
+export function childFigure(pose: ChildPose, look: Look): Figure {
+  return build(childBuild, childPoses[pose], look, childHead, { belly: 0 });
+}
+
+/** The guard in one of his poses, in local units (standing about 172 tall), facing right. */
+export function guardFigure(pose: GuardPose, look: Look): Figure {
+  const held = torches[pose];
+  return build(guardBuild, guardPoses[pose], look, guardHead, {
+    belly: 3,
+    ...(held === undefined ? {} : { torch: held }),
+  });
+}
+
+/** The guard seen from behind, seated with his elbows out on a table; the seat is at y = 0 and
+ * his legs are hidden under the table. */
+export function guardBack(look: Look): Figure {
+  const b = guardBuild;
+  const far = look.far ?? look.fill;
+  const shoulderY = -b.torso;
+  const half = 25;
+  const hipHalf = 19;
+  const headY = shoulderY - b.neck - b.headR * 0.9;
+  const arm = (side: 1 | -1): { svg: string; hand: Point } => {
+    const color = side === 1 ? look.fill : far;
+    const shoulder: Point = [side * (half - 5), shoulderY + 6];
+    const elbow: Point = [side * (half + 14), shoulderY + 34];
+    const hand: Point = [side * 13, shoulderY + 42];
+    return {
+      svg:
+        limb(shoulder, elbow, hand, b.armW, b.armW * 0.88, color) +
+        circle(hand[0], hand[1], b.handR, { fill: color }),
+      hand,
+    };
+  };
+  const left = arm(-1);
+  const right = arm(1);
+  const body = path(
+    `M${-hipHalf} 5L${-half - 1} ${shoulderY + 12}Q${-half - 1} ${shoulderY} ${-half + 8} ${shoulderY - 2}L${half - 8} ${shoulderY - 2}Q${half + 1} ${shoulderY} ${half + 1} ${shoulderY + 12}L${hipHalf} 5Q0 9 ${-hipHalf} 5Z`,
+    { fill: look.fill },
+  );
+  const r = b.headR;
+  const head =
+    path(`M-7 ${shoulderY + 2}h14v${-b.neck - 6}h-14Z`, { fill: look.fill }) +
+    circle(0, headY, r, { fill: look.fill }) +
+    circle(-r, headY + 1, r * 0.22, { fill: look.fill }) +
+    circle(r, headY + 1, r * 0.22, { fill: look.fill }) +
+    path(
+      `M${-r - 2} ${headY - r * 0.35}Q${-r - 2} ${headY - r * 1.75} 0 ${headY - r * 1.8}Q${r + 2} ${headY - r * 1.75} ${r + 2} ${headY - r * 0.35}Z`,
+      { fill: look.fill },
+    );
+  return {
+    svg: group({}, left.svg, right.svg, body, head),
+    nearHand: right.hand,
+    farHand: left.hand,
+    head: [0, headY],
+  };
+}
+
+/** A figure drawn at scene point (x, y) for its feet, scale local units per pixel, mirrored for facing -1. */
+export function placeFigure(
+  figure: Figure,
   x: number,
   y: number,
   scale: number,
-  facing: 1 | -1,
-  fill: string,
+  facing: 1 | -1 = 1,
 ): string {
-  const limb = {
-    fill: 'none',
-    stroke: fill,
-    'stroke-linecap': 'round',
-    'stroke-linejoin': 'round',
-  };
   return group(
     { transform: `translate(${num(x)} ${num(y)}) scale(${num(scale * facing)} ${num(scale)})` },
-    el('polyline', { points: '-14,-128 -38,-66 -58,-6', 'stroke-width': 28, ...limb }),
-    el('polyline', { points: '16,-128 44,-70 58,-4', 'stroke-width': 28, ...limb }),
-    ellipse(-50, -6, 22, 9, { fill }),
-    ellipse(68, -4, 22, 9, { fill }),
-    el('polyline', { points: '-22,-218 -48,-172 -36,-140', 'stroke-width': 22, ...limb }),
-    path('M-34 -236Q8 -262 44 -236L54 -150Q52 -124 36 -120L-34 -120Q-48 -132 -44 -160Z', { fill }),
-    el('polyline', { points: '28,-220 62,-186 86,-198', 'stroke-width': 22, ...limb }),
-    circle(12, -266, 31, { fill }),
-    path('M-22 -262Q-14 -306 26 -298Q52 -290 46 -262Q30 -280 -22 -262Z', { fill }),
+    figure.svg,
   );
+}
+
+/** A figure's local point (a hand, the lamp) in scene pixels, placed as placeFigure() places it. */
+export function figurePoint(
+  point: Point | { x: number; y: number },
+  x: number,
+  y: number,
+  scale: number,
+  facing: 1 | -1 = 1,
+): Point {
+  const [px, py] = 'x' in point ? [point.x, point.y] : point;
+  return [x + px * scale * facing, y + py * scale];
+}
+
+/** A figure with a thin edge of light on the side facing a lamp: a copy in the light's colour
+ * drawn (dx, dy) pixels towards the lamp, then the figure itself over it. */
+export function placeFigureLit(
+  make: (look: Look) => Figure,
+  look: Look,
+  rim: { color: string; dx: number; dy: number },
+  x: number,
+  y: number,
+  scale: number,
+  facing: 1 | -1 = 1,
+): string {
+  return (
+    placeFigure(make({ fill: rim.color }), x + rim.dx, y + rim.dy, scale, facing) +
+    placeFigure(make(look), x, y, scale, facing)
+  );
+}
+
+/** An ordered dither: a tiny regular pattern of lighter and darker dots laid over a whole
+ * picture (with grainLayer) so smooth glows do not break into bands when the picture is reduced
+ * to a palette; being regular, it costs the PNG little. */
+export function grainFilter(id: string): string {
+  return el(
+    'pattern',
+    { id, width: 4, height: 4, patternUnits: 'userSpaceOnUse' },
+    rect(0, 0, 1, 1, { fill: '#fff' }),
+    rect(2, 2, 1, 1, { fill: '#fff' }),
+    rect(2, 0, 1, 1, { fill: '#000' }),
+    rect(0, 2, 1, 1, { fill: '#000' }),
+  );
+}
+
+export function grainLayer(id: string, width: number, height: number, opacity: number): string {
+  return rect(0, 0, width, height, { fill: `url(#${id})`, opacity });
 }

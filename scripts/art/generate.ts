@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { appIcons } from './app_icon';
 import { spinnerFile, spinnerGif } from './loading_spinner';
+import type { PictureSize } from '../../src/api/pictures';
 import type { Picture } from './picture';
 
 const assetsDir = join(import.meta.dirname, '..', '..', 'public', 'assets');
@@ -51,7 +52,7 @@ function write(file: string, bytes: Buffer, directory = outDir): void {
 /** Every chapter picture's size, so pages can hold its place before it has loaded. */
 async function writePictureSizes(): Promise<void> {
   const { allPictures } = await import('./pictures');
-  const sizes: Record<string, { width: number; height: number }> = {};
+  const sizes: Record<string, PictureSize> = {};
   for (const { file, width, height } of allPictures()) {
     sizes[`assets/images/${file}`] = { width, height };
   }

@@ -1,21 +1,26 @@
 // The loading overlay's animated picture: a ring of dots whose bright head steps round once a second.
+// Only the swatch's lightest blues: every dot stays at least 3:1 against whatever the dimming
+// barrier darkens, from a black page to a white one.
 import sharp from 'sharp';
-import { n, night, svgDoc } from './svg';
+import { blueSwatch, cssColor } from '../../src/config/theme';
+import { circle, svgDoc } from './svg_elements';
 
 export const spinnerFile = 'loadding1.gif';
 const size = 300;
 const dots = 12;
 const frameDelayMs = 80;
 // Colour and radius by how many steps behind the head a dot is.
+const head = cssColor(blueSwatch[50]);
+const tail = cssColor(blueSwatch[100]);
 const trail: readonly (readonly [string, number])[] = [
-  [night.blueLight, 26],
-  [night.blue, 23],
-  [night.blue, 21],
-  [night.blueDark, 19],
-  [night.blueDark, 17],
-  [night.navy, 15],
+  [head, 27],
+  [tail, 23],
+  [tail, 20],
+  [tail, 17],
+  [tail, 15],
+  [tail, 13],
 ];
-const rest = [night.navy, 14] as const;
+const rest = [tail, 11] as const;
 
 function frameSvg(frame: number): string {
   let body = '';
@@ -23,7 +28,7 @@ function frameSvg(frame: number): string {
     const age = (frame - i + dots) % dots;
     const [color, r] = trail[age] ?? rest;
     const a = (i / dots) * 2 * Math.PI - Math.PI / 2;
-    body += `<circle cx="${n(size / 2 + Math.cos(a) * 110)}" cy="${n(size / 2 + Math.sin(a) * 110)}" r="${r}" fill="${color}"/>`;
+    body += circle(size / 2 + Math.cos(a) * 110, size / 2 + Math.sin(a) * 110, r, { fill: color });
   }
   return svgDoc(size, size, '', body);
 }

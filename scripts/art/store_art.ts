@@ -1,6 +1,6 @@
 // The Play listing's high-resolution icon and feature graphic, drawn from the app icon.
 import { iconSvg } from './app_icon';
-import { linear, n, night, svgDoc } from './svg';
+import { linear, night, num as n, svgDoc } from './svg_elements';
 
 export const featureGraphicSize = { width: 1024, height: 500 } as const;
 

@@ -1,327 +1,441 @@
-// Chapter 1, choosing a playing mode: a handheld game in a dark bedroom, its mode cards and settings.
+// Chapter 1, choosing a playing mode: the title screen's dark school, the three mode cards, a
+// risk-free practice round and the headphones that carry the guard's footsteps.
+import { grainFilter, grainLayer } from '../figures';
 import type { Picture } from '../picture';
-import { child, childTiptoe, guard, guardLamp } from '../figures';
 import {
-  blurFilter,
-  deviceBody,
-  glowFilter,
-  lightCone,
+  blur,
+  circle,
+  ellipse,
+  glow,
+  group,
+  line,
   linear,
   moon,
   moonHalo,
-  n,
   night,
+  path,
   picture,
   place,
+  poly,
   radial,
-  shadowFilter,
-  star,
+  radialAt,
+  rect,
   stars,
   vignette,
-  windowFrame,
-} from '../svg';
+} from '../svg_elements';
+import { posedChild, posedGuard, guardTurning, guardWalking, type PosedLook } from './people';
 
+const width = 1200;
+const height = 675;
+const green = '#3ddc97';
 const violet = '#b388ff';
-const violetDeep = '#4a2a8c';
-const modes = [
-  { color: '#3ddc97', dark: '#0f3b35', beam: 0 },
-  { color: violet, dark: '#2c1b5a', beam: 1 },
-  { color: '#ff6e6e', dark: '#4a1420', beam: 2 },
-] as const;
+const red = '#ff6e6e';
 
-/** One mode card: a guard whose beam grows with the difficulty, and one to three stars. */
+/** The school's façade: a gabled main block, two wings, a clock tower and rows of windows. */
+function school(x: number, ground: number, lit: readonly number[]): string {
+  const wall = '#0d1330';
+  const windowsAt = (left: number, top: number, columns: number, rows: number) => {
+    const panes: string[] = [];
+    for (let row = 0; row < rows; row += 1)
+      for (let column = 0; column < columns; column += 1) {
+        const index = panes.length;
+        const on = lit.includes(index);
+        panes.push(
+          rect(left + column * 46, top + row * 58, 26, 36, {
+            fill: on ? night.lamp : '#1a2450',
+            opacity: on ? 1 : 0.9,
+            ...(on ? { filter: 'url(#glow)' } : {}),
+          }),
+        );
+      }
+    return panes.join('');
+  };
+  return group(
+    {},
+    rect(x, ground - 170, 160, 170, { fill: wall }),
+    rect(x + 440, ground - 170, 160, 170, { fill: wall }),
+    poly(
+      [
+        [x + 150, ground - 230],
+        [x + 300, ground - 310],
+        [x + 450, ground - 230],
+        [x + 450, ground],
+        [x + 150, ground],
+      ],
+      { fill: '#111a3d' },
+    ),
+    rect(x + 270, ground - 400, 60, 110, { fill: '#111a3d' }),
+    poly(
+      [
+        [x + 262, ground - 400],
+        [x + 300, ground - 440],
+        [x + 338, ground - 400],
+      ],
+      { fill: '#111a3d' },
+    ),
+    circle(x + 300, ground - 360, 17, { fill: '#2a3566' }),
+    line(x + 300, ground - 360, x + 300, ground - 371, { stroke: '#8c9ad6', 'stroke-width': 3 }),
+    line(x + 300, ground - 360, x + 308, ground - 356, { stroke: '#8c9ad6', 'stroke-width': 3 }),
+    windowsAt(x + 20, ground - 150, 3, 2),
+    windowsAt(x + 188, ground - 210, 6, 3),
+    windowsAt(x + 460, ground - 150, 3, 2),
+    rect(x + 276, ground - 64, 48, 64, { fill: '#050814' }),
+  );
+}
+
+/** The header and the title screen: the dark school under the moon, the yard dark below it. */
+function titleSchool(): Picture {
+  const defs = [
+    grainFilter('grain'),
+    linear('sky', [
+      [0, '#04061a'],
+      [0.7, '#15204f'],
+      [1, '#1e2a5c'],
+    ]),
+    linear('yard', [
+      [0, '#0a0f24'],
+      [1, '#020309'],
+    ]),
+    moonHalo('halo', 980, 120, 42),
+    glow('glow', 6),
+    blur('mist', 18),
+  ].join('');
+  const ground = 470;
+  const trees = [60, 130, 1040, 1120, 1180]
+    .map((x, i) =>
+      ellipse(x, ground - 60 - (i % 2) * 20, 60, 95 + (i % 2) * 20, { fill: '#060a1c' }),
+    )
+    .join('');
+  const body = [
+    rect(0, 0, width, height, { fill: 'url(#sky)' }),
+    stars(110, 90, width, 330),
+    moon(980, 120, 42, 'halo'),
+    ellipse(600, ground - 10, 560, 40, { fill: '#2b3a78', opacity: 0.35, filter: 'url(#mist)' }),
+    trees,
+    school(300, ground, [7, 9, 16]),
+    rect(0, ground, width, height - ground, { fill: 'url(#yard)' }),
+    // The path to the door fades into the dark yard where the caption sits.
+    poly(
+      [
+        [576, ground],
+        [624, ground],
+        [700, height],
+        [500, height],
+      ],
+      { fill: '#0f1530' },
+    ),
+    path(
+      `M0 ${ground + 22}H${width}` +
+        Array.from({ length: 25 }, (_, i) => `M${i * 50 + 10} ${ground + 8}V${ground + 40}`).join(
+          '',
+        ),
+      { stroke: '#03050d', 'stroke-width': 5, fill: 'none' },
+    ),
+    vignette('edge', width, height, 0.6),
+    grainLayer('grain', width, height, 0.09),
+  ].join('');
+  return picture('110.png', width, height, defs, body);
+}
+
+/** One mode card: its colour, a small scene on top and its nights as pips below (none in Practice). */
 function modeCard(
   x: number,
-  y: number,
-  w: number,
-  h: number,
-  mode: number,
+  color: string,
+  scene: string,
+  nights: number,
   selected: boolean,
 ): string {
-  const m = modes[mode] ?? modes[0];
-  const s = w / 100;
-  const cx = x + w / 2;
-  const beam =
-    m.beam === 0
-      ? // a sleeping guard: three small zig-zags rising
-        [0, 1, 2]
-          .map(
-            (i) =>
-              `<path d="M${n(cx + (8 + i * 9) * s)} ${n(y + (38 - i * 10) * s)} h${n(6 * s)} l${n(-6 * s)} ${n(6 * s)} h${n(6 * s)}" stroke="${m.color}" stroke-width="${n(1.8 * s)}" fill="none" stroke-linejoin="round" opacity="${n(1 - i * 0.25)}"/>`,
-          )
-          .join('')
-      : lightCone(
-          cx - 14 * s + guardLamp.x * 0.42 * s,
-          y + 92 * s + guardLamp.y * 0.42 * s,
-          12,
-          m.beam === 1 ? 34 * s : 56 * s,
-          m.beam === 1 ? 14 : 20,
-          m.color,
-        );
-  const pips = [0, 1, 2]
-    .slice(0, mode + 1)
-    .map((i) => star(cx + (i - mode / 2) * 18 * s, y + h - 18 * s, 7 * s, m.color))
-    .join('');
-  const frame = selected
-    ? `<rect x="${n(x - 4 * s)}" y="${n(y - 4 * s)}" width="${n(w + 8 * s)}" height="${n(h + 8 * s)}" rx="${n(12 * s)}" fill="none" stroke="${m.color}" stroke-width="${n(3 * s)}" filter="url(#glow)"/>`
-    : '';
-  return `${frame}<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(9 * s)}" fill="${m.dark}"/><rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h * 0.55)}" rx="${n(9 * s)}" fill="url(#cardSheen)"/><g opacity="${m.beam > 0 ? 0.55 : 1}">${beam}</g>${place(cx - 14 * s, y + 92 * s, 0.42 * s, guard('#05040c'))}<rect x="${n(x + 10 * s)}" y="${n(y + 93 * s)}" width="${n(w - 20 * s)}" height="${n(1.5 * s)}" fill="${m.color}" opacity="0.5"/>${pips}`;
+  const y = 150;
+  const w = 300;
+  const h = 400;
+  const pips = Array.from({ length: nights }, (_, i) =>
+    circle(x + w / 2 + (i - (nights - 1) / 2) * 34, y + 330, 11, { fill: color }),
+  ).join('');
+  return group(
+    {},
+    selected
+      ? rect(x - 10, y - 10, w + 20, h + 20, {
+          rx: 30,
+          fill: color,
+          opacity: 0.35,
+          filter: 'url(#soft)',
+        })
+      : '',
+    rect(x, y, w, h, { rx: 24, fill: '#0b1026', stroke: color, 'stroke-width': selected ? 8 : 4 }),
+    rect(x + 20, y + 20, w - 40, 250, { rx: 14, fill: '#141b3c' }),
+    group({ transform: `translate(${x + 20} ${y + 20})` }, scene),
+    pips,
+    rect(x + 60, y + 366, w - 120, 12, { rx: 6, fill: color, opacity: 0.7 }),
+  );
 }
 
-/** Three mode cards side by side inside a screen box; the middle one selected. */
-function modeCards(x: number, y: number, w: number, h: number): string {
-  const cw = w * 0.27;
-  const gap = (w - 3 * cw) / 4;
-  return [0, 1, 2]
-    .map((i) => {
-      const lift = i === 1 ? h * 0.04 : 0;
-      return modeCard(x + gap + i * (cw + gap), y + h * 0.14 - lift, cw, h * 0.72, i, i === 1);
-    })
-    .join('');
-}
-
-const sharedDefs =
-  glowFilter('glow', 6) +
-  blurFilter('soft', 30) +
-  linear('cardSheen', [
-    [0, '#ffffff', 0.14],
-    [1, '#ffffff', 0],
-  ]);
-
-/** Header: a child's hands holding a glowing handheld with the mode cards, in a moonlit bedroom. */
-function header(): Picture {
-  const w = 1200;
-  const h = 675;
-  const defs =
-    sharedDefs +
-    linear('room', [
-      [0, '#120c2e'],
-      [1, '#07061a'],
-    ]) +
-    radial(
-      'screenLight',
-      [
-        [0, violet, 0.45],
-        [0.5, '#6a3fd1', 0.15],
-        [1, '#6a3fd1', 0],
-      ],
-      600,
-      360,
-      620,
-    ) +
-    linear('windowSky', [
-      [0, '#1b2a6b'],
-      [1, '#0b1238'],
-    ]) +
-    moonHalo('halo', 190, 130, 34) +
-    linear('skin', [
-      [0, '#e7b08f'],
-      [1, '#a8664f'],
-    ]) +
-    linear('bezel', [
-      [0, '#2a2740'],
-      [1, '#0d0b18'],
-    ]) +
+/** The three mode cards side by side, Normal chosen: no guard, five nights, one night. */
+function modeCards(): Picture {
+  const defs = [
+    grainFilter('grain'),
     linear('screen', [
-      [0, '#1c1240'],
-      [1, '#0c0822'],
-    ]) +
-    shadowFilter('drop', 0, 18, 18, 0.7);
-  const windowBox = `<rect x="80" y="40" width="240" height="230" rx="6" fill="url(#windowSky)"/>${stars(11, 26, 84, 44, 232, 222)}${moon(190, 130, 34, 'halo')}${windowFrame(80, 40, 240, 230, 196, 152, '#05040f', 12)}`;
-  const shelf = `<rect x="900" y="150" width="240" height="12" fill="#1b1440"/><rect x="930" y="92" width="26" height="58" fill="#2a1f5c"/><rect x="960" y="104" width="22" height="46" fill="#34246d"/><rect x="986" y="86" width="30" height="64" fill="#22184d"/>${place(1080, 150, 0.55, child('#1f1648'))}`;
-  const blanket = `<path d="M0 560 Q300 500 600 540 T1200 520 V675 H0 Z" fill="#1a1238"/><path d="M0 600 Q320 560 640 600 T1200 590 V675 H0 Z" fill="#120c2a"/>`;
-  const px = 290;
-  const py = 200;
-  const pw = 620;
-  const ph = 300;
-  const phone = `<g transform="rotate(-4 600 350)"><rect x="${px - 30}" y="${py - 30}" width="${pw + 60}" height="${ph + 60}" rx="60" fill="${violet}" opacity="0.35" filter="url(#soft)"/><g filter="url(#drop)"><rect x="${px}" y="${py}" width="${pw}" height="${ph}" rx="40" fill="url(#bezel)"/></g><rect x="${px + 40}" y="${py + 18}" width="${pw - 80}" height="${ph - 36}" rx="14" fill="url(#screen)"/>${modeCards(px + 40, py + 18, pw - 80, ph - 36)}<circle cx="${px + 20}" cy="${py + ph / 2}" r="5" fill="#3a3556"/>
-  <path d="M${px - 70} 700 L${px - 80} ${py + 170} Q${px - 78} ${py + 90} ${px - 20} ${py + 80} L${px + 30} ${py + 90} Q${px + 70} ${py + 110} ${px + 60} ${py + 140} L${px + 20} ${py + 160} L${px + 10} ${py + 300} L${px + 40} 700 Z" fill="url(#skin)"/>
-  <path d="M${px - 20} ${py + 84} Q${px + 40} ${py + 96} ${px + 62} ${py + 128} Q${px + 66} ${py + 146} ${px + 46} ${py + 146} Q${px + 20} ${py + 130} ${px - 10} ${py + 122} Z" fill="#d89a7a"/>
-  <path d="M${px + pw + 70} 700 L${px + pw + 80} ${py + 170} Q${px + pw + 78} ${py + 90} ${px + pw + 20} ${py + 80} L${px + pw - 30} ${py + 90} Q${px + pw - 70} ${py + 110} ${px + pw - 60} ${py + 140} L${px + pw - 20} ${py + 160} L${px + pw - 10} ${py + 300} L${px + pw - 40} 700 Z" fill="url(#skin)"/>
-  <path d="M${px + pw + 20} ${py + 84} Q${px + pw - 40} ${py + 96} ${px + pw - 62} ${py + 128} Q${px + pw - 66} ${py + 146} ${px + pw - 46} ${py + 146} Q${px + pw - 20} ${py + 130} ${px + pw + 10} ${py + 122} Z" fill="#d89a7a"/>
-  <path d="M${px - 110} 700 L${px - 96} ${py + 300} L${px + 60} ${py + 300} L${px + 80} 700 Z M${px + pw + 110} 700 L${px + pw + 96} ${py + 300} L${px + pw - 60} ${py + 300} L${px + pw - 80} 700 Z" fill="${violetDeep}"/></g>`;
-  const body = `<rect width="${w}" height="${h}" fill="url(#room)"/>${windowBox}${shelf}<rect width="${w}" height="${h}" fill="url(#screenLight)"/>${blanket}${phone}${vignette('vig', w, h, 0.7)}`;
-  return picture('110.png', w, h, defs, body);
+      [0, '#0d1434'],
+      [1, '#05081a'],
+    ]),
+    blur('soft', 14),
+    glow('glow', 4),
+  ].join('');
+  const figureLook = (color: string): PosedLook => ({ fill: color, far: color });
+  const practice =
+    // An empty corridor with open doors and footprints: nobody on patrol.
+    rect(0, 0, 260, 250, { fill: '#1c2a4a' }) +
+    poly(
+      [
+        [90, 60],
+        [170, 60],
+        [260, 250],
+        [0, 250],
+      ],
+      { fill: '#243660' },
+    ) +
+    rect(96, 20, 68, 110, { fill: '#0b1026' }) +
+    [0, 1, 2, 3]
+      .map((i) =>
+        ellipse(120 + (i % 2) * 26, 230 - i * 34, 9, 5, { fill: green, opacity: 0.8 - i * 0.15 }),
+      )
+      .join('');
+  const normal =
+    rect(0, 0, 260, 250, { fill: '#1b1640' }) +
+    poly(
+      [
+        [112, 112],
+        [260, 70],
+        [260, 190],
+      ],
+      { fill: violet, opacity: 0.35 },
+    ) +
+    place(80, 236, 0.85, posedGuard(guardTurning, figureLook('#05060f')));
+  const nightmare =
+    rect(0, 0, 260, 250, { fill: '#2a0d18' }) +
+    poly(
+      [
+        [112, 112],
+        [260, 30],
+        [260, 250],
+        [150, 250],
+      ],
+      { fill: red, opacity: 0.45 },
+    ) +
+    place(
+      70,
+      236,
+      0.85,
+      posedGuard(
+        {
+          ...guardWalking,
+          near: { ...guardWalking.near, knee: [24, -40], foot: [40, 0] },
+          far: { ...guardWalking.far, knee: [-14, -38], foot: [-34, 0] },
+        },
+        figureLook('#05060f'),
+      ),
+    ) +
+    path('M20 40l18 -8M20 60l22 0M20 80l18 8', {
+      stroke: red,
+      'stroke-width': 6,
+      'stroke-linecap': 'round',
+    });
+  const body = [
+    rect(0, 0, width, height, { fill: 'url(#screen)' }),
+    stars(111, 50, width, 140),
+    modeCard(90, green, practice, 0, false),
+    modeCard(450, violet, normal, 5, true),
+    modeCard(810, red, nightmare, 1, false),
+    grainLayer('grain', width, height, 0.09),
+  ].join('');
+  return picture('111.png', width, height, defs, body);
 }
 
-/** The three mode cards up close, floating over a dim violet haze, the middle one glowing. */
-function cardsCloseUp(): Picture {
-  const w = 1200;
-  const h = 900;
-  const defs =
-    sharedDefs +
-    radial(
-      'haze',
+/** A classroom desk seen from the side, its top drawer pulled out. */
+function teacherDesk(x: number, floor: number): string {
+  const wood = '#6b4a35';
+  const dark = '#3d291d';
+  return group(
+    {},
+    rect(x, floor - 150, 300, 18, { fill: '#8a6046' }),
+    rect(x + 10, floor - 132, 120, 132, { fill: wood }),
+    rect(x + 270, floor - 132, 20, 132, { fill: dark }),
+    rect(x + 10, floor - 66, 120, 4, { fill: dark }),
+    // The drawer slides out towards the child.
+    rect(x - 70, floor - 126, 130, 52, { fill: '#7d5840', stroke: dark, 'stroke-width': 4 }),
+    rect(x - 62, floor - 118, 114, 10, { fill: '#2b1d14' }),
+    rect(x - 48, floor - 128, 30, 10, { fill: '#e8e0c8' }),
+    rect(x - 10, floor - 130, 44, 12, { fill: '#5fa8ff' }),
+    circle(x - 4, floor - 100, 6, { fill: '#d9b38a' }),
+  );
+}
+
+/** Practice: the child alone in a lit classroom, pulling open the teacher's drawer to learn the room. */
+function practiceRound(): Picture {
+  const floor = 560;
+  const defs = [
+    grainFilter('grain'),
+    linear('wall', [
+      [0, '#34406e'],
+      [1, '#222b52'],
+    ]),
+    linear('floor', [
+      [0, '#2a2440'],
+      [1, '#120f1f'],
+    ]),
+    radialAt(
+      'lamp',
       [
-        [0, '#3b2384'],
-        [0.6, '#150d36'],
-        [1, '#06051a'],
+        [0, '#ffe2a8', 0.6],
+        [1, '#ffe2a8', 0],
       ],
-      600,
-      430,
-      760,
-    ) +
-    radial(
-      'floorGlow',
-      [
-        [0, violet, 0.35],
-        [1, violet, 0],
-      ],
-      600,
-      800,
-      420,
-    ) +
-    shadowFilter('drop', 0, 26, 22, 0.75);
-  const cards = [0, 1, 2]
+      560,
+      120,
+      520,
+    ),
+    blur('soft', 10),
+  ].join('');
+  const desks = [0, 1, 2]
     .map((i) => {
-      const cw = 300;
-      const ch = 420;
-      const x = 90 + i * 360 + (i === 1 ? -15 : 0);
-      const lift = i === 1 ? 50 : 0;
-      const scale = i === 1 ? 1.1 : 1;
-      const tilt = (i - 1) * 6;
-      return `<g transform="rotate(${tilt} ${x + cw / 2} 700)"><g filter="url(#drop)">${modeCard(x, 220 - lift, cw * scale, ch * scale, i, i === 1)}</g></g>`;
+      const x = 760 + i * 150;
+      return group(
+        { opacity: 0.9 },
+        rect(x, floor - 96, 110, 12, { fill: '#4e3a5a' }),
+        rect(x + 8, floor - 84, 8, 84, { fill: '#2a2036' }),
+        rect(x + 94, floor - 84, 8, 84, { fill: '#2a2036' }),
+        rect(x + 30, floor - 150, 50, 8, { fill: '#2a2036' }),
+        rect(x + 30, floor - 150, 8, 150, { fill: '#2a2036' }),
+      );
     })
     .join('');
-  const body = `<rect width="${w}" height="${h}" fill="url(#haze)"/>${stars(5, 70, 0, 0, w, 420)}<ellipse cx="600" cy="800" rx="460" ry="50" fill="url(#floorGlow)" filter="url(#soft)"/>${cards}${vignette('vig', w, h, 0.6)}`;
-  return picture('111.png', w, h, defs, body);
+  const reaching = posedChild(
+    {
+      head: [12, -88],
+      neck: [6, -75],
+      hip: [-1, -44],
+      near: { elbow: [14, -57], hand: [26, -50], knee: [8, -22], foot: [10, 0] },
+      far: { elbow: [12, -60], hand: [22, -52], knee: [-10, -22], foot: [-14, 0] },
+    },
+    { fill: '#1a1f3a', far: '#0f1226', rim: { color: '#ffd58a', dx: 1.5, dy: -1.5 } },
+  );
+  const body = [
+    rect(0, 0, width, floor, { fill: 'url(#wall)' }),
+    // The blackboard with a chalk sketch of the school's floor plan.
+    rect(120, 110, 560, 250, { rx: 6, fill: '#1d3b33', stroke: '#5b4433', 'stroke-width': 12 }),
+    path('M170 300h120v-120h140v120h120M300 240h120', {
+      stroke: '#d8e8dc',
+      'stroke-width': 4,
+      fill: 'none',
+      opacity: 0.7,
+    }),
+    rect(0, 0, width, floor, { fill: 'url(#lamp)' }),
+    circle(560, 40, 28, { fill: '#fff3d0' }),
+    rect(548, 0, 24, 20, { fill: '#6c6f86' }),
+    rect(0, floor, width, height - floor, { fill: 'url(#floor)' }),
+    ellipse(420, floor + 6, 260, 18, { fill: '#000', opacity: 0.45, filter: 'url(#soft)' }),
+    desks,
+    teacherDesk(380, floor),
+    place(235, floor + 2, 2.8, reaching),
+    vignette('edge', width, height, 0.5),
+    grainLayer('grain', width, height, 0.09),
+  ].join('');
+  return picture('112.png', width, height, defs, body);
 }
 
-/** A hallway game scene on a handheld lying on a blanket, paused with a menu of three choices. */
-function pausedGame(): Picture {
-  const w = 1200;
-  const h = 675;
-  const sx = 230;
-  const sy = 150;
-  const sw = 740;
-  const sh = 380;
-  const vx = sx + sw / 2;
-  const vy = sy + sh * 0.45;
-  const gx = sx + sw - 120;
-  const defs =
-    sharedDefs +
-    linear('cloth', [
-      [0, '#241a4d'],
-      [1, '#0c0920'],
-    ]) +
-    radial(
-      'screenLight',
-      [
-        [0, '#7f5cff', 0.4],
-        [1, '#7f5cff', 0],
-      ],
-      600,
-      340,
-      600,
-    ) +
-    linear('hallWall', [
-      [0, '#1b2550'],
-      [1, '#0c1230'],
-    ]) +
-    linear('hallFloor', [
-      [0, '#0d1330'],
-      [1, '#26305e'],
-    ]) +
-    radial(
-      'beam',
-      [
-        [0, night.lamp, 0.8],
-        [1, night.lamp, 0],
-      ],
-      gx - 40,
-      sy + sh - 104,
-      340,
-    ) +
-    shadowFilter('drop', 0, 20, 20, 0.8);
-  // lockers receding on both walls of the little hallway
-  const lockers = [0, 1, 2, 3, 4, 5]
-    .map((i) => {
-      const t0 = i / 6;
-      const t1 = (i + 0.85) / 6;
-      const lx = (t: number) => sx + (vx - sx) * t * 0.8;
-      const rx = (t: number) => sx + sw - (sx + sw - vx) * t * 0.8;
-      const top = (t: number) => sy + (vy - 60 - sy) * t * 0.8;
-      const bot = (t: number) => sy + sh - (sy + sh - vy - 30) * t * 0.8;
-      return `<path d="M${n(lx(t0))} ${n(top(t0) + 20)} L${n(lx(t1))} ${n(top(t1) + 20)} L${n(lx(t1))} ${n(bot(t1) - 30)} L${n(lx(t0))} ${n(bot(t0) - 30)} Z" fill="#2c3a78" stroke="#111a40" stroke-width="3"/><path d="M${n(rx(t0))} ${n(top(t0) + 20)} L${n(rx(t1))} ${n(top(t1) + 20)} L${n(rx(t1))} ${n(bot(t1) - 30)} L${n(rx(t0))} ${n(bot(t0) - 30)} Z" fill="#26336c" stroke="#111a40" stroke-width="3"/>`;
-    })
+/** The child seen from behind in headphones, footsteps glowing in from the left, louder on that side. */
+function headphones(): Picture {
+  const defs = [
+    grainFilter('grain'),
+    linear('corridor', [
+      [0, '#0c1230'],
+      [1, '#04060f'],
+    ]),
+    radial('doorLight', [
+      [0, night.lamp, 0.55],
+      [1, night.lamp, 0],
+    ]),
+    glow('glow', 5),
+    blur('soft', 8),
+  ].join('');
+  const cx = 760;
+  const steps = [0, 1, 2, 3, 4]
+    .map((i) =>
+      ellipse(120 + i * 78, 560 + (i % 2) * 30 - i * 8, 20 - i * 1.5, 9, {
+        fill: night.lamp,
+        opacity: 0.85 - i * 0.12,
+        filter: 'url(#glow)',
+      }),
+    )
     .join('');
-  const scene = `<rect x="${sx}" y="${sy}" width="${sw}" height="${sh}" fill="url(#hallWall)"/><path d="M${sx} ${sy + sh} L${vx - 60} ${vy + 30} L${vx + 60} ${vy + 30} L${sx + sw} ${sy + sh} Z" fill="url(#hallFloor)"/>${lockers}<rect x="${vx - 60}" y="${vy - 60}" width="120" height="90" fill="#090d24"/><rect x="${vx - 22}" y="${vy - 50}" width="44" height="40" fill="#34467f"/><g opacity="0.8">${lightCone(gx - guardLamp.x * 0.95, sy + sh - 30 + guardLamp.y * 0.95, 172, 330, 17, 'url(#beam)')}</g>${place(gx, sy + sh - 30, 0.95, guard('#03040c'), true)}${place(sx + 150, sy + sh - 20, 1.1, childTiptoe('#03040c'))}`;
-  const menu = `<rect x="${sx}" y="${sy}" width="${sw}" height="${sh}" fill="#05040f" opacity="0.45"/>${[
-    0, 1, 2,
-  ]
-    .map((i) => {
-      const m = modes[i] ?? modes[0];
-      const bx = vx - 130;
-      const by = sy + 90 + i * 78;
-      return `<rect x="${bx}" y="${by}" width="260" height="56" rx="14" fill="${m.dark}" stroke="${m.color}" stroke-width="${i === 1 ? 4 : 2}" ${i === 1 ? 'filter="url(#glow)"' : ''}/>${[
-        0, 1, 2,
-      ]
-        .slice(0, i + 1)
-        .map((k) => star(bx + 130 + (k - i / 2) * 36, by + 28, 13, m.color))
-        .join('')}`;
-    })
-    .join(
-      '',
-    )}<rect x="${sx + 24}" y="${sy + 22}" width="12" height="40" rx="3" fill="#fff" opacity="0.85"/><rect x="${sx + 44}" y="${sy + 22}" width="12" height="40" rx="3" fill="#fff" opacity="0.85"/>`;
-  const phone = `<g transform="rotate(3 600 340)">${deviceBody(sx - 60, sy - 30, sw + 120, sh + 60, 46, '#15121f', '#3b3658')}<clipPath id="scr"><rect x="${sx}" y="${sy}" width="${sw}" height="${sh}" rx="12"/></clipPath><g clip-path="url(#scr)">${scene}${menu}</g><circle cx="${sx - 30}" cy="${sy + sh / 2}" r="6" fill="#3b3658"/></g>`;
-  const body = `<rect width="${w}" height="${h}" fill="url(#cloth)"/><rect width="${w}" height="${h}" fill="url(#screenLight)"/>${phone}${vignette('vig', w, h, 0.75)}`;
-  return picture('112.png', w, h, defs, body);
-}
-
-/** The sound settings of the game: a speaker with a slider turned low, a vibration toggle, headphones. */
-function quietSettings(): Picture {
-  const w = 1200;
-  const h = 900;
-  const defs =
-    sharedDefs +
-    radial(
-      'bg',
-      [
-        [0, '#24175a'],
-        [1, '#070616'],
-      ],
-      600,
-      450,
-      760,
-    ) +
-    linear('panel', [
-      [0, '#2b1f62'],
-      [1, '#150f36'],
-    ]) +
-    linear('bezel', [
-      [0, '#2a2740'],
-      [1, '#0d0b18'],
-    ]) +
-    shadowFilter('drop', 0, 24, 26, 0.8);
-  const px = 330;
-  const py = 70;
-  const pw = 540;
-  const ph = 780;
-  const row = (y: number, icon: string, control: string) =>
-    `<rect x="${px + 50}" y="${y}" width="${pw - 100}" height="150" rx="24" fill="url(#panel)" stroke="#4b3a93" stroke-width="2"/>${icon}${control}`;
-  const speaker = (x: number, y: number) =>
-    `<path d="M${x} ${y - 18} h18 l24 -22 v80 l-24 -22 h-18 Z" fill="${violet}"/><path d="M${x + 54} ${y - 14} q14 16 0 32" stroke="${violet}" stroke-width="6" fill="none" stroke-linecap="round"/>`;
-  const slider = (x: number, y: number, value: number, color: string) =>
-    `<rect x="${x}" y="${y - 6}" width="230" height="12" rx="6" fill="#0b0820"/><rect x="${x}" y="${y - 6}" width="${230 * value}" height="12" rx="6" fill="${color}"/><circle cx="${x + 230 * value}" cy="${y}" r="20" fill="#fff"/><circle cx="${x + 230 * value}" cy="${y}" r="28" fill="${color}" opacity="0.3"/>`;
-  const phoneIcon = (x: number, y: number) =>
-    `<rect x="${x + 8}" y="${y - 34}" width="40" height="68" rx="8" fill="none" stroke="#3ddc97" stroke-width="6"/><path d="M${x - 6} ${y - 14} v28 M${x + 62} ${y - 14} v28" stroke="#3ddc97" stroke-width="6" stroke-linecap="round"/>`;
-  const toggle = (x: number, y: number, on: boolean, color: string) =>
-    `<rect x="${x}" y="${y - 28}" width="110" height="56" rx="28" fill="${on ? color : '#0b0820'}" opacity="${on ? 0.9 : 1}"/><circle cx="${on ? x + 82 : x + 28}" cy="${y}" r="22" fill="#fff"/>`;
-  const headphones = (x: number, y: number) =>
-    `<path d="M${x} ${y + 16} v-10 a30 30 0 0 1 60 0 v10" stroke="#ffc857" stroke-width="7" fill="none"/><rect x="${x - 8}" y="${y + 6}" width="18" height="32" rx="7" fill="#ffc857"/><rect x="${x + 50}" y="${y + 6}" width="18" height="32" rx="7" fill="#ffc857"/>`;
-  const rows =
-    row(py + 120, speaker(px + 90, py + 195), slider(px + 220, py + 195, 0.18, violet)) +
-    row(py + 300, phoneIcon(px + 100, py + 375), toggle(px + 330, py + 375, false, '#3ddc97')) +
-    row(py + 480, headphones(px + 100, py + 530), toggle(px + 330, py + 555, true, '#ffc857'));
-  const hand = `<path d="M1200 900 L930 900 Q880 780 780 700 Q740 660 770 640 Q800 625 840 660 L900 700 L930 560 Q940 530 970 540 L1040 560 Q1120 600 1200 640 Z" fill="#c98a6b"/><path d="M780 700 Q740 660 770 640 Q800 625 840 660 L870 690" fill="#e0a585"/>`;
-  const phone = `<g filter="url(#drop)"><rect x="${px}" y="${py}" width="${pw}" height="${ph}" rx="56" fill="url(#bezel)"/></g><rect x="${px + 22}" y="${py + 22}" width="${pw - 44}" height="${ph - 44}" rx="38" fill="#0f0a26"/><rect x="${px + pw / 2 - 50}" y="${py + 40}" width="100" height="12" rx="6" fill="#2a2244"/>${rows}<rect x="${px + 120}" y="${py + 680}" width="${pw - 240}" height="10" rx="5" fill="#3a2f70"/>`;
-  const body = `<rect width="${w}" height="${h}" fill="url(#bg)"/>${stars(3, 60, 0, 0, w, h)}<rect x="${px - 60}" y="${py - 40}" width="${pw + 120}" height="${ph + 80}" rx="80" fill="${violet}" opacity="0.25" filter="url(#soft)"/>${phone}${hand}${vignette('vig', w, h, 0.65)}`;
-  return picture('113.png', w, h, defs, body);
+  const arcs = (side: -1 | 1, count: number, color: string) =>
+    Array.from({ length: count }, (_, i) => {
+      const r = 70 + i * 42;
+      const x0 = cx + side * 130;
+      return path(
+        `M${x0 + side * r * 0.2} ${330 - r}Q${x0 + side * r} 330 ${x0 + side * r * 0.2} ${330 + r}`,
+        {
+          stroke: color,
+          'stroke-width': 10 - i * 1.5,
+          fill: 'none',
+          'stroke-linecap': 'round',
+          opacity: 1 - i * 0.2,
+        },
+      );
+    }).join('');
+  const bust = group(
+    {},
+    // Shoulders and hood from behind.
+    path(
+      `M${cx - 230} 675Q${cx - 220} 470 ${cx - 90} 440L${cx + 90} 440Q${cx + 220} 470 ${cx + 230} 675Z`,
+      {
+        fill: '#1c2246',
+      },
+    ),
+    path(`M${cx - 120} 470Q${cx} 540 ${cx + 120} 470L${cx + 100} 430Q${cx} 470 ${cx - 100} 430Z`, {
+      fill: '#141a38',
+    }),
+    circle(cx, 330, 112, { fill: '#151a36' }),
+    path(`M${cx - 112} 320Q${cx - 100} 200 ${cx} 196Q${cx + 100} 200 ${cx + 112} 320`, {
+      fill: '#10142c',
+    }),
+    // The headphones: band over the hood, a cup on each ear, the left one lit by what it hears.
+    path(`M${cx - 118} 330Q${cx - 120} 190 ${cx} 186Q${cx + 120} 190 ${cx + 118} 330`, {
+      stroke: '#3a4270',
+      'stroke-width': 20,
+      fill: 'none',
+    }),
+    rect(cx - 150, 280, 46, 110, {
+      rx: 20,
+      fill: '#2a3260',
+      stroke: night.lamp,
+      'stroke-width': 5,
+    }),
+    rect(cx + 104, 280, 46, 110, { rx: 20, fill: '#2a3260' }),
+  );
+  const body = [
+    rect(0, 0, width, height, { fill: 'url(#corridor)' }),
+    // A doorway to the left, where the guard is coming from.
+    rect(40, 140, 200, 360, { fill: 'url(#doorLight)' }),
+    rect(80, 180, 120, 320, { fill: '#2a2a3e' }),
+    place(150, 500, 1.35, posedGuard(guardTurning, { fill: '#06070f', far: '#06070f' }), true),
+    steps,
+    arcs(-1, 4, night.lamp),
+    arcs(1, 1, '#5a6290'),
+    // The doorway's light catches the left edge of the child's head and shoulder.
+    group(
+      { transform: 'translate(-5 -2)', opacity: 0.55 },
+      circle(cx, 330, 112, { fill: night.lamp }),
+      path(`M${cx - 230} 675Q${cx - 220} 470 ${cx - 90} 440L${cx} 440V675Z`, { fill: night.lamp }),
+    ),
+    bust,
+    vignette('edge', width, height, 0.55),
+    grainLayer('grain', width, height, 0.09),
+  ].join('');
+  return picture('113.png', width, height, defs, body);
 }
 
 export const pictures: readonly Picture[] = [
-  header(),
-  cardsCloseUp(),
-  pausedGame(),
-  quietSettings(),
+  titleSchool(),
+  modeCards(),
+  practiceRound(),
+  headphones(),
 ];

@@ -1,518 +1,524 @@
-// Chapter 2, staying out of sight: a moonlit hallway with a patrolling guard, lockers, tiptoeing, a bed.
+// Chapter 2, staying out of sight and quiet: the locker corridor at night (also the home
+// background), crouching under a door's glass panel, the guard listening, the stage curtain.
+import { grainFilter, grainLayer } from '../figures';
 import type { Picture } from '../picture';
-import { childCrouch, childTiptoe, guard, guardLamp } from '../figures';
 import {
-  blurFilter,
-  glowFilter,
+  blur,
+  captionShade,
+  circle,
+  ellipse,
+  glow,
+  group,
+  line,
   linear,
-  moon,
-  moonHalo,
-  n,
-  nightWindow,
+  path,
   picture,
   place,
-  radial,
-  shadowFilter,
+  poly,
+  radialAt,
+  rect,
   vignette,
-} from '../svg';
+  type Point,
+} from '../svg_elements';
+import {
+  posedChild,
+  posedGuard,
+  guardSweeping,
+  guardWalking,
+  type PosedLook,
+  type Pose,
+} from './people';
 
-const amber = '#ffc46b';
+const width = 1200;
+const height = 675;
+const torch = '#fff1c4';
 const moonlight = '#9fc3ff';
 
 /** A one-point perspective: world (x, y, z) to picture pixels, the eye at height 0 looking down +z. */
 function perspective(vx: number, vy: number, focal: number) {
-  return (x: number, y: number, z: number): string =>
-    `${n(vx + (x * focal) / z)} ${n(vy + (y * focal) / z)}`;
+  return (x: number, y: number, z: number): Point => [vx + (x * focal) / z, vy + (y * focal) / z];
 }
 
-/** A closed polygon through world points. */
-function quad(
-  p: (x: number, y: number, z: number) => string,
-  points: readonly (readonly [number, number, number])[],
-  attrs: string,
+type Project = ReturnType<typeof perspective>;
+
+/** A world rectangle on the wall x = side (z from near to far, y from top to bottom). */
+function wallPanel(
+  p: Project,
+  side: number,
+  near: number,
+  far: number,
+  top: number,
+  bottom: number,
+  fill: string,
 ): string {
-  return `<path d="M${points.map(([x, y, z]) => p(x, y, z)).join(' L')} Z" ${attrs}/>`;
+  return poly(
+    [p(side, top, near), p(side, top, far), p(side, bottom, far), p(side, bottom, near)],
+    {
+      fill,
+    },
+  );
 }
 
-/** Header and home background: the hallway at night, the guard's beam sweeping towards a hidden child. */
-function header(): Picture {
-  const w = 1200;
-  const h = 675;
+const guardLook: PosedLook = {
+  fill: '#080a16',
+  far: '#04050b',
+  rim: { color: '#a39369', dx: 1.5, dy: -1 },
+};
+const childLook: PosedLook = {
+  fill: '#0c1024',
+  far: '#070914',
+  rim: { color: moonlight, dx: -1.5, dy: -1 },
+};
+
+/** The guard walking with his torch held low and forward; the beam starts at the hand. */
+const guardPatrol: Pose = {
+  ...guardWalking,
+  near: { elbow: [14, -102], hand: [34, -90], knee: [14, -42], foot: [22, 0] },
+};
+
+/**
+ * Header and home background: the locker corridor in one-point perspective, its dark far end in
+ * the middle (where the home buttons sit), the guard on the right, the child hiding on the left.
+ */
+function corridor(): Picture {
   const vx = 600;
   const vy = 300;
-  const p = perspective(vx, vy, 600);
-  const floorY = 0.9;
-  const ceilY = -0.75;
-  const far = 9;
-  const defs =
-    linear('ceil', [
-      [0, '#05081a'],
-      [1, '#0f1736'],
-    ]) +
+  const p = perspective(vx, vy, 300);
+  const floorY = 150;
+  const ceilingY = -170;
+  const side = 260;
+  const defs = [
     linear('floor', [
-      [0, '#121a3c'],
-      [1, '#060918'],
-    ]) +
-    linear(
-      'leftWall',
+      [0, '#1a2247'],
+      [0.5, '#0c1230'],
+      [1, '#03050c'],
+    ]),
+    linear('ceiling', [
+      [0, '#04060f'],
+      [1, '#10173a'],
+    ]),
+    radialAt(
+      'beam',
       [
-        [0, '#0a1028'],
-        [1, '#18224a'],
+        [0, torch, 0.75],
+        [0.6, torch, 0.18],
+        [1, torch, 0],
       ],
-      0,
-      0,
-      1,
-      0,
-    ) +
-    linear(
-      'rightWall',
+      915,
+      585,
+      200,
+    ),
+    radialAt(
+      'end',
       [
-        [0, '#1a2550'],
-        [1, '#080c22'],
+        [0, '#1c2658', 1],
+        [1, '#070a1c', 1],
       ],
-      0,
-      0,
-      1,
-      0,
-    ) +
-    linear('shaft', [
-      [0, moonlight, 0.0],
-      [0.4, moonlight, 0.16],
-      [1, moonlight, 0.05],
-    ]) +
-    radial(
-      'pool',
+      vx,
+      vy,
+      140,
+    ),
+    blur('soft', 6),
+    blur('haze', 20),
+    glow('glow', 4),
+  ].join('');
+  const lockers = (x: number, tint: string) => {
+    const parts: string[] = [];
+    for (let z = 120; z < 1400; z *= 1.18) {
+      const z2 = z * 1.16;
+      parts.push(wallPanel(p, x, z, z2, -110, floorY - 6, tint));
+      const [ax, ay] = p(x, -80, z * 1.02);
+      const [bx, by] = p(x, -74, z * 1.02);
+      parts.push(line(ax, ay, bx, by, { stroke: '#05070f', 'stroke-width': Math.max(1, 500 / z) }));
+      const [cx, cy] = p(x, 10, z * 1.06);
+      parts.push(circle(cx, cy, Math.max(0.8, 240 / z), { fill: '#8d9ad0', opacity: 0.5 }));
+    }
+    return parts.join('');
+  };
+  // Moonlight through the high windows lands as pale slabs on the floor.
+  const slabs = [200, 340, 560, 900]
+    .map((z) =>
+      poly(
+        [
+          p(-side, floorY, z),
+          p(-40, floorY, z * 1.1),
+          p(-40, floorY, z * 1.35),
+          p(-side, floorY, z * 1.25),
+        ],
+        {
+          fill: moonlight,
+          opacity: 0.12,
+        },
+      ),
+    )
+    .join('');
+  const windows = [200, 340, 560, 900]
+    .map((z) => wallPanel(p, -side, z, z * 1.12, -165, -125, '#3b5590'))
+    .join('');
+  const tiles = Array.from({ length: 9 }, (_, i) => {
+    const x = -side + (i * side * 2) / 8;
+    const [ax, ay] = p(x, floorY, 110);
+    const [bx, by] = p(x, floorY, 2600);
+    return line(ax, ay, bx, by, { stroke: '#050814', 'stroke-width': 2, opacity: 0.7 });
+  }).join('');
+  const rows = [130, 170, 230, 320, 460, 700, 1100]
+    .map((z) => {
+      const [ax, ay] = p(-side, floorY, z);
+      const [bx] = p(side, floorY, z);
+      return line(ax, ay, bx, ay, { stroke: '#050814', 'stroke-width': 2, opacity: 0.7 });
+    })
+    .join('');
+  const crouching: Pose = {
+    head: [14, -58],
+    neck: [8, -47],
+    hip: [-8, -26],
+    near: { elbow: [12, -30], hand: [20, -20], knee: [12, -18], foot: [6, 0] },
+    far: { elbow: [4, -34], hand: [12, -26], knee: [10, -24], foot: [0, -1] },
+  };
+  const body = [
+    rect(0, 0, width, height, { fill: 'url(#end)' }),
+    poly(
       [
-        [0, amber, 0.75],
-        [0.6, amber, 0.25],
-        [1, amber, 0],
+        p(-side, ceilingY, 100),
+        p(side, ceilingY, 100),
+        p(side, ceilingY, 3000),
+        p(-side, ceilingY, 3000),
       ],
-      760,
+      {
+        fill: 'url(#ceiling)',
+      },
+    ),
+    wallPanel(p, -side, 100, 3000, ceilingY, floorY, '#111838'),
+    wallPanel(p, side, 100, 3000, ceilingY, floorY, '#0d1330'),
+    windows,
+    lockers(-side, '#1f2c5e'),
+    lockers(side, '#18224a'),
+    poly(
+      [p(-side, floorY, 100), p(side, floorY, 100), p(side, floorY, 3000), p(-side, floorY, 3000)],
+      {
+        fill: 'url(#floor)',
+      },
+    ),
+    slabs,
+    tiles,
+    rows,
+    // The guard's beam pools on the floor ahead of him, aimed away from the child.
+    poly(
+      [
+        [797, 420],
+        [835, 606],
+        [1015, 560],
+        [803, 414],
+      ],
+      { fill: torch, opacity: 0.1, filter: 'url(#soft)' },
+    ),
+    ellipse(915, 585, 150, 40, { fill: 'url(#beam)' }),
+    // An open locker door on the left, the child crouched in its shadow.
+    poly(
+      [
+        [392, 318],
+        [452, 334],
+        [452, 498],
+        [392, 516],
+      ],
+      { fill: '#2a3a78' },
+    ),
+    place(428, 528, 1.5, posedChild(crouching, childLook)),
+    place(745, 552, 1.45, posedGuard(guardPatrol, guardLook)),
+    captionShade('caption', width, height, 0.55, 0.6),
+    vignette('edge', width, height, 0.7),
+  ].join('');
+  // Drawn at twice the size: the home screen shows its middle full screen.
+  return picture(
+    '120.png',
+    width * 2,
+    height * 2,
+    defs + grainFilter('grain'),
+    group({ transform: 'scale(2)' }, body) + grainLayer('grain', width * 2, height * 2, 0.06),
+  );
+}
+
+/** A corridor seen side-on: a classroom door's glass lit by the torch inside, the child crouch-walking below it. */
+function underTheGlass(): Picture {
+  const floor = 560;
+  const defs = [
+    grainFilter('grain'),
+    linear('wall', [
+      [0, '#1b2350'],
+      [1, '#0f1533'],
+    ]),
+    linear('spill', [
+      [0, torch, 0.5],
+      [1, torch, 0],
+    ]),
+    radialAt(
+      'glass',
+      [
+        [0, torch, 1],
+        [0.6, '#d8c08a', 1],
+        [1, '#6b6450', 1],
+      ],
       560,
       230,
-    ) +
+      110,
+    ),
+    glow('glow', 8),
+    blur('soft', 10),
+  ].join('');
+  const tiles = Array.from({ length: 13 }, (_, i) =>
+    line(i * 100, floor, i * 100 - 60, height, { stroke: '#05070f', 'stroke-width': 3 }),
+  ).join('');
+  const crouchWalk: Pose = {
+    head: [18, -60],
+    neck: [10, -50],
+    hip: [-8, -32],
+    near: { elbow: [14, -34], hand: [26, -28], knee: [14, -20], foot: [18, 0] },
+    far: { elbow: [2, -36], hand: [10, -22], knee: [-6, -14], foot: [-22, 0] },
+  };
+  const body = [
+    rect(0, 0, width, floor, { fill: 'url(#wall)' }),
+    rect(0, floor - 40, width, 40, { fill: '#0b0f24' }),
+    rect(0, floor, width, height - floor, { fill: '#0a0d1e' }),
+    tiles,
+    // The door, its glass panel at head height of a standing child.
+    rect(440, 120, 240, 440, { fill: '#3a2c2a', stroke: '#1a1312', 'stroke-width': 10 }),
+    rect(480, 160, 160, 150, { fill: 'url(#glass)', filter: 'url(#glow)' }),
+    // The guard's head and torch seen through the glass, looking out.
+    circle(590, 250, 26, { fill: '#1a1510', opacity: 0.85 }),
+    path('M566 236Q570 206 596 208Q620 210 618 236L630 238Z', { fill: '#1a1510', opacity: 0.85 }),
+    circle(532, 262, 12, { fill: '#fff', filter: 'url(#glow)' }),
+    line(480, 235, 640, 235, { stroke: '#3a2c2a', 'stroke-width': 6 }),
+    line(560, 160, 560, 310, { stroke: '#3a2c2a', 'stroke-width': 6 }),
+    circle(655, 380, 10, { fill: '#b89a5a' }),
+    // Its light falls out across the corridor, above the child's head.
+    poly(
+      [
+        [480, 160],
+        [640, 160],
+        [1000, 330],
+        [120, 330],
+      ],
+      { fill: 'url(#spill)', opacity: 0.6 },
+    ),
+    place(620, floor + 2, 2.6, posedChild(crouchWalk, childLook)),
+    ellipse(640, floor + 6, 90, 10, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
+    vignette('edge', width, height, 0.6),
+    grainLayer('grain', width, height, 0.09),
+  ].join('');
+  return picture('121.png', width, height, defs, body);
+}
+
+/** The noise ring in the screen's corner, filled to `share` and red once he has heard. */
+function noiseRing(cx: number, cy: number, share: number): string {
+  const r = 52;
+  const a = share * 2 * Math.PI - Math.PI / 2;
+  const [ex, ey] = [cx + Math.cos(a) * r, cy + Math.sin(a) * r];
+  return group(
+    {},
+    circle(cx, cy, r + 14, { fill: '#05060d', opacity: 0.7 }),
+    circle(cx, cy, r, { fill: 'none', stroke: '#3a1018', 'stroke-width': 16 }),
+    path(
+      `M${cx} ${cy - r}A${r} ${r} 0 ${share > 0.5 ? 1 : 0} 1 ${ex.toFixed(1)} ${ey.toFixed(1)}`,
+      {
+        fill: 'none',
+        stroke: '#ff3b4a',
+        'stroke-width': 16,
+        'stroke-linecap': 'round',
+        filter: 'url(#glow)',
+      },
+    ),
+    // Sound bars rising in the ring's middle: the noise you are making.
+    ...[0, 1, 2].map((i) =>
+      rect(cx - 19 + i * 14, cy + 14 - (12 + i * 10), 10, 12 + i * 10, { rx: 3, fill: '#ff8a94' }),
+    ),
+  );
+}
+
+/** The guard stops on his round, torch raised, a hand to his ear; in the corner the ring turns red. */
+function guardListens(): Picture {
+  const floor = 590;
+  const defs = [
+    grainFilter('grain'),
+    linear('hall', [
+      [0, '#0a0f26'],
+      [1, '#17204a'],
+    ]),
+    radialAt(
+      'pool',
+      [
+        [0, torch, 0.7],
+        [1, torch, 0],
+      ],
+      960,
+      600,
+      240,
+    ),
     linear(
       'beam',
       [
-        [0, amber, 0.7],
-        [1, amber, 0.12],
-      ],
-      0,
-      0,
-      1,
-      0.5,
-    ) +
-    blurFilter('soft', 8) +
-    blurFilter('softer', 24) +
-    glowFilter('glow', 4);
-  const ceiling = quad(
-    p,
-    [
-      [-1, ceilY, 0.4],
-      [1, ceilY, 0.4],
-      [1, ceilY, far],
-      [-1, ceilY, far],
-    ],
-    'fill="url(#ceil)"',
-  );
-  const floor = quad(
-    p,
-    [
-      [-1, floorY, 0.6],
-      [1, floorY, 0.6],
-      [1, floorY, far],
-      [-1, floorY, far],
-    ],
-    'fill="url(#floor)"',
-  );
-  const leftWall = quad(
-    p,
-    [
-      [-1, ceilY, 0.4],
-      [-1, ceilY, far],
-      [-1, floorY, far],
-      [-1, floorY, 0.4],
-    ],
-    'fill="url(#leftWall)"',
-  );
-  const rightWall = quad(
-    p,
-    [
-      [1, ceilY, 0.4],
-      [1, ceilY, far],
-      [1, floorY, far],
-      [1, floorY, 0.4],
-    ],
-    'fill="url(#rightWall)"',
-  );
-  // floor tiles: lines receding and across
-  let tiles = '';
-  for (let x = -1; x <= 1.001; x += 0.25) {
-    tiles += `<path d="M${p(x, floorY, 0.6)} L${p(x, floorY, far)}" stroke="#1c2752" stroke-width="2" opacity="0.6"/>`;
-  }
-  for (let z = 1; z < far; z *= 1.22) {
-    tiles += `<path d="M${p(-1, floorY, z)} L${p(1, floorY, z)}" stroke="#1c2752" stroke-width="${n(3 / z + 0.6)}" opacity="0.6"/>`;
-  }
-  // tall windows on the left wall, each throwing a shaft of moonlight across the floor
-  let windows = '';
-  let shafts = '';
-  for (const z0 of [1.1, 2.1, 3.6, 6]) {
-    const z1 = z0 * 1.28;
-    const pane = [
-      [-1, -0.55, z0],
-      [-1, -0.55, z1],
-      [-1, 0.35, z1],
-      [-1, 0.35, z0],
-    ] as const;
-    windows += quad(p, pane, 'fill="#1d3276"');
-    windows += quad(p, pane, 'fill="none" stroke="#050818" stroke-width="6"');
-    windows += `<path d="M${p(-1, -0.1, z0)} L${p(-1, -0.1, z1)}" stroke="#050818" stroke-width="${n(8 / z0)}"/>`;
-    shafts += quad(
-      p,
-      [
-        [-1, floorY, z0 + 0.5],
-        [-1, floorY, z1 + 0.5],
-        [0.35, floorY, z1 + 1.1],
-        [0.35, floorY, z0 + 1.1],
-      ],
-      'fill="url(#shaft)"',
-    );
-  }
-  // lockers on the right wall
-  let lockers = '';
-  for (let z = 1.6; z < far - 0.4; z += 0.42) {
-    const z1 = z + 0.38;
-    lockers += quad(
-      p,
-      [
-        [1, -0.5, z],
-        [1, -0.5, z1],
-        [1, 0.86, z1],
-        [1, 0.86, z],
-      ],
-      'fill="#22306a" stroke="#0c1230" stroke-width="2"',
-    );
-    lockers += `<path d="M${p(1, -0.38, z + 0.1)} L${p(1, -0.38, z1 - 0.1)} M${p(1, -0.3, z + 0.1)} L${p(1, -0.3, z1 - 0.1)} M${p(1, -0.22, z + 0.1)} L${p(1, -0.22, z1 - 0.1)}" stroke="#0c1230" stroke-width="${n(6 / z)}"/>`;
-  }
-  // ceiling lamps, switched off, and the far end: a door with a small window and a green exit sign
-  let lamps = '';
-  for (const z of [1.4, 2.4, 4, 6.5]) {
-    lamps += quad(
-      p,
-      [
-        [-0.18, ceilY, z],
-        [0.18, ceilY, z],
-        [0.18, ceilY, z + 0.35],
-        [-0.18, ceilY, z + 0.35],
-      ],
-      'fill="#1f2a55"',
-    );
-  }
-  const farWall = quad(
-    p,
-    [
-      [-1, ceilY, far],
-      [1, ceilY, far],
-      [1, floorY, far],
-      [-1, floorY, far],
-    ],
-    'fill="#0a0f26"',
-  );
-  const door =
-    quad(
-      p,
-      [
-        [-0.32, -0.25, far],
-        [0.32, -0.25, far],
-        [0.32, floorY, far],
-        [-0.32, floorY, far],
-      ],
-      'fill="#05081a"',
-    ) +
-    quad(
-      p,
-      [
-        [-0.2, -0.12, far],
-        [0.2, -0.12, far],
-        [0.2, 0.18, far],
-        [-0.2, 0.18, far],
-      ],
-      'fill="#1b2d6a"',
-    );
-  const exitSign = `<g filter="url(#glow)">${quad(
-    p,
-    [
-      [-0.16, -0.52, far],
-      [0.16, -0.52, far],
-      [0.16, -0.36, far],
-      [-0.16, -0.36, far],
-    ],
-    'fill="#1faa59"',
-  )}</g>`;
-  // the guard mid-hall on the left, beam sweeping down to a pool beside the cart
-  const gz = 4.2;
-  const gx = vx + (-0.62 * 600) / gz;
-  const gy = vy + (floorY * 600) / gz;
-  const gs = (1.65 * 600) / gz / 170;
-  const lampX = gx + guardLamp.x * gs;
-  const lampY = gy + guardLamp.y * gs;
-  const cone = `<path d="M${n(lampX)} ${n(lampY - 3)} L955 540 Q900 640 620 600 L${n(lampX)} ${n(lampY + 3)} Z" fill="url(#beam)" filter="url(#soft)"/>`;
-  const pool = `<ellipse cx="770" cy="570" rx="200" ry="62" fill="url(#pool)" filter="url(#soft)"/>`;
-  const guardFig = `<ellipse cx="${n(gx)}" cy="${n(gy)}" rx="${n(60 * gs)}" ry="${n(8 * gs)}" fill="#000" opacity="0.5"/>${place(gx, gy, gs, guard('#02030a'))}`;
-  // a cleaning cart in the right foreground, the child crouched behind it
-  const cart = `<rect x="810" y="470" width="230" height="150" rx="10" fill="#131c42"/><rect x="822" y="482" width="206" height="56" rx="6" fill="#1b2758"/><rect x="830" y="420" width="60" height="60" rx="8" fill="#1e3a7a"/><path d="M910 470 L920 360 M916 360 h40" stroke="#0b1130" stroke-width="8" stroke-linecap="round"/><circle cx="840" cy="632" r="16" fill="#05081a"/><circle cx="1010" cy="632" r="16" fill="#05081a"/><path d="M810 560 H1040" stroke="#0b1130" stroke-width="6"/>`;
-  const kid = place(1080, 640, 2.1, childCrouch('#02030a'), true);
-  const body =
-    `<rect width="${w}" height="${h}" fill="#070b1f"/>${ceiling}${floor}${shafts}${pool}${tiles}${leftWall}${rightWall}${windows}${lockers}${lamps}${farWall}${door}${exitSign}` +
-    `${cone}${guardFig}${cart}${kid}` +
-    vignette('vig', w, h, 0.8);
-  return picture('120.png', w, h, defs, body);
-}
-
-/** Hiding in a locker: the door ajar, a child's eyes in the dark, the beam's spot on the next locker. */
-function lockerHideout(): Picture {
-  const w = 1200;
-  const h = 900;
-  const defs =
-    linear('steel', [
-      [0, '#2b3b7a'],
-      [1, '#16204a'],
-    ]) +
-    linear('floor2', [
-      [0, '#0c1230'],
-      [1, '#05081a'],
-    ]) +
-    linear('wall2', [
-      [0, '#0a0f28'],
-      [1, '#141d44'],
-    ]) +
-    radial(
-      'spot',
-      [
-        [0, '#ffe2a8', 0.95],
-        [0.45, amber, 0.55],
-        [1, amber, 0],
-      ],
-      300,
-      380,
-      230,
-    ) +
-    linear(
-      'beam2',
-      [
-        [0, amber, 0.0],
-        [1, amber, 0.35],
+        [0, torch, 0.55],
+        [1, torch, 0.05],
       ],
       0,
       0,
       1,
       0,
-    ) +
-    radial(
-      'inside',
-      [
-        [0, '#0b1230'],
-        [1, '#010208'],
-      ],
-      640,
-      400,
-      200,
-    ) +
-    blurFilter('soft', 14) +
-    shadowFilter('drop', 10, 10, 10, 0.7) +
-    glowFilter('glow', 3);
-  const top = 90;
-  const bottom = 700;
-  const lw = 190;
-  const x0 = 130;
-  let row = '';
-  for (let i = 0; i < 5; i++) {
-    const x = x0 + i * (lw + 8);
-    const isOpen = i === 2;
-    const vents = [0, 1, 2, 3]
-      .map(
-        (k) =>
-          `<rect x="${x + 45}" y="${top + 50 + k * 22}" width="${lw - 90}" height="8" rx="4" fill="#0c1230"/>`,
-      )
-      .join('');
-    const vents2 = [0, 1, 2, 3]
-      .map(
-        (k) =>
-          `<rect x="${x + 45}" y="${bottom - 150 + k * 22}" width="${lw - 90}" height="8" rx="4" fill="#0c1230"/>`,
-      )
-      .join('');
-    if (isOpen) {
-      row += `<rect x="${x}" y="${top}" width="${lw}" height="${bottom - top}" fill="url(#inside)"/>`;
-      row += `<rect x="${x + 10}" y="${top + 150}" width="${lw - 20}" height="10" fill="#0e1638"/>`;
-      row += place(x + 105, bottom - 6, 3.3, childCrouch('#000'), true);
-      row += `<g filter="url(#glow)"><ellipse cx="${x + 86}" cy="${bottom - 168}" rx="9" ry="6" fill="#e8f0ff"/><ellipse cx="${x + 118}" cy="${bottom - 168}" rx="9" ry="6" fill="#e8f0ff"/></g><circle cx="${x + 82}" cy="${bottom - 168}" r="3.5" fill="#000"/><circle cx="${x + 114}" cy="${bottom - 168}" r="3.5" fill="#000"/>`;
-    } else {
-      row += `<rect x="${x}" y="${top}" width="${lw}" height="${bottom - top}" fill="url(#steel)" stroke="#0a1130" stroke-width="4"/>${vents}${vents2}<rect x="${x + lw - 36}" y="${(top + bottom) / 2 - 30}" width="12" height="60" rx="6" fill="#0c1230"/><rect x="${x + 70}" y="${top + 18}" width="${lw - 140}" height="18" rx="3" fill="#4b5ea8"/>`;
-    }
-  }
-  const ox = x0 + 2 * (lw + 8);
-  const openDoor = `<g filter="url(#drop)"><path d="M${ox + lw} ${top} L${ox + lw + 120} ${top - 30} L${ox + lw + 120} ${bottom + 40} L${ox + lw} ${bottom} Z" fill="#34468c"/></g><path d="M${ox + lw + 20} ${top + 40} L${ox + lw + 100} ${top + 20} M${ox + lw + 20} ${top + 62} L${ox + lw + 100} ${top + 44} M${ox + lw + 20} ${top + 84} L${ox + lw + 100} ${top + 68}" stroke="#1a2656" stroke-width="7" stroke-linecap="round"/>`;
-  const floorBand = `<rect x="0" y="${bottom}" width="${w}" height="${h - bottom}" fill="url(#floor2)"/>${[
-    0, 1, 2, 3, 4, 5, 6, 7, 8,
-  ]
-    .map(
-      (i) =>
-        `<path d="M${i * 170 - 120} ${h} L${i * 150 - 20} ${bottom}" stroke="#141d44" stroke-width="3"/>`,
-    )
-    .join(
-      '',
-    )}<path d="M0 ${bottom + 60} H${w} M0 ${bottom + 140} H${w}" stroke="#141d44" stroke-width="3"/>`;
-  const guardShadow = `<path d="M0 820 L520 760 L540 790 L0 900 Z" fill="#000" opacity="0.55" filter="url(#soft)"/>`;
-  const light = `<path d="M-40 200 L0 560 L330 610 L330 150 Z" fill="url(#beam2)" filter="url(#soft)"/><ellipse cx="300" cy="380" rx="200" ry="240" fill="url(#spot)"/>`;
-  const body = `<rect width="${w}" height="${h}" fill="url(#wall2)"/>${row}${openDoor}${floorBand}${light}${guardShadow}${vignette('vig', w, h, 0.7)}`;
-  return picture('121.png', w, h, defs, body);
-}
-
-/** Tiptoeing along a corridor past a sleeping guard, a creaky floorboard glowing red ahead. */
-function tiptoe(): Picture {
-  const w = 1200;
-  const h = 675;
-  const floorTop = 520;
-  const defs =
-    linear('wall3', [
-      [0, '#0b1030'],
-      [1, '#1a2452'],
-    ]) +
-    linear('planks', [
-      [0, '#2a1f3c'],
-      [1, '#120c1e'],
-    ]) +
-    radial(
-      'moonPatch',
-      [
-        [0, moonlight, 0.3],
-        [1, moonlight, 0],
-      ],
-      300,
-      300,
-      260,
-    ) +
-    radial(
-      'creak',
-      [
-        [0, '#ff5a5a', 0.8],
-        [1, '#ff5a5a', 0],
-      ],
-      700,
-      560,
-      120,
-    ) +
-    moonHalo('halo', 260, 150, 28) +
-    linear('sky3', [
-      [0, '#1d2f75'],
-      [1, '#0e1846'],
-    ]) +
-    blurFilter('soft', 10) +
-    glowFilter('glow', 4);
-  const windowBox = nightWindow(170, 70, 200, 250, {
-    glass: 'url(#sky3)',
-    frame: '#060918',
-    starSeed: 9,
-    moon: moon(260, 150, 28, 'halo'),
-  });
-  const wainscot = `<rect x="0" y="400" width="${w}" height="${floorTop - 400}" fill="#121a40"/><rect x="0" y="396" width="${w}" height="8" fill="#24306a"/>`;
-  const door = `<rect x="520" y="150" width="150" height="${floorTop - 150}" fill="#0a0e26"/><rect x="540" y="170" width="110" height="150" fill="#101733"/><rect x="560" y="190" width="70" height="70" fill="#22316e"/><circle cx="645" cy="${floorTop - 180}" r="7" fill="#4a5aa0"/>`;
-  let planks = `<rect x="0" y="${floorTop}" width="${w}" height="${h - floorTop}" fill="url(#planks)"/>`;
-  for (let i = 0; i < 5; i++) {
-    const y = floorTop + 8 + i * i * 9 + i * 18;
-    planks += `<path d="M0 ${y} H${w}" stroke="#0a0612" stroke-width="${2 + i}"/>`;
-  }
-  for (let i = 0; i < 14; i++) {
-    planks += `<path d="M${i * 110 - 40} ${floorTop} L${i * 120 - 180} ${h}" stroke="#0a0612" stroke-width="3" opacity="0.6"/>`;
-  }
-  const creakyBoard = `<ellipse cx="700" cy="585" rx="150" ry="40" fill="url(#creak)"/><path d="M610 570 L790 570 L800 600 L600 600 Z" fill="#4a2030"/><g stroke="#ff6b6b" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round" filter="url(#glow)"><path d="M640 545 l-8 -18 l12 -4 l-8 -20"/><path d="M700 538 l-4 -22 l12 -2 l-4 -24"/><path d="M760 545 l8 -18 l-12 -4 l8 -20"/></g>`;
-  const steps = [0, 1, 2, 3]
-    .map(
-      (i) =>
-        `<ellipse cx="${90 + i * 70}" cy="${612 - (i % 2) * 18}" rx="18" ry="6" fill="${moonlight}" opacity="${n(0.12 + i * 0.06)}"/>`,
+    ),
+    glow('glow', 5),
+    blur('soft', 12),
+  ].join('');
+  const listening: Pose = {
+    head: [8, -152],
+    neck: [2, -134],
+    hip: [0, -80],
+    near: { elbow: [24, -110], hand: [44, -118], knee: [6, -40], foot: [10, 0] },
+    // The far hand is cupped at his ear.
+    far: { elbow: [-14, -128], hand: [-4, -152], knee: [-6, -40], foot: [-16, 0] },
+  };
+  const notices = [160, 300, 1040]
+    .map((x, i) =>
+      rect(x, 210 + (i % 2) * 20, 90, 110, {
+        fill: ['#3a4a7a', '#4a3a5a', '#2f5a5a'][i] ?? '#333',
+        opacity: 0.6,
+      }),
     )
     .join('');
-  const kid = `<ellipse cx="430" cy="622" rx="70" ry="10" fill="#000" opacity="0.5"/>${place(430, 620, 2.6, childTiptoe('#03040c'))}`;
-  // a guard asleep on a chair at the far right, cap tipped over the eyes
-  const sleeper = `<g fill="#03040c"><rect x="930" y="430" width="140" height="16" rx="4"/><rect x="940" y="446" width="12" height="${h - 446 - 70}"/><rect x="1050" y="446" width="12" height="${h - 446 - 70}"/><rect x="1052" y="280" width="14" height="170" rx="4"/><path d="M960 438 L1060 430 L1058 300 Q1040 280 1000 290 L960 310 Z"/><circle cx="1010" cy="262" r="30"/><path d="M970 262 Q1010 210 1060 250 L1040 268 Z"/><path d="M960 436 L870 446 L860 600 L884 604 L892 470 L960 466 Z"/><path d="M860 598 L820 606 L820 618 L884 618 Z"/><path d="M990 340 L940 400 L960 410 L1010 360 Z"/></g><g stroke="${moonlight}" stroke-width="4" fill="none" stroke-linejoin="round" opacity="0.85"><path d="M1060 210 h18 l-18 18 h18"/><path d="M1090 180 h22 l-22 22 h22"/><path d="M1124 144 h26 l-26 26 h26"/></g>`;
-  const body = `<rect width="${w}" height="${h}" fill="url(#wall3)"/>${windowBox}<rect width="${w}" height="${h}" fill="url(#moonPatch)"/>${wainscot}${door}${planks}${steps}${creakyBoard}${kid}${sleeper}${vignette('vig', w, h, 0.75)}`;
-  return picture('122.png', w, h, defs, body);
+  const body = [
+    rect(0, 0, width, height, { fill: 'url(#hall)' }),
+    rect(0, floor, width, height - floor, { fill: '#070a18' }),
+    notices,
+    // A radiator and a row of doors along the wall.
+    rect(760, 430, 160, 100, { rx: 8, fill: '#1d2650' }),
+    ...Array.from({ length: 7 }, (_, i) =>
+      line(776 + i * 22, 440, 776 + i * 22, 520, { stroke: '#0c112a', 'stroke-width': 6 }),
+    ),
+    rect(60, 180, 70, 410, { fill: '#141a3a' }),
+    // The beam from the torch in his near hand reaches across the floor to the right.
+    poly(
+      [
+        [674, 295],
+        [1200, 420],
+        [1200, 640],
+      ],
+      { fill: 'url(#beam)', opacity: 0.6 },
+    ),
+    ellipse(1040, 600, 200, 40, { fill: 'url(#pool)' }),
+    place(560, floor, 2.5, posedGuard(listening, guardLook)),
+    circle(560 + 44 * 2.5 + 4, floor - 118 * 2.5, 9, { fill: torch, filter: 'url(#glow)' }),
+    // Sound marks beside the cupped ear.
+    ...[0, 1, 2].map((i) =>
+      path(`M${470 - i * 26} ${210 - i * 18}q-${20 + i * 8} ${40 + i * 10} 0 ${80 + i * 20}`, {
+        stroke: '#ff8a94',
+        'stroke-width': 6,
+        fill: 'none',
+        'stroke-linecap': 'round',
+        opacity: 0.9 - i * 0.25,
+      }),
+    ),
+    vignette('edge', width, height, 0.55),
+    grainLayer('grain', width, height, 0.09),
+    noiseRing(100, 575, 0.82),
+  ].join('');
+  return picture('122.png', width, height, defs, body);
 }
 
-/** Under the bed: the child lies still in the dark while the guard's beam stops short on the floor. */
-function underTheBed(): Picture {
-  const w = 1200;
-  const h = 900;
-  const floorTop = 640;
-  const defs =
-    linear('wall4', [
-      [0, '#0a0e28'],
-      [1, '#151e48'],
-    ]) +
-    linear('floor4', [
-      [0, '#111838'],
-      [1, '#05071a'],
-    ]) +
-    linear('doorLight', [
-      [0, amber, 0.55],
-      [1, amber, 0.05],
-    ]) +
-    radial(
-      'pool4',
-      [
-        [0, '#ffe2a8', 0.85],
-        [0.5, amber, 0.4],
-        [1, amber, 0],
-      ],
-      560,
-      760,
-      190,
-    ) +
-    linear('blanket', [
-      [0, '#34307a'],
-      [1, '#1b1848'],
-    ]) +
+/** Backstage in the main hall: the child pressed against the curtain, the torch sweeping the seats beyond. */
+function behindTheCurtain(): Picture {
+  const stage = 470;
+  const defs = [
+    grainFilter('grain'),
     linear(
-      'beam4',
+      'curtain',
       [
-        [0, amber, 0.6],
-        [1, amber, 0.15],
+        [0, '#5a0f1e'],
+        [0.5, '#8a1c2e'],
+        [1, '#3a0812'],
       ],
       0,
       0,
       1,
+      0,
+    ),
+    linear('hall', [
+      [0, '#0a0e22'],
+      [1, '#141a38'],
+    ]),
+    linear(
+      'sweep',
+      [
+        [0, torch, 0.6],
+        [1, torch, 0],
+      ],
       1,
-    ) +
-    linear('underShade', [
-      [0, '#000', 0.95],
-      [1, '#02030a', 0.75],
-    ]) +
-    moonHalo('halo', 900, 170, 30) +
-    linear('sky4', [
-      [0, '#1d2f75'],
-      [1, '#0e1846'],
-    ]) +
-    blurFilter('soft', 10) +
-    glowFilter('glow', 3);
-  const windowBox = nightWindow(800, 80, 200, 220, {
-    glass: 'url(#sky4)',
-    frame: '#060918',
-    starSeed: 21,
-    moon: moon(900, 170, 30, 'halo'),
-  });
-  const doorway = `<rect x="70" y="180" width="230" height="${floorTop - 180}" fill="#3a2c28"/><rect x="80" y="190" width="210" height="${floorTop - 190}" fill="#d9a260" opacity="0.55"/><path d="M80 ${floorTop} L290 ${floorTop} L420 ${h} L-60 ${h} Z" fill="url(#doorLight)"/>`;
-  const gx = 185;
-  const gs = 2.55;
-  const guardFig = place(gx, floorTop + 6, gs, guard('#02030a'));
-  const lampX = gx + guardLamp.x * gs;
-  const lampY = floorTop + 6 + guardLamp.y * gs;
-  const beam = `<path d="M${n(lampX)} ${n(lampY - 4)} L690 720 Q640 820 430 800 L${n(lampX)} ${n(lampY + 4)} Z" fill="url(#beam4)" filter="url(#soft)"/><ellipse cx="560" cy="765" rx="170" ry="52" fill="url(#pool4)" filter="url(#soft)"/>`;
-  const bedX = 640;
-  const bed = `<rect x="${bedX - 10}" y="380" width="30" height="${800 - 380}" fill="#241a30"/><rect x="${bedX + 520}" y="420" width="30" height="${800 - 420}" fill="#241a30"/><rect x="${bedX}" y="480" width="540" height="60" rx="14" fill="#d8d4f0" opacity="0.85"/><path d="M${bedX + 10} 500 Q${bedX + 280} 470 ${bedX + 540} 510 L${bedX + 560} 740 Q${bedX + 300} 760 ${bedX + 40} 742 Z" fill="url(#blanket)"/><path d="M${bedX + 120} 520 Q${bedX + 110} 640 ${bedX + 130} 745 M${bedX + 280} 505 Q${bedX + 300} 640 ${bedX + 290} 752 M${bedX + 430} 512 Q${bedX + 420} 640 ${bedX + 440} 748" stroke="#15123a" stroke-width="8" fill="none" opacity="0.7"/><rect x="${bedX + 380}" y="440" width="150" height="56" rx="24" fill="#e8e4ff"/>`;
-  const underBed = `<rect x="${bedX + 20}" y="738" width="540" height="62" fill="url(#underShade)"/><ellipse cx="${bedX + 290}" cy="808" rx="330" ry="22" fill="#000" opacity="0.6" filter="url(#soft)"/><g fill="#02030a"><path d="M${bedX + 110} 790 Q${bedX + 250} 760 ${bedX + 430} 780 L${bedX + 440} 800 L${bedX + 100} 800 Z"/><circle cx="${bedX + 92}" cy="780" r="20"/></g><g filter="url(#glow)"><ellipse cx="${bedX + 80}" cy="777" rx="8" ry="5" fill="#e8f0ff"/><ellipse cx="${bedX + 104}" cy="777" rx="8" ry="5" fill="#e8f0ff"/></g>`;
-  const floor = `<rect x="0" y="${floorTop}" width="${w}" height="${h - floorTop}" fill="url(#floor4)"/>`;
-  const body = `<rect width="${w}" height="${h}" fill="url(#wall4)"/>${windowBox}${floor}${doorway}${beam}${guardFig}${bed}${underBed}${vignette('vig', w, h, 0.7)}`;
-  return picture('123.png', w, h, defs, body);
+      0,
+      0,
+      0,
+    ),
+    blur('soft', 10),
+    glow('glow', 5),
+  ].join('');
+  const folds = Array.from({ length: 8 }, (_, i) =>
+    rect(i * 70, 0, 70, stage + 40, { fill: 'url(#curtain)' }),
+  ).join('');
+  const seats = Array.from({ length: 4 }, (_, row) =>
+    Array.from({ length: 7 }, (_, i) =>
+      rect(640 + i * 80 - row * 20, 520 + row * 40, 56, 30, { rx: 6, fill: '#1c2246' }),
+    ).join(''),
+  ).join('');
+  const still: Pose = {
+    head: [10, -90],
+    neck: [6, -77],
+    hip: [2, -45],
+    near: { elbow: [20, -66], hand: [22, -50], knee: [6, -22], foot: [6, 0] },
+    far: { elbow: [-6, -62], hand: [-2, -48], knee: [-2, -22], foot: [-6, 0] },
+  };
+  const body = [
+    rect(0, 0, width, height, { fill: 'url(#hall)' }),
+    // The hall beyond the curtain's edge: rows of chairs and the sweeping beam, pointing away.
+    seats,
+    poly(
+      [
+        [1072, 452],
+        [740, 590],
+        [860, 675],
+        [1076, 472],
+      ],
+      { fill: 'url(#sweep)', filter: 'url(#soft)' },
+    ),
+    place(1150, 675, 1.7, posedGuard(guardSweeping, guardLook), true),
+    // The stage floor and the curtain's back, the child in its dark fold.
+    rect(0, stage, 620, height - stage, { fill: '#1e1410' }),
+    line(0, stage, 620, stage, { stroke: '#3a2a20', 'stroke-width': 6 }),
+    folds,
+    rect(0, 0, 620, 30, { fill: '#2a0610' }),
+    // Backstage: a rope with its sandbag, the dark wing the child hides in.
+    line(120, 0, 120, 330, { stroke: '#c9a66b', 'stroke-width': 5 }),
+    rect(96, 330, 48, 64, { rx: 14, fill: '#5a4a34' }),
+    rect(0, 0, 620, height, { fill: '#000', opacity: 0.35 }),
+    place(
+      540,
+      stage + 10,
+      2.6,
+      posedChild(still, {
+        fill: '#0d0609',
+        far: '#080305',
+        rim: { color: '#ff9a8a', dx: 1.2, dy: 0 },
+      }),
+    ),
+    // The curtain's edge in front of the child, his hand on it, the hall beyond.
+    path(`M580 0Q640 ${stage / 2} 596 ${stage + 40}L652 ${stage + 40}Q676 ${stage / 2} 640 0Z`, {
+      fill: '#7a1828',
+    }),
+    circle(600, stage - 118, 9, { fill: '#0d0609' }),
+    vignette('edge', width, height, 0.6),
+    grainLayer('grain', width, height, 0.09),
+  ].join('');
+  return picture('123.png', width, height, defs, body);
 }
 
-export const pictures: readonly Picture[] = [header(), lockerHideout(), tiptoe(), underTheBed()];
+export const pictures: readonly Picture[] = [
+  corridor(),
+  underTheGlass(),
+  guardListens(),
+  behindTheCurtain(),
+];

@@ -1,79 +1,65 @@
-// Chapter 5, the cafeteria: dim amber pendant lamps against the cold glow of a vending machine.
+// Chapter 5, the cafeteria: the dining hall and its kitchen at night, cold window light against
+// the warm lamp over the long table where the guard takes his coffee break.
 import type { Picture } from '../picture';
-import { childSneaking } from '../figures';
-import { picture, seeded } from '../svg';
+import { childFigure, figurePoint, guardBack, placeFigure, placeFigureLit } from '../figures';
 import {
+  blur,
   circle,
-  elBlur,
-  elLinear,
   ellipse,
-  elRadial,
   gridLines,
   group,
-  lightTrapezoid,
   line,
+  linear,
   path,
   perspectiveFloor,
+  picture,
+  place,
   poly,
+  radial,
   rect,
   softSpot,
+  stars,
 } from '../svg_elements';
 
 const amber = '#ffc66e';
-const cyan = '#6cf2ff';
-const wallTop = '#121626';
-const wallLow = '#221f33';
-const floorFar = '#1a1a28';
-const floorNear = '#0b0c14';
-const tableTop = '#5a4d5e';
-const tableEdge = '#2c2534';
-const chair = '#0f1019';
+const cold = '#9cc4ff';
+const ink = '#05060c';
+const toolRed = '#d8392f';
 
 const sharedDefs = [
-  elLinear('wall', [
-    [0, wallTop],
-    [1, wallLow],
+  linear('steel', [
+    [0, '#8e99ab'],
+    [0.5, '#5d6778'],
+    [1, '#2c3340'],
   ]),
-  elLinear('floor', [
-    [0, floorFar],
-    [1, floorNear],
-  ]),
-  elLinear('cone', [
-    [0, amber, 0.3],
-    [1, amber, 0.02],
-  ]),
-  elRadial('lampGlow', [
+  linear(
+    'steelSide',
+    [
+      [0, '#4a5363'],
+      [0.5, '#7d889a'],
+      [1, '#343b48'],
+    ],
+    0,
+    0,
+    1,
+    0,
+  ),
+  radial('lampGlow', [
     [0, '#fff1cf', 0.95],
-    [0.35, amber, 0.45],
+    [0.3, amber, 0.5],
     [1, amber, 0],
   ]),
-  elLinear(
-    'vendGlass',
-    [
-      [0, '#e6fdff'],
-      [0.5, '#8deaf7'],
-      [1, '#2aa7c8'],
-    ],
-    0,
-    0,
-    1,
-    1,
-  ),
-  elLinear(
-    'steel',
-    [
-      [0, '#4b5466'],
-      [0.45, '#9aa3b4'],
-      [0.55, '#6f788b'],
-      [1, '#2e3443'],
-    ],
-    0,
-    0,
-    1,
-    0,
-  ),
-  elBlur('soft', 22),
-  elBlur('wide', 60),
+  linear('windowLight', [
+    [0, cold, 0.3],
+    [1, cold, 0.04],
+  ]),
+  linear('coneWarm', [
+    [0, amber, 0.34],
+    [1, amber, 0.03],
+  ]),
+  blur('soft', 18),
+  blur('wide', 55),
+  blur('fine', 3),
 ];
 
 /** A pendant lamp hanging from the ceiling at x, its shade at y. */
@@ -81,7 +67,7 @@ function pendant(x: number, y: number, size: number): string {
   return group(
     {},
     line(x, 0, x, y - size * 0.5, { stroke: '#05060a', 'stroke-width': 3 }),
-    circle(x, y + size * 0.2, size * 2.2, { fill: 'url(#lampGlow)', opacity: 0.7 }),
+    circle(x, y + size * 0.3, size * 2.4, { fill: 'url(#lampGlow)', opacity: 0.75 }),
     path(`M${x - size} ${y + size * 0.35}Q${x} ${y - size * 1.2} ${x + size} ${y + size * 0.35}Z`, {
       fill: '#1c1a22',
     }),
@@ -89,521 +75,527 @@ function pendant(x: number, y: number, size: number): string {
   );
 }
 
-/** A cafeteria table seen slightly from above; front edge at y + depth. */
-function table(cx: number, y: number, width: number, depth: number, legs: number): string {
-  const back = width * 0.86;
+/** A long dining table seen from its side, slightly from above; its front edge at y + depth. */
+function diningTable(cx: number, y: number, width: number, depth: number, legs: number): string {
   const front = y + depth;
   return group(
     {},
     poly(
       [
-        [cx - back / 2, y],
-        [cx + back / 2, y],
+        [cx - width * 0.46, y],
+        [cx + width * 0.46, y],
         [cx + width / 2, front],
         [cx - width / 2, front],
       ],
-      { fill: tableTop },
+      { fill: '#4a3f4c' },
     ),
-    rect(cx - width / 2, front, width, depth * 0.28, { fill: tableEdge }),
-    rect(cx - width / 2 + width * 0.06, front, width * 0.025, legs, { fill: '#0a0a10' }),
-    rect(cx + width / 2 - width * 0.085, front, width * 0.025, legs, { fill: '#0a0a10' }),
+    rect(cx - width / 2, front, width, depth * 0.3, { fill: '#241e2b' }),
+    rect(cx - width * 0.45, front, width * 0.02, legs, { fill: ink }),
+    rect(cx + width * 0.43, front, width * 0.02, legs, { fill: ink }),
   );
 }
 
-/** A plastic chair seen from behind; seat at y. */
-function chairBack(x: number, y: number, size: number): string {
-  const s = size;
+/** A chair turned upside down on a table top at y, legs in the air. */
+function chairUpturned(x: number, y: number, s: number): string {
   return group(
-    { fill: chair },
+    { fill: '#07070c' },
+    rect(x - s * 0.55, y - s * 0.2, s * 1.1, s * 0.16, { rx: s * 0.05 }),
+    rect(x - s * 0.5, y - s * 0.2, s, s * 0.55, { rx: s * 0.12, opacity: 0.9 }),
+    rect(x - s * 0.5, y - s * 1.05, s * 0.07, s * 0.85, {}),
+    rect(x + s * 0.43, y - s * 1.05, s * 0.07, s * 0.85, {}),
+  );
+}
+
+/** A plastic chair seen from behind, its seat at y. */
+function chairBack(x: number, y: number, s: number): string {
+  return group(
+    { fill: '#0e0f18' },
     rect(x - s * 0.5, y - s * 1.1, s, s * 0.75, { rx: s * 0.15 }),
     rect(x - s * 0.45, y - s * 0.4, s * 0.08, s * 0.5, {}),
     rect(x + s * 0.37, y - s * 0.4, s * 0.08, s * 0.5, {}),
-    rect(x - s * 0.55, y, s * 1.1, s * 0.14, { rx: s * 0.05 }),
-    rect(x - s * 0.5, y, s * 0.07, s * 0.9, {}),
-    rect(x + s * 0.43, y, s * 0.07, s * 0.9, {}),
   );
 }
 
-/** The vending machine, drawn 300 × 600 and placed by transform. */
-function vendingMachine(x: number, y: number, scale: number): string {
-  const colors = ['#ff5a6e', '#ffd15a', '#7dff9a', '#c78bff', '#ff9a4d', '#5ab8ff'];
-  const random = seeded(55);
-  const goods: string[] = [];
-  for (let row = 0; row < 5; row += 1) {
-    const shelf = 40 + row * 82;
-    for (let col = 0; col < 4; col += 1) {
-      const color = colors[Math.floor(random() * colors.length)] ?? amber;
-      const gx = 32 + col * 44;
-      const tall = row % 2 === 0;
-      goods.push(
-        tall
-          ? rect(gx, shelf + 18, 30, 56, { rx: 8, fill: color })
-          : rect(gx - 2, shelf + 36, 36, 38, { rx: 3, fill: color }),
-        rect(gx + 6, shelf + (tall ? 26 : 42), 5, tall ? 40 : 26, {
-          fill: '#ffffff',
-          opacity: 0.5,
-        }),
-      );
-    }
-    goods.push(rect(22, shelf + 74, 186, 6, { fill: '#1d4e62' }));
-  }
-  const keys: string[] = [];
-  for (let row = 0; row < 4; row += 1) {
-    for (let col = 0; col < 3; col += 1) {
-      keys.push(rect(232 + col * 18, 170 + row * 18, 12, 12, { rx: 2, fill: '#3a4759' }));
-    }
-  }
+/** The coffee machine: a squat box with a glowing panel, drawn at (x, y) for its bottom-left. */
+function coffeeMachine(x: number, y: number, s: number, humming: boolean): string {
   return group(
-    { transform: `translate(${x} ${y}) scale(${scale})` },
-    rect(0, 0, 300, 600, { rx: 10, fill: '#1a2231' }),
-    rect(284, 0, 16, 600, { fill: '#0e131d' }),
-    rect(20, 30, 192, 430, { rx: 4, fill: 'url(#vendGlass)' }),
-    ...goods,
-    poly(
-      [
-        [20, 30],
-        [90, 30],
-        [20, 180],
-      ],
-      { fill: '#ffffff', opacity: 0.18 },
-    ),
-    rect(226, 40, 56, 36, { rx: 3, fill: '#0b2a24' }),
-    rect(232, 48, 44, 20, { fill: '#7dffb8', opacity: 0.85 }),
-    rect(236, 104, 36, 44, { rx: 4, fill: '#2b3546' }),
-    rect(252, 112, 4, 26, { fill: '#05070b' }),
-    ...keys,
-    rect(20, 486, 192, 80, { rx: 6, fill: '#0b0f16' }),
-    rect(30, 496, 172, 12, { fill: '#3a4759' }),
+    {},
+    humming ? softSpot(x + 45 * s, y - 60 * s, 110 * s, 90 * s, amber, 0.35, 'wide') : '',
+    rect(x, y - 120 * s, 90 * s, 120 * s, { rx: 6 * s, fill: '#1d1c24' }),
+    rect(x + 8 * s, y - 110 * s, 74 * s, 30 * s, {
+      rx: 3 * s,
+      fill: humming ? '#ffb347' : '#3a3424',
+    }),
+    rect(x + 28 * s, y - 70 * s, 34 * s, 36 * s, { fill: '#0c0b10' }),
+    rect(x + 36 * s, y - 44 * s, 18 * s, 10 * s, { rx: 2 * s, fill: '#d9d2c4' }),
+    circle(x + 76 * s, y - 54 * s, 4 * s, { fill: humming ? '#7dff9a' : '#1f3a26' }),
+    humming
+      ? path(
+          `M${x + 100 * s} ${y - 100 * s}q8 10 0 20q-8 10 0 20M${x + 114 * s} ${y - 108 * s}q10 14 0 28q-10 14 0 28M${x - 10 * s} ${y - 100 * s}q-8 10 0 20q8 10 0 20`,
+          {
+            fill: 'none',
+            stroke: amber,
+            'stroke-width': 3 * s,
+            'stroke-linecap': 'round',
+            opacity: 0.8,
+          },
+        )
+      : '',
   );
 }
 
+/** The kitchen's swing door with its round window, (x, y) its top-left. */
+function swingDoor(x: number, y: number, w: number, h: number, glass: string): string {
+  return group(
+    {},
+    rect(x - 8, y - 8, w + 16, h + 8, { fill: '#0a0b12' }),
+    rect(x, y, w / 2 - 2, h, { fill: '#3a3442' }),
+    rect(x + w / 2 + 2, y, w / 2 - 2, h, { fill: '#342f3d' }),
+    circle(x + w / 4, y + h * 0.3, w * 0.12, { fill: glass }),
+    circle(x + (w * 3) / 4, y + h * 0.3, w * 0.12, { fill: glass }),
+    rect(x, y + h * 0.7, w, 14, { fill: '#8a8f9c', opacity: 0.5 }),
+  );
+}
+
+/** Header: the dining hall at night, long tables running towards the serving counter and kitchen door. */
 function header(): Picture {
   const width = 1200;
   const height = 675;
-  const wallBottom = 392;
-  const moon = '#9fb6ff';
+  const wallBottom = 330;
   const body = [
-    rect(0, 0, width, wallBottom, { fill: 'url(#wall)' }),
-    rect(0, 0, width, 46, { fill: '#080a12' }),
-    // windows with the night outside
-    ...[620, 770].map((wx) =>
+    rect(0, 0, width, wallBottom, { fill: 'url(#hallWall)' }),
+    rect(0, 0, width, 40, { fill: '#07080f' }),
+    // tall windows on the left, with the night outside and no moon
+    ...[40, 190].map((wx) =>
       group(
         {},
-        rect(wx, 90, 120, 190, { fill: '#1a2650' }),
-        rect(wx, 90, 120, 190, { fill: 'url(#moonPane)' }),
-        line(wx + 60, 90, wx + 60, 280, { stroke: '#0a0c16', 'stroke-width': 6 }),
-        line(wx, 185, wx + 120, 185, { stroke: '#0a0c16', 'stroke-width': 6 }),
-        rect(wx - 6, 84, 132, 202, { fill: 'none', stroke: '#0a0c16', 'stroke-width': 8 }),
+        rect(wx, 70, 110, 220, { fill: '#1b2a52' }),
+        rect(wx, 70, 110, 220, { fill: 'url(#pane)' }),
+        line(wx + 55, 70, wx + 55, 290, { stroke: '#090b14', 'stroke-width': 6 }),
+        line(wx, 170, wx + 110, 170, { stroke: '#090b14', 'stroke-width': 6 }),
+        rect(wx - 5, 65, 120, 230, { fill: 'none', stroke: '#090b14', 'stroke-width': 8 }),
       ),
     ),
-    circle(850, 128, 16, { fill: '#e9eeff', opacity: 0.9 }),
-    // serving counter along the back wall
-    rect(60, 150, 470, 80, { rx: 4, fill: '#0d0f19' }),
-    ...[0, 1, 2, 3].map((i) =>
-      rect(80 + i * 112, 166, 92, 48, { rx: 3, fill: '#1c2030', opacity: 0.9 }),
-    ),
-    rect(60, 300, 470, 92, { fill: 'url(#steel)', opacity: 0.55 }),
-    rect(50, 290, 490, 14, { fill: '#8d96a8' }),
-    poly(
-      [
-        [70, 290],
-        [520, 290],
-        [500, 236],
-        [90, 236],
-      ],
-      { fill: '#b8e6ff', opacity: 0.12 },
-    ),
-    rect(180, 276, 90, 12, { rx: 2, fill: '#c8b9a6' }),
-    rect(320, 276, 90, 12, { rx: 2, fill: '#a89888' }),
-    // vending machine glow and body
-    softSpot(1020, 280, 170, 200, cyan, 0.35, 'wide'),
-    vendingMachine(950, 150, 0.42),
+    // the serving counter along the back wall, the kitchen's swing door beside it
+    rect(560, 120, 420, 90, { fill: '#0d0f18' }),
+    rect(574, 132, 392, 66, { fill: '#241f2a' }),
+    ...[0, 1, 2, 3].map((i) => rect(584 + i * 96, 140, 84, 12, { fill: '#c8b27a', opacity: 0.45 })),
+    rect(560, 230, 420, 100, { fill: 'url(#steel)' }),
+    rect(550, 222, 440, 12, { fill: '#a4adbb' }),
+    swingDoor(1010, 130, 150, 200, '#ffcf80'),
+    softSpot(1048, 170, 30, 30, amber, 0.5, 'soft'),
+    softSpot(1122, 170, 30, 30, amber, 0.5, 'soft'),
+    coffeeMachine(880, 222, 0.7, false),
+    // exit sign
+    rect(1050, 92, 70, 24, { rx: 3, fill: '#1d6b3e' }),
+    softSpot(1085, 104, 60, 24, '#5dff9a', 0.35, 'soft'),
     // floor
-    rect(0, wallBottom, width, height - wallBottom, { fill: 'url(#floor)' }),
-    perspectiveFloor(width, wallBottom, height, 600, 230, 26, 0.14, {
-      stroke: '#2a2a3c',
+    rect(0, wallBottom, width, height - wallBottom, { fill: 'url(#hallFloor)' }),
+    perspectiveFloor(width, wallBottom, height, 640, 190, 24, 0.16, {
+      stroke: '#272636',
       'stroke-width': 1.5,
-      opacity: 0.7,
+      opacity: 0.6,
     }),
+    rect(0, wallBottom - 3, width, 6, { fill: '#0a0a12' }),
+    // window light falling across the floor
     poly(
       [
-        [620, wallBottom],
-        [740, wallBottom],
-        [650, 470],
-        [500, 470],
+        [40, wallBottom],
+        [300, wallBottom],
+        [520, 470],
+        [170, 470],
       ],
-      { fill: moon, opacity: 0.08 },
+      { fill: 'url(#windowLight)' },
     ),
-    poly(
-      [
-        [770, wallBottom],
-        [890, wallBottom],
-        [820, 470],
-        [670, 470],
-      ],
-      { fill: moon, opacity: 0.08 },
-    ),
-    softSpot(1020, 440, 200, 40, cyan, 0.4, 'soft'),
-    rect(0, wallBottom - 4, width, 6, { fill: '#0a0a12' }),
-    // far table
-    chairBack(330, 440, 40),
-    chairBack(420, 440, 40),
-    chairBack(510, 440, 40),
-    table(420, 448, 300, 34, 58),
-    // near table
-    chairBack(640, 548, 62),
-    chairBack(780, 548, 62),
-    chairBack(920, 548, 62),
-    table(780, 560, 500, 56, 90),
-    // light from the lamps
-    lightTrapezoid(420, 150, 60, 470, 360, 'url(#cone)'),
-    lightTrapezoid(780, 190, 80, 600, 560, 'url(#cone)'),
-    softSpot(420, 462, 150, 18, amber, 0.35, 'soft'),
-    softSpot(780, 588, 240, 28, amber, 0.4, 'soft'),
-    // tray with the key on the near table
-    poly(
-      [
-        [740, 574],
-        [860, 574],
-        [872, 600],
-        [730, 600],
-      ],
-      { fill: '#7a4035' },
-    ),
-    circle(812, 586, 5, { fill: 'none', stroke: '#ffe08a', 'stroke-width': 3 }),
-    line(817, 586, 842, 588, { stroke: '#ffe08a', 'stroke-width': 3 }),
-    chairBack(560, 676, 120),
-    chairBack(1010, 676, 120),
-    pendant(420, 150, 30),
-    pendant(780, 190, 40),
+    // the long tables, lit from the pendants: chairs upturned on the far one for the night,
+    // tucked in at the near one
+    diningTable(480, 420, 520, 34, 56),
+    ...[290, 410, 550, 670].map((cx) => chairUpturned(cx, 428, 52)),
+    ...[560, 780, 1000].map((cx) => chairBack(cx, 540, 66)),
+    diningTable(780, 546, 720, 50, 90),
+    softSpot(480, 432, 220, 20, amber, 0.4, 'soft'),
+    softSpot(820, 566, 260, 26, amber, 0.3, 'soft'),
+    pendant(480, 200, 26),
+    pendant(820, 190, 30),
+    // the near band stays dark for the caption
+    rect(0, 480, width, height - 480, { fill: 'url(#nearDark)' }),
   ];
   const defs = [
     ...sharedDefs,
-    elLinear('moonPane', [
-      [0, '#3b4f8f', 0.9],
-      [1, '#121a38', 0.2],
+    linear('hallWall', [
+      [0, '#141829'],
+      [1, '#262235'],
+    ]),
+    linear('hallFloor', [
+      [0, '#1d1c2b'],
+      [1, '#0a0a12'],
+    ]),
+    linear('pane', [
+      [0, '#5673b8', 0.8],
+      [1, '#101838', 0.2],
+    ]),
+    linear('nearDark', [
+      [0, '#000', 0],
+      [0.5, '#000', 0.55],
+      [1, '#000', 0.75],
     ]),
   ];
   return picture('150.png', width, height, defs.join(''), body.join(''));
 }
 
-function servingCounter(): Picture {
+/** The red toolbox standing open with the pliers on its tray; (x, y) its bottom-left. */
+function toolbox(x: number, y: number, s: number): string {
+  return group(
+    {},
+    rect(x, y - 60 * s, 150 * s, 60 * s, { rx: 5 * s, fill: toolRed }),
+    rect(x, y - 60 * s, 150 * s, 10 * s, { fill: '#ff6b5a' }),
+    rect(x + 60 * s, y - 36 * s, 30 * s, 8 * s, { rx: 2 * s, fill: '#7e1d17' }),
+    // the lid tipped back
+    poly(
+      [
+        [x + 4 * s, y - 60 * s],
+        [x + 146 * s, y - 60 * s],
+        [x + 160 * s, y - 96 * s],
+        [x + 18 * s, y - 96 * s],
+      ],
+      { fill: '#a92a22' },
+    ),
+    // the pliers lying across the top tray
+    group(
+      { transform: `translate(${x + 30 * s} ${y - 66 * s}) rotate(-8) scale(${s})` },
+      path('M0 0L52 -4L54 4L0 8Z', { fill: '#ff3b2e' }),
+      path('M0 10L50 6L54 14L2 18Z', { fill: '#e02a20' }),
+      circle(58, 6, 6, { fill: '#c9ced8' }),
+      path('M62 2L96 -2L98 4L64 10Z', { fill: '#c9ced8' }),
+      path('M62 10L96 12L96 16L62 14Z', { fill: '#aab1bd' }),
+    ),
+  );
+}
+
+/** The first step: crouched at the cupboard under the big sink, the toolbox with the pliers inside. */
+function sinkCupboard(): Picture {
   const width = 1200;
   const height = 900;
-  const counterTop = 560;
-  const random = seeded(151);
-  const pans = [0, 1, 2, 3].map((i) => {
-    const x = 200 + i * 210;
-    const steam = [0, 1].map((s) => {
-      const sx = x + 60 + s * 70 + random() * 20;
-      return path(`M${sx} ${counterTop - 10}q-18 -40 0 -80q18 -40 0 -80`, {
-        fill: 'none',
-        stroke: '#ffe6c4',
-        'stroke-width': 6,
-        'stroke-linecap': 'round',
-        opacity: 0.12,
-      });
-    });
-    return group(
-      {},
-      rect(x, counterTop - 6, 190, 22, { rx: 4, fill: '#2d3240' }),
-      rect(x + 8, counterTop - 2, 174, 8, { fill: i === 1 ? '#b8652d' : '#5e4a3a' }),
-      ...steam,
-    );
-  });
+  const floorY = 690;
+  const counterY = 360;
+  const kid = childFigure('crouch', { fill: '#0b0d16', far: '#1a1e2c' });
+  const kx = 470;
+  const ks = 3.2;
   const body = [
-    rect(0, 0, width, counterTop, { fill: 'url(#wall)' }),
-    gridLines(0, 0, width, counterTop, 60, '#0c0e18', 2),
-    // the kitchen hatch with its half-lowered shutter
-    rect(170, 120, 860, 330, { fill: '#06070c' }),
-    softSpot(600, 430, 360, 40, '#ff8a4a', 0.25, 'soft'),
-    rect(170, 120, 860, 170, { fill: 'url(#shutter)' }),
-    ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) => rect(170, 138 + i * 20, 860, 4, { fill: '#1d2231' })),
-    rect(160, 110, 880, 14, { fill: '#2e3446' }),
-    rect(170, 286, 860, 10, { fill: '#3c4457' }),
-    // heat lamps over the pans
-    ...[330, 600, 870].map((x) =>
-      group(
-        {},
-        rect(x - 70, 300, 140, 26, { rx: 6, fill: '#1a1c26' }),
-        rect(x - 60, 322, 120, 8, { fill: '#ffb070' }),
-        lightTrapezoid(x, 328, 120, counterTop, 260, 'url(#heatCone)'),
-      ),
-    ),
-    // the glass guard
+    rect(0, 0, width, floorY, { fill: 'url(#kitchenWall)' }),
+    gridLines(0, 0, width, counterY - 20, 60, '#1d2436', 2),
+    // the window above the sink, cold light on the wall below it
+    rect(340, 70, 300, 200, { fill: '#22345f' }),
+    rect(340, 70, 300, 200, { fill: 'url(#pane)' }),
+    line(490, 70, 490, 270, { stroke: '#0a0d17', 'stroke-width': 8 }),
+    rect(332, 62, 316, 216, { fill: 'none', stroke: '#0a0d17', 'stroke-width': 10 }),
+    // the serving counter the child has crept past, at the left edge
+    rect(0, counterY - 30, 210, floorY - counterY + 30, { fill: '#1b1f2b' }),
+    rect(0, counterY - 40, 220, 16, { fill: '#9aa3b2' }),
+    // the big double sink on its cupboard
+    rect(260, counterY, 500, 16, { fill: '#b9c2cf' }),
+    rect(270, counterY + 16, 480, floorY - counterY - 16, { fill: 'url(#cabinet)' }),
+    path(`M300 ${counterY}q0 -40 40 -40h10`, {
+      fill: 'none',
+      stroke: '#9aa3b2',
+      'stroke-width': 10,
+    }),
+    rect(334, counterY - 48, 12, 30, { fill: '#9aa3b2' }),
+    // cupboard doors swung open, the dark inside with the toolbox
+    rect(300, counterY + 50, 420, floorY - counterY - 70, { fill: '#07080e' }),
     poly(
       [
-        [150, 470],
-        [1050, 470],
-        [1080, counterTop - 12],
-        [120, counterTop - 12],
+        [300, counterY + 50],
+        [232, counterY + 30],
+        [232, floorY - 4],
+        [300, floorY - 20],
       ],
-      { fill: '#bfe8ff', opacity: 0.1 },
-    ),
-    line(150, 470, 1050, 470, { stroke: '#dff4ff', 'stroke-width': 3, opacity: 0.5 }),
-    poly(
-      [
-        [260, 470],
-        [300, 470],
-        [240, counterTop - 12],
-        [200, counterTop - 12],
-      ],
-      { fill: '#ffffff', opacity: 0.14 },
-    ),
-    // counter top and front
-    rect(0, counterTop - 12, width, 30, { fill: '#9ca6b8' }),
-    ...pans,
-    rect(0, counterTop + 18, width, 250, { fill: 'url(#steelFront)' }),
-    ...[0, 1, 2, 3, 4].map((i) =>
-      line(i * 300, counterTop + 18, i * 300, 828, { stroke: '#151922', 'stroke-width': 4 }),
-    ),
-    rect(0, 812, width, 16, { fill: '#05060a' }),
-    rect(0, 828, width, height - 828, { fill: 'url(#floor)' }),
-    softSpot(600, 850, 420, 22, '#ff9a5a', 0.22, 'soft'),
-    // tray rail
-    rect(0, 640, width, 18, { rx: 9, fill: 'url(#rail)' }),
-    rect(0, 690, width, 18, { rx: 9, fill: 'url(#rail)' }),
-    ...[150, 600, 1050].map((x) => rect(x - 8, 610, 16, 110, { fill: '#3a4150' })),
-    // the tray waiting on the rail
-    poly(
-      [
-        [380, 602],
-        [820, 602],
-        [860, 660],
-        [340, 660],
-      ],
-      { fill: '#1b0f10', opacity: 0.5, filter: 'url(#soft)' },
+      { fill: '#39414f' },
     ),
     poly(
       [
-        [400, 582],
-        [800, 582],
-        [840, 636],
-        [360, 636],
+        [720, counterY + 50],
+        [800, counterY + 28],
+        [800, floorY - 2],
+        [720, floorY - 20],
       ],
-      { fill: '#8a3f32' },
+      { fill: '#3f4857' },
     ),
+    // pipes under the sink
+    path(`M420 ${counterY + 50}v60q0 30 30 30h60q30 0 30 -30v-60`, {
+      fill: 'none',
+      stroke: '#3a4252',
+      'stroke-width': 14,
+    }),
+    toolbox(400, floorY - 24, 1.5),
+    // the fridge and the bin with the tins, at the right
+    rect(880, 150, 250, floorY - 150, { rx: 10, fill: 'url(#steelSide)' }),
+    rect(880, 380, 250, 6, { fill: '#1e2430' }),
+    rect(1100, 200, 12, 140, { rx: 5, fill: '#c7ced9' }),
+    rect(1100, 410, 12, 140, { rx: 5, fill: '#c7ced9' }),
+    rect(810, floorY - 150, 70, 150, { rx: 6, fill: '#2f3a33' }),
+    ellipse(845, floorY - 150, 35, 8, { fill: '#1c2420' }),
+    rect(822, floorY - 176, 22, 30, { fill: '#b7bec8' }),
+    rect(848, floorY - 168, 20, 24, { fill: '#9ea6b2' }),
+    // floor
+    rect(0, floorY, width, height - floorY, { fill: 'url(#kitchenFloor)' }),
+    perspectiveFloor(width, floorY, height, 600, 420, 20, 0.2, {
+      stroke: '#1e2230',
+      'stroke-width': 2,
+      opacity: 0.7,
+    }),
+    // window light falling down over the sink and the open cupboard
     poly(
       [
-        [360, 636],
-        [840, 636],
-        [840, 648],
-        [360, 648],
+        [340, 278],
+        [640, 278],
+        [760, floorY + 120],
+        [300, floorY + 120],
       ],
-      { fill: '#5a2820' },
+      { fill: 'url(#windowLight)' },
     ),
-    ellipse(520, 606, 92, 18, { fill: '#e9e2d6' }),
-    ellipse(520, 604, 64, 11, { fill: '#cfc6b8' }),
-    rect(640, 570, 50, 44, { rx: 6, fill: '#dfe7f2' }),
-    ellipse(665, 570, 25, 6, { fill: '#9fb2c8' }),
-    circle(745, 596, 20, { fill: '#c9343a' }),
-    path('M745 576q4 -10 12 -12', { stroke: '#3a2a1a', 'stroke-width': 3, fill: 'none' }),
-    ellipse(738, 590, 6, 4, { fill: '#ffffff', opacity: 0.5 }),
-    softSpot(600, 600, 380, 60, amber, 0.18, 'wide'),
+    softSpot(520, floorY + 40, 330, 60, cold, 0.25, 'soft'),
+    ellipse(kx - 10, floorY + 8, 120, 14, { fill: '#000', opacity: 0.5 }),
+    placeFigure(kid, kx - 120, floorY + 6, ks),
+    rect(0, 0, width, height, { fill: 'url(#edge)' }),
   ];
   const defs = [
     ...sharedDefs,
-    elLinear('shutter', [
-      [0, '#3b4254'],
-      [1, '#262b39'],
+    linear('kitchenWall', [
+      [0, '#161c2c'],
+      [1, '#202636'],
     ]),
-    elLinear('heatCone', [
-      [0, '#ff9a5a', 0.38],
-      [1, '#ff9a5a', 0.05],
+    linear('kitchenFloor', [
+      [0, '#1c2130'],
+      [1, '#0a0c13'],
     ]),
-    elLinear('steelFront', [
-      [0, '#4a5264'],
-      [0.3, '#2b303d'],
-      [1, '#0d1017'],
+    linear('cabinet', [
+      [0, '#4d5666'],
+      [1, '#2a303c'],
     ]),
-    elLinear('rail', [
-      [0, '#d4dae6'],
-      [0.5, '#7a8394'],
-      [1, '#2f3542'],
+    linear('pane', [
+      [0, '#6d8fd6', 0.85],
+      [1, '#142040', 0.3],
+    ]),
+    radial('edge', [
+      [0.55, '#000', 0],
+      [1, '#000', 0.6],
     ]),
   ];
   return picture('151.png', width, height, defs.join(''), body.join(''));
 }
 
-/** Pliers lying closed, pivot at the origin, jaws pointing left. */
-function pliers(): string {
+/** A short empty tin, (x, y) its bottom centre. */
+function tin(x: number, y: number, s: number, tilt = 0): string {
   return group(
-    {},
-    poly(
-      [
-        [0, -14],
-        [100, -26],
-        [100, -10],
-        [0, 2],
-      ],
-      { fill: '#aab1be' },
-    ),
-    poly(
-      [
-        [0, 14],
-        [100, 26],
-        [100, 10],
-        [0, -2],
-      ],
-      { fill: '#858d9b' },
-    ),
-    path('M100 -28L262 -56Q278 -52 272 -36L100 -8Z', { fill: '#d23b3b' }),
-    path('M100 28L262 56Q278 52 272 36L100 8Z', { fill: '#a82c31' }),
-    path('M112 -24L258 -49', { stroke: '#ff9484', 'stroke-width': 3, fill: 'none' }),
-    poly(
-      [
-        [0, -14],
-        [-60, -9],
-        [-150, -2],
-        [-150, 2],
-        [-60, 9],
-        [0, 14],
-      ],
-      { fill: 'url(#jaw)' },
-    ),
-    path('M-150 0H-16M-120 -3V3M-105 -4V4M-90 -5V5', { stroke: '#3a3f4a', 'stroke-width': 2 }),
-    circle(0, 0, 18, { fill: '#c2c8d2', stroke: '#5d6470', 'stroke-width': 3 }),
-    circle(0, 0, 6, { fill: '#4a505c' }),
+    { transform: `translate(${x} ${y}) rotate(${tilt}) scale(${s})` },
+    rect(-20, -48, 40, 48, { fill: '#aeb6c2' }),
+    rect(-20, -48, 12, 48, { fill: '#dfe5ee' }),
+    rect(-20, -40, 40, 4, { fill: '#7c8594' }),
+    rect(-20, -10, 40, 4, { fill: '#7c8594' }),
+    ellipse(0, -48, 20, 6, { fill: '#3b414c' }),
   );
 }
 
-/** A brass key, bow at the origin, shaft pointing right. */
-function key(): string {
-  return group(
-    {},
-    circle(0, 0, 34, { fill: 'url(#brass)' }),
-    circle(-6, 0, 12, { fill: tableTop }),
-    rect(28, -8, 150, 16, { rx: 3, fill: 'url(#brass)' }),
-    path('M130 8H176V30H164V20H150V34H136V20H130Z', { fill: '#c99b3b' }),
-    line(40, -3, 170, -3, { stroke: '#fff0b8', 'stroke-width': 3, opacity: 0.6 }),
-  );
-}
-
-function pliersAndKey(): Picture {
+/** Between the steps: two tins from the bin by the fridge; the cooking oil stays by the stove. */
+function tinsAndOil(): Picture {
   const width = 1200;
   const height = 675;
+  const floorY = 560;
+  const kid = childFigure('stoop', { fill: '#0b0d16', far: '#1a1e2c' });
+  const kx = 600;
+  const ks = 3.9;
+  const hand = figurePoint(kid.nearHand, kx, floorY + 4, ks, -1);
   const body = [
-    rect(0, 0, width, height, { fill: '#07080d' }),
-    rect(0, 0, width, 120, { fill: 'url(#floor)' }),
-    chairBack(220, 90, 110),
-    chairBack(980, 90, 110),
-    rect(0, 110, width, height - 110, { fill: 'url(#tableGrain)' }),
-    rect(0, 104, width, 12, { fill: tableEdge }),
-    ellipse(600, 420, 560, 270, { fill: 'url(#pool)' }),
-    // a tray at the corner, half in the dark
-    group(
-      { transform: 'rotate(-8 1050 520)' },
-      rect(880, 400, 380, 260, { rx: 22, fill: '#642f28' }),
-      rect(900, 420, 340, 220, { rx: 16, fill: '#7d3b31' }),
+    rect(0, 0, width, floorY, { fill: 'url(#kitchenWall)' }),
+    gridLines(0, 0, width, 330, 60, '#1d2436', 2),
+    // cold light from a high window on the left
+    poly(
+      [
+        [0, 60],
+        [260, 60],
+        [760, floorY + 40],
+        [0, floorY + 40],
+      ],
+      { fill: 'url(#windowLight)' },
     ),
-    ellipse(1060, 520, 92, 52, { fill: '#8f877c' }),
-    ellipse(1060, 520, 66, 36, { fill: '#a39a8e' }),
-    // shadows, then the tools
-    group(
-      { transform: 'translate(446 352) rotate(-10)', opacity: 0.55, filter: 'url(#shadowBlur)' },
-      path('M-150 -2L0 -14L262 -56L278 -44L272 36L262 56L0 14L-150 2Z', { fill: '#120a08' }),
+    // the fridge
+    rect(40, 40, 300, floorY - 40, { rx: 12, fill: 'url(#steelSide)' }),
+    rect(40, 250, 300, 6, { fill: '#1e2430' }),
+    rect(306, 90, 14, 130, { rx: 6, fill: '#d2d8e2' }),
+    rect(306, 290, 14, 160, { rx: 6, fill: '#d2d8e2' }),
+    circle(80, 80, 5, { fill: '#5dff9a' }),
+    // the pedal bin beside it, lid up, tins inside
+    rect(350, floorY - 190, 150, 190, { rx: 10, fill: '#2f4a3c' }),
+    rect(350, floorY - 190, 150, 24, { fill: '#3d5e4c' }),
+    poly(
+      [
+        [350, floorY - 190],
+        [500, floorY - 190],
+        [470, floorY - 300],
+        [340, floorY - 270],
+      ],
+      { fill: '#24392e' },
     ),
-    group({ transform: 'translate(430 336) rotate(-10)' }, pliers()),
+    tin(395, floorY - 176, 1.1, -10),
+    tin(450, floorY - 180, 1, 8),
+    rect(380, floorY - 10, 60, 10, { fill: '#1b2a22' }),
+    // one tin already taken, on the floor beside the bin
+    tin(700, floorY + 14, 1.05),
+    // the stove on the right with the bottle of cooking oil left where it is
+    rect(840, floorY - 250, 360, 250, { fill: '#262a34' }),
+    rect(830, floorY - 262, 380, 16, { fill: '#a5adbb' }),
+    ...[900, 1000, 1100].map((cx) => ellipse(cx, floorY - 266, 40, 8, { fill: '#12141a' })),
+    rect(880, floorY - 200, 280, 150, { rx: 6, fill: '#171a21' }),
+    rect(900, floorY - 190, 240, 18, { rx: 4, fill: '#3a3f4a' }),
     group(
-      { transform: 'translate(636 492) rotate(-16)', opacity: 0.5, filter: 'url(#shadowBlur)' },
-      circle(0, 0, 34, { fill: '#120a08' }),
-      rect(28, -8, 150, 34, { fill: '#120a08' }),
+      {},
+      rect(1020, floorY - 370, 54, 100, { rx: 10, fill: '#b77a1c' }),
+      rect(1032, floorY - 410, 30, 44, { fill: '#a36c16' }),
+      rect(1030, floorY - 424, 34, 16, { rx: 3, fill: '#e0c34a' }),
+      rect(1020, floorY - 340, 54, 40, { fill: '#f2e4b2' }),
+      rect(1028, floorY - 364, 10, 80, { fill: '#ffd27a', opacity: 0.45 }),
     ),
-    group({ transform: 'translate(620 476) rotate(-16)' }, key()),
-    circle(606, 462, 6, { fill: '#ffffff', opacity: 0.9 }),
-    path('M606 444V480M588 462H624', { stroke: '#fff6d8', 'stroke-width': 2, opacity: 0.8 }),
+    // floor
+    rect(0, floorY, width, height - floorY, { fill: 'url(#kitchenFloor)' }),
+    softSpot(470, floorY + 40, 300, 40, cold, 0.2, 'soft'),
+    ellipse(kx + 10, floorY + 6, 100, 12, { fill: '#000', opacity: 0.5 }),
+    placeFigure(kid, kx, floorY + 4, ks, -1),
+    // the second tin, lifted out of the bin in the child's hand
+    tin(hand[0], hand[1] + 22, 0.9, -12),
+    rect(0, 0, width, height, { fill: 'url(#edge)' }),
   ];
   const defs = [
     ...sharedDefs,
-    elLinear('tableGrain', [
-      [0, '#2a2330'],
-      [1, '#3a3040'],
+    linear('kitchenWall', [
+      [0, '#151b2b'],
+      [1, '#212738'],
     ]),
-    elRadial('pool', [
-      [0, '#ffd895', 0.55],
-      [0.6, amber, 0.18],
-      [1, amber, 0],
+    linear('kitchenFloor', [
+      [0, '#1d2231'],
+      [1, '#0b0d14'],
     ]),
-    elLinear('jaw', [
-      [0, '#d7dce4'],
-      [1, '#6a7180'],
+    radial('edge', [
+      [0.55, '#000', 0],
+      [1, '#000', 0.6],
     ]),
-    elLinear('brass', [
-      [0, '#ffe49a'],
-      [0.5, '#d9a441'],
-      [1, '#8f6420'],
-    ]),
-    elBlur('shadowBlur', 8),
   ];
   return picture('152.png', width, height, defs.join(''), body.join(''));
 }
 
-function vendingCorner(): Picture {
+/** The second step: the coffee machine hums, the guard sits with his back to the kitchen, the back door is open. */
+function coffeeBreak(): Picture {
   const width = 1200;
   const height = 900;
-  const floorY = 700;
+  const floorY = 720;
+  const hatchTop = 190;
+  const hatchBottom = 520;
+  const guardFig = guardBack({ fill: '#07070c', far: '#121219' });
   const body = [
-    rect(0, 0, width, floorY, { fill: 'url(#wall)' }),
-    // the corner where two walls meet
+    // the dining hall seen through the serving hatch: warm lamp over the long table
+    rect(0, 0, width, height, { fill: '#141826' }),
+    rect(60, hatchTop, 700, hatchBottom - hatchTop, { fill: 'url(#hall)' }),
+    line(410, hatchTop, 410, 250, { stroke: '#0b0a10', 'stroke-width': 3 }),
+    circle(410, 300, 170, { fill: 'url(#lampGlow)', opacity: 0.8 }),
+    path('M380 262Q410 236 440 262Z', { fill: '#1c1a22' }),
+    ellipse(410, 262, 30, 5, { fill: '#fff4d8' }),
+    // the long table and the guard's back, mug in his hands
     poly(
       [
-        [0, 0],
-        [260, 80],
-        [260, floorY - 40],
-        [0, floorY + 60],
+        [150, 470],
+        [700, 470],
+        [660, 440],
+        [190, 440],
       ],
-      { fill: '#0c0e18' },
+      { fill: '#6b5a58' },
     ),
-    rect(0, floorY, width, height - floorY, { fill: 'url(#floor)' }),
-    poly(
-      [
-        [0, floorY + 60],
-        [260, floorY - 40],
-        [width, floorY - 40],
-        [width, floorY + 60],
-      ],
-      { fill: '#141522' },
-    ),
-    perspectiveFloor(width, floorY - 40, height, 700, 380, 22, 0.18, {
-      stroke: '#242638',
-      'stroke-width': 2,
-      opacity: 0.8,
+    rect(150, 470, 550, 14, { fill: '#2c2230' }),
+    placeFigure(guardFig, 410, 470, 1.55),
+    // the humming coffee machine on the side counter
+    rect(560, 400, 200, 14, { fill: '#6d6570' }),
+    coffeeMachine(610, 400, 0.95, true),
+    // the kitchen wall around the hatch and its steel sill
+    rect(0, 0, width, hatchTop, { fill: 'url(#kitchenWall)' }),
+    rect(0, hatchBottom, 800, floorY - hatchBottom, { fill: '#1c2130' }),
+    rect(0, hatchTop, 60, hatchBottom - hatchTop, { fill: '#171c2a' }),
+    rect(760, hatchTop, 120, floorY - hatchTop, { fill: '#171c2a' }),
+    rect(40, hatchBottom, 740, 24, { fill: '#7d8694' }),
+    rect(40, hatchBottom + 24, 740, 140, { fill: '#1f2532' }),
+    softSpot(410, hatchBottom + 6, 300, 20, amber, 0.35, 'soft'),
+    // the back door standing open onto the dark playground
+    rect(880, 0, width - 880, floorY, { fill: '#161b29' }),
+    rect(900, 220, 220, floorY - 220, { fill: 'url(#outside)' }),
+    place(900, 220, 1, stars(153, 24, 220, 240)),
+    rect(900, 560, 220, floorY - 560, { fill: '#1c3040' }),
+    // the playground outside: the slide and the swings against the sky
+    line(950, 430, 950, 600, { stroke: '#060b12', 'stroke-width': 6 }),
+    line(972, 430, 972, 600, { stroke: '#060b12', 'stroke-width': 6 }),
+    path('M972 436Q1030 440 1050 520T1118 596L1118 606Q1060 596 1040 530T972 450Z', {
+      fill: '#8a7434',
     }),
-    softSpot(640, 380, 330, 380, cyan, 0.35, 'wide'),
-    softSpot(640, floorY + 40, 420, 90, cyan, 0.45, 'wide'),
-    // a notice board in the dark
-    rect(900, 180, 200, 150, { fill: '#2a2330' }),
-    rect(920, 200, 60, 80, { fill: '#5b5068', transform: 'rotate(-4 950 240)' }),
-    rect(1000, 210, 70, 50, { fill: '#4a4a64' }),
-    circle(950, 204, 5, { fill: '#c9343a' }),
-    vendingMachine(490, 70, 1.05),
-    // cyan light on the floor in front of the machine
+    line(1040, 380, 1030, 580, { stroke: '#060b12', 'stroke-width': 5 }),
+    line(1040, 380, 1120, 380, { stroke: '#060b12', 'stroke-width': 5 }),
     poly(
       [
-        [500, floorY - 40],
-        [800, floorY - 40],
-        [1000, height],
-        [340, height],
+        [900, 220],
+        [840, 200],
+        [840, floorY + 30],
+        [900, floorY],
       ],
-      { fill: cyan, opacity: 0.08 },
+      { fill: '#2a3140' },
     ),
-    childSneaking(330, 820, 1.25, 1, '#05060b'),
-    ellipse(330, 826, 110, 14, { fill: '#000000', opacity: 0.5 }),
-    rect(0, 0, width, height, { fill: 'url(#edgeDark)' }),
+    rect(892, 212, 236, 10, { fill: '#0a0c12' }),
+    // kitchen floor with the night's cold light coming in through the door
+    rect(0, floorY, width, height - floorY, { fill: 'url(#kitchenFloor)' }),
+    perspectiveFloor(width, floorY, height, 560, 450, 18, 0.22, {
+      stroke: '#20263a',
+      'stroke-width': 2,
+      opacity: 0.6,
+    }),
+    poly(
+      [
+        [900, floorY],
+        [1120, floorY],
+        [1000, height],
+        [640, height],
+      ],
+      { fill: cold, opacity: 0.12 },
+    ),
+    ellipse(760, floorY + 96, 120, 14, { fill: '#000', opacity: 0.5 }),
+    placeFigureLit(
+      (look) => childFigure('crouchWalk', look),
+      { fill: '#0a0c14', far: '#181c28' },
+      { color: '#6f8fc0', dx: 3, dy: -1 },
+      760,
+      floorY + 90,
+      2.9,
+    ),
+    rect(0, 0, width, height, { fill: 'url(#edge)' }),
   ];
   const defs = [
     ...sharedDefs,
-    elRadial('edgeDark', [
-      [0.5, '#000000', 0],
-      [1, '#000000', 0.65],
+    linear('hall', [
+      [0, '#2a2330'],
+      [1, '#3a2e33'],
+    ]),
+    linear('kitchenWall', [
+      [0, '#121726'],
+      [1, '#1a2030'],
+    ]),
+    linear('kitchenFloor', [
+      [0, '#1b2030'],
+      [1, '#090b12'],
+    ]),
+    linear('outside', [
+      [0, '#0e1a30'],
+      [1, '#2c4868'],
+    ]),
+    radial('edge', [
+      [0.55, '#000', 0],
+      [1, '#000', 0.55],
     ]),
   ];
   return picture('153.png', width, height, defs.join(''), body.join(''));
 }
 
-export const pictures: readonly Picture[] = [
-  header(),
-  servingCounter(),
-  pliersAndKey(),
-  vendingCorner(),
-];
+export const pictures: readonly Picture[] = [header(), sinkCupboard(), tinsAndOil(), coffeeBreak()];

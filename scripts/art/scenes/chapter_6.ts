@@ -1,89 +1,82 @@
-// Chapter 6, the playground: cold moonlit greens, one lime-white lamp and the guard's reflective jacket.
+// Chapter 6, the playground: cold greens at night, the floodlight's hard white strip across the
+// middle, the wooden tool shed by the swings where the guard's jacket hangs.
 import type { Picture } from '../picture';
-import { childSneaking } from '../figures';
-import { picture, seeded } from '../svg';
 import {
+  childFigure,
+  figurePoint,
+  grainFilter,
+  grainLayer,
+  guardFigure,
+  placeFigure,
+  placeFigureLit,
+} from '../figures';
+import {
+  blur,
   circle,
   el,
-  elBlur,
-  elLinear,
   ellipse,
-  elRadial,
   group,
-  lightTrapezoid,
   line,
+  linear,
   path,
+  picture,
   poly,
+  radial,
   rect,
+  seeded,
   softSpot,
-  starBand,
+  stars,
 } from '../svg_elements';
 
-const lamp = '#eef7b0';
-const skyTop = '#050c16';
-const skyLow = '#16323c';
-const grassFar = '#0f2a2a';
-const grassNear = '#061312';
-const stripe = '#e8ff5a';
+const flood = '#f2f7ff';
+const torchLight = '#ffe3a0';
 const iron = '#0a1418';
+const wood = '#3b2b22';
+const woodLight = '#5a4232';
+const slideYellow = '#c9a53e';
+const tagYellow = '#ffd21f';
 
 const sharedDefs = [
-  elLinear('sky', [
-    [0, skyTop],
-    [1, skyLow],
+  linear('sky', [
+    [0, '#040a12'],
+    [1, '#11262e'],
   ]),
-  elLinear('grass', [
-    [0, grassFar],
-    [1, grassNear],
+  linear('grass', [
+    [0, '#10282a'],
+    [1, '#040c0c'],
   ]),
-  elLinear('cone', [
-    [0, lamp, 0.34],
-    [1, lamp, 0.02],
+  linear('strip', [
+    [0, flood, 0.05],
+    [0.5, flood, 0.3],
+    [1, flood, 0.05],
   ]),
-  elRadial('halo', [
-    [0, '#ffffff', 0.95],
-    [0.25, lamp, 0.5],
-    [1, lamp, 0],
-  ]),
-  elRadial('moonHalo', [
-    [0, '#dff3ff', 0.35],
-    [1, '#dff3ff', 0],
-  ]),
-  elLinear('jacket', [
-    [0, '#2d3f68'],
-    [1, '#111a30'],
+  linear(
+    'beam',
+    [
+      [0, torchLight, 0.55],
+      [1, torchLight, 0],
+    ],
+    0,
+    0,
+    1,
+    0,
+  ),
+  radial('floodHalo', [
+    [0, '#ffffff', 1],
+    [0.2, flood, 0.6],
+    [1, flood, 0],
   ]),
   el(
     'pattern',
-    { id: 'mesh', width: 36, height: 36, patternUnits: 'userSpaceOnUse' },
-    path('M0 18L18 0L36 18L18 36Z', { fill: 'none', stroke: '#8aa3ad', 'stroke-width': 2 }),
+    { id: 'mesh', width: 24, height: 24, patternUnits: 'userSpaceOnUse' },
+    path('M0 12L12 0L24 12L12 24Z', { fill: 'none', stroke: '#7d939c', 'stroke-width': 1.5 }),
   ),
-  elBlur('soft', 18),
-  elBlur('wide', 50),
+  blur('soft', 16),
+  blur('wide', 50),
+  grainFilter('grain'),
 ];
 
-function moon(cx: number, cy: number, r: number): string {
-  return group(
-    {},
-    circle(cx, cy, r * 5, { fill: 'url(#moonHalo)' }),
-    circle(cx, cy, r, { fill: '#eef6ff' }),
-    circle(cx - r * 0.3, cy - r * 0.2, r * 0.2, { fill: '#cfdbe8' }),
-    circle(cx + r * 0.35, cy + r * 0.3, r * 0.14, { fill: '#cfdbe8' }),
-  );
-}
-
-/** A line of trees and a low building, as one dark silhouette on the horizon. */
-function horizon(y: number, seed: number, width: number): string {
-  const random = seeded(seed);
-  const crowns: string[] = [];
-  for (let x = -40; x < width + 40; x += 50 + random() * 40) {
-    const r = 40 + random() * 50;
-    crowns.push(circle(x, y - r * 0.6, r, { fill: '#07171a' }));
-  }
-  return group({}, ...crowns, rect(0, y - 10, width, 30, { fill: '#07171a' }));
-}
-
-/** A chain-link fence between the posts, bottom at y. */
+/** A chain-link fence between posts, bottom at y. */
 function fence(x: number, y: number, width: number, height: number, postStep: number): string {
   const posts: string[] = [];
   for (let px = x; px <= x + width; px += postStep) {
@@ -91,416 +84,527 @@ function fence(x: number, y: number, width: number, height: number, postStep: nu
   }
   return group(
     {},
-    rect(x, y - height, width, height, { fill: 'url(#mesh)', opacity: 0.35 }),
+    rect(x, y - height, width, height, { fill: 'url(#mesh)', opacity: 0.3 }),
     line(x, y - height, x + width, y - height, { stroke: iron, 'stroke-width': 5 }),
     ...posts,
   );
 }
 
-/** A swing set standing on groundY; sway moves the second seat forward. */
-function swingSet(x: number, groundY: number, width: number, height: number, sway: number): string {
-  const top = groundY - height;
-  const frame = { stroke: '#263a46', 'stroke-width': width * 0.03, 'stroke-linecap': 'round' };
-  const chain = { stroke: '#9fb2bf', 'stroke-width': 2.5 };
-  const seatY = groundY - height * 0.3;
-  const seats = [
-    [x + width * 0.28, 0],
-    [x + width * 0.62, sway],
-  ].map(([sx = 0, dx = 0]) =>
-    group(
-      {},
-      line(sx, top, sx + dx, seatY, chain),
-      line(sx + width * 0.12, top, sx + width * 0.12 + dx, seatY, chain),
-      rect(sx + dx - 8, seatY - 4, width * 0.12 + 16, 12, { rx: 4, fill: '#b7452f' }),
-    ),
-  );
+/** A swing set standing on groundY, s its scale (1: 300 wide, 240 tall). */
+function swings(x: number, groundY: number, s: number): string {
+  const top = groundY - 240 * s;
+  const frame = { stroke: '#2a3f4a', 'stroke-width': 9 * s, 'stroke-linecap': 'round' };
+  const chain = { stroke: '#8fa3ae', 'stroke-width': 2.5 * s };
+  const seatY = groundY - 70 * s;
   return group(
     {},
-    line(x - width * 0.08, groundY, x, top, frame),
-    line(x + width * 0.08, groundY, x, top, frame),
-    line(x + width - width * 0.08, groundY, x + width, top, frame),
-    line(x + width + width * 0.08, groundY, x + width, top, frame),
-    line(x, top, x + width, top, { ...frame, stroke: '#35505e' }),
-    ...seats,
-  );
-}
-
-/** A slide with its ladder, ladder at x, reaching groundY. */
-function slide(x: number, groundY: number, height: number): string {
-  const top = groundY - height;
-  const rungs: string[] = [];
-  for (let y = top + 24; y < groundY; y += 26) {
-    rungs.push(line(x, y, x + 40, y, { stroke: '#4d6470', 'stroke-width': 4 }));
-  }
-  return group(
-    {},
-    line(x, top - 30, x, groundY, { stroke: '#2f4652', 'stroke-width': 7 }),
-    line(x + 40, top - 30, x + 40, groundY, { stroke: '#2f4652', 'stroke-width': 7 }),
-    ...rungs,
-    rect(x - 6, top - 4, 60, 10, { fill: '#3a5562' }),
-    path(
-      `M${x + 46} ${top}C${x + 120} ${top + 10} ${x + 130} ${groundY - 30} ${x + 230} ${groundY - 14}` +
-        `L${x + 232} ${groundY}C${x + 120} ${groundY - 14} ${x + 110} ${top + 30} ${x + 46} ${top + 16}Z`,
-      { fill: '#d8b447' },
-    ),
-    path(
-      `M${x + 46} ${top}C${x + 120} ${top + 10} ${x + 130} ${groundY - 30} ${x + 230} ${groundY - 14}`,
-      { fill: 'none', stroke: '#fff0a0', 'stroke-width': 3, opacity: 0.7 },
-    ),
-  );
-}
-
-/** A park lamp whose lantern hangs at (x, top); the pole stands on groundY. */
-function lampPost(x: number, top: number, groundY: number, size: number): string {
-  return group(
-    {},
-    rect(x - size * 0.12, top, size * 0.24, groundY - top, { fill: '#1c2f38' }),
-    rect(x - size * 0.3, groundY - size * 0.6, size * 0.6, size * 0.6, { fill: '#1c2f38' }),
-    circle(x, top + size * 0.6, size * 3, { fill: 'url(#halo)' }),
-    poly(
-      [
-        [x - size * 0.6, top],
-        [x + size * 0.6, top],
-        [x + size * 0.4, top + size * 0.8],
-        [x - size * 0.4, top + size * 0.8],
-      ],
-      { fill: '#fbffe0' },
-    ),
-    path(`M${x - size * 0.8} ${top}L${x} ${top - size * 0.7}L${x + size * 0.8} ${top}Z`, {
-      fill: iron,
-    }),
-  );
-}
-
-/** A park bench seen from the front, seat at seatY. */
-function bench(x: number, seatY: number, width: number, scale: number): string {
-  const s = scale;
-  return group(
-    {},
-    rect(x, seatY - 70 * s, width, 14 * s, { rx: 3, fill: '#5a3f2c' }),
-    rect(x, seatY - 50 * s, width, 14 * s, { rx: 3, fill: '#6b4a32' }),
-    rect(x - 6 * s, seatY, width + 12 * s, 16 * s, { rx: 3, fill: '#7a5538' }),
-    rect(x - 6 * s, seatY + 16 * s, width + 12 * s, 6 * s, { fill: '#3a2819' }),
-    ...[x + 16 * s, x + width - 24 * s].map((lx) =>
+    line(x - 30 * s, groundY, x, top, frame),
+    line(x + 30 * s, groundY, x, top, frame),
+    line(x + 270 * s, groundY, x + 300 * s, top, frame),
+    line(x + 330 * s, groundY, x + 300 * s, top, frame),
+    line(x, top, x + 300 * s, top, frame),
+    ...[70, 190].map((sx) =>
       group(
         {},
-        rect(lx, seatY - 76 * s, 8 * s, 76 * s, { fill: iron }),
-        rect(lx, seatY + 16 * s, 8 * s, 40 * s, { fill: iron }),
+        line(x + sx * s, top, x + sx * s, seatY, chain),
+        line(x + (sx + 44) * s, top, x + (sx + 44) * s, seatY, chain),
+        rect(x + (sx - 6) * s, seatY - 3 * s, 56 * s, 10 * s, { rx: 3 * s, fill: '#8a3a2a' }),
       ),
     ),
   );
 }
 
-/** The guard's jacket hung over a backrest, collar centred at the origin, about 500 units wide. */
-function jacket(): string {
-  const sleeve = '#16203a';
+/** A slide, its ladder at x, standing on groundY, s its scale (1: 220 tall). */
+function slide(x: number, groundY: number, s: number): string {
+  const top = groundY - 220 * s;
+  const rungs: string[] = [];
+  for (let y = top + 26 * s; y < groundY; y += 28 * s) {
+    rungs.push(line(x, y, x + 40 * s, y, { stroke: '#3f5662', 'stroke-width': 4 * s }));
+  }
   return group(
     {},
-    path('M-210 46Q-260 64 -278 124L-320 364L-240 376L-200 184Z', { fill: sleeve }),
-    path('M210 46Q260 64 278 124L320 364L240 376L200 184Z', { fill: sleeve }),
-    poly(
-      [
-        [-294, 300],
-        [-254, 306],
-        [-258, 330],
-        [-298, 324],
-      ],
-      { fill: stripe },
-    ),
-    poly(
-      [
-        [294, 300],
-        [254, 306],
-        [258, 330],
-        [298, 324],
-      ],
-      { fill: stripe },
-    ),
-    rect(-326, 356, 90, 26, { rx: 6, fill: '#0c1326', transform: 'rotate(4 -280 368)' }),
-    rect(236, 356, 90, 26, { rx: 6, fill: '#0c1326', transform: 'rotate(-4 280 368)' }),
-    path('M-120 0Q0 -14 120 0L210 46L240 344Q0 376 -240 344L-210 46Z', { fill: 'url(#jacket)' }),
-    path('M-130 60Q-110 200 -150 330M140 70Q110 210 150 330', {
-      fill: 'none',
-      stroke: '#0c1326',
-      'stroke-width': 5,
-      opacity: 0.7,
+    line(x, top - 34 * s, x, groundY, { stroke: '#2b404b', 'stroke-width': 7 * s }),
+    line(x + 40 * s, top - 34 * s, x + 40 * s, groundY, {
+      stroke: '#2b404b',
+      'stroke-width': 7 * s,
     }),
-    poly(
-      [
-        [-224, 184],
-        [224, 184],
-        [227, 212],
-        [-227, 212],
-      ],
-      { fill: stripe },
+    ...rungs,
+    rect(x - 6 * s, top - 4 * s, 60 * s, 10 * s, { fill: '#35505c' }),
+    path(
+      `M${x + 46 * s} ${top}C${x + 130 * s} ${top + 10 * s} ${x + 140 * s} ${groundY - 30 * s} ${x + 250 * s} ${groundY - 14 * s}L${x + 252 * s} ${groundY}C${x + 130 * s} ${groundY - 14 * s} ${x + 120 * s} ${top + 30 * s} ${x + 46 * s} ${top + 16 * s}Z`,
+      { fill: slideYellow },
     ),
-    poly(
-      [
-        [-224, 184],
-        [224, 184],
-        [224, 190],
-        [-224, 190],
-      ],
-      { fill: '#ffffff', opacity: 0.5 },
-    ),
-    path('M-60 2Q0 36 60 2L70 -28Q0 -6 -70 -28Z', { fill: '#0d1528' }),
-    line(0, 20, 2, 360, { stroke: '#070b16', 'stroke-width': 6 }),
-    line(0, 20, 2, 360, { stroke: '#9aa6bf', 'stroke-width': 2, 'stroke-dasharray': '4 6' }),
   );
 }
 
+/** A climbing frame of bars, bottom-left at (x, groundY), s its scale (1: 240 wide, 180 tall). */
+function climbingFrame(x: number, groundY: number, s: number): string {
+  const bars = { stroke: '#35505c', 'stroke-width': 6 * s, 'stroke-linecap': 'round' };
+  const parts: string[] = [];
+  for (let i = 0; i <= 4; i += 1)
+    parts.push(line(x + i * 60 * s, groundY, x + i * 60 * s, groundY - 180 * s, bars));
+  for (let j = 1; j <= 3; j += 1)
+    parts.push(line(x, groundY - j * 60 * s, x + 240 * s, groundY - j * 60 * s, bars));
+  return group({}, ...parts);
+}
+
+/** The wooden tool shed, front view, bottom-left at (x, groundY), w × h its walls; door open by `open` (0..1). */
+function shed(
+  x: number,
+  groundY: number,
+  w: number,
+  h: number,
+  open: number,
+  inside = '#050807',
+): string {
+  const planks: string[] = [];
+  for (let px = x + w / 8; px < x + w; px += w / 8) {
+    planks.push(line(px, groundY - h, px, groundY, { stroke: '#24190f', 'stroke-width': 2 }));
+  }
+  const dw = w * 0.36;
+  const dx = x + w * 0.32;
+  const dh = h * 0.82;
+  return group(
+    {},
+    rect(x, groundY - h, w, h, { fill: wood }),
+    ...planks,
+    poly(
+      [
+        [x - w * 0.08, groundY - h],
+        [x + w / 2, groundY - h - h * 0.42],
+        [x + w * 1.08, groundY - h],
+      ],
+      { fill: '#1d1511' },
+    ),
+    rect(dx, groundY - dh, dw, dh, { fill: inside }),
+    // the door, swung outwards by `open`
+    poly(
+      [
+        [dx, groundY - dh],
+        [dx - dw * open * 0.9, groundY - dh - dh * 0.06 * open],
+        [dx - dw * open * 0.9, groundY + dh * 0.04 * open],
+        [dx, groundY],
+      ],
+      { fill: woodLight },
+    ),
+  );
+}
+
+/** Header: the playground at night, the floodlight's strip across the middle, the shed by the swings. */
 function header(): Picture {
   const width = 1200;
   const height = 675;
-  const groundY = 420;
+  const horizonY = 330;
   const body = [
-    rect(0, 0, width, groundY, { fill: 'url(#sky)' }),
-    starBand(61, 90, width, 320),
-    moon(1040, 110, 36),
-    horizon(groundY - 60, 6, width),
-    rect(820, 250, 300, 110, { fill: '#0b1c22' }),
+    rect(0, 0, width, height, { fill: '#040a0c' }),
+    rect(0, 0, width, horizonY + 10, { fill: 'url(#sky)' }),
+    stars(62, 80, width, 260),
+    // the main building's wall on the left with the floodlight on it, its beam in the night air
+    rect(0, 60, 250, 420, { fill: '#0e161d' }),
+    rect(0, 48, 262, 16, { fill: '#0a1016' }),
+    rect(60, 330, 70, 140, { fill: '#0a1014' }),
+    ...[0, 1, 2].map((i) => rect(40 + i * 70, 120, 40, 60, { fill: '#141f29' })),
+    rect(236, 170, 30, 16, { fill: '#1a2228' }),
     poly(
       [
-        [810, 252],
-        [970, 200],
-        [1130, 252],
+        [262, 178],
+        [width, 300],
+        [width, 440],
+        [250, 470],
       ],
-      { fill: '#0b1c22' },
+      { fill: flood, opacity: 0.05 },
     ),
-    rect(860, 290, 26, 34, { fill: '#ffcf70', opacity: 0.8 }),
-    rect(1040, 290, 26, 34, { fill: '#ffcf70', opacity: 0.5 }),
-    rect(0, groundY - 70, width, height, { fill: 'url(#grass)' }),
-    fence(0, groundY - 66, width, 80, 150),
-    ellipse(330, 560, 300, 50, { fill: '#1f3b36', opacity: 0.6 }),
-    softSpot(700, 580, 300, 60, lamp, 0.28, 'wide'),
-    // long shadows thrown away from the lamp
+    circle(262, 178, 90, { fill: 'url(#floodHalo)' }),
+    // the fence along the back and the trees beyond it
+    ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
+      circle(300 + i * 120 + (i % 2) * 30, horizonY - 40, 70 + (i % 3) * 14, { fill: '#06131a' }),
+    ),
+    rect(250, horizonY - 20, width, height, { fill: 'url(#grass)' }),
+    rect(0, 470, 260, height - 470, { fill: '#0a1717' }),
+    fence(250, horizonY + 6, width - 250, 70, 120),
+    // the floodlit strip across the middle of the ground
     poly(
       [
-        [620, 570],
-        [790, 570],
-        [700, 675],
-        [440, 675],
+        [250, 372],
+        [width, 352],
+        [width, 440],
+        [250, 470],
       ],
-      { fill: '#020606', opacity: 0.45, filter: 'url(#soft)' },
+      { fill: flood, opacity: 0.22 },
     ),
-    swingSet(160, 560, 320, 280, 34),
-    slide(900, 560, 200),
-    lightTrapezoid(860, 250, 50, 590, 460, 'url(#cone)'),
-    bench(620, 530, 170, 1),
-    group({ transform: 'translate(705 462) scale(0.24)' }, jacket()),
-    lampPost(860, 230, 600, 34),
-    childSneaking(120, 640, 0.42, 1, '#020707'),
-  ];
-  return picture('160.png', width, height, sharedDefs.join(''), body.join(''));
-}
-
-function jacketOnBench(): Picture {
-  const width = 1200;
-  const height = 900;
-  const seatY = 610;
-  const random = seeded(161);
-  const bokeh: string[] = [];
-  for (let i = 0; i < 14; i += 1) {
-    bokeh.push(
-      circle(random() * width, 80 + random() * 300, 12 + random() * 30, {
-        fill: i % 3 === 0 ? '#ffcf70' : '#8fd6c8',
-        opacity: 0.08 + random() * 0.12,
-      }),
-    );
-  }
-  const body = [
-    rect(0, 0, width, height, { fill: 'url(#sky)' }),
-    ...bokeh,
-    horizon(470, 16, width),
-    rect(0, 460, width, height, { fill: 'url(#grass)' }),
-    circle(180, -40, 340, { fill: 'url(#halo)', opacity: 0.8 }),
-    lightTrapezoid(180, 0, 160, 820, 1300, 'url(#cone)'),
-    softSpot(520, 780, 520, 90, lamp, 0.3, 'wide'),
-    // the bench's shadow on the ground
     poly(
       [
-        [260, 760],
-        [1080, 760],
-        [1200, 880],
-        [420, 880],
+        [250, 385],
+        [width, 368],
+        [width, 425],
+        [250, 456],
       ],
-      { fill: '#000000', opacity: 0.45, filter: 'url(#soft)' },
+      { fill: flood, opacity: 0.14 },
     ),
-    // backrest planks
-    rect(120, 300, 960, 54, { rx: 8, fill: 'url(#plank)' }),
-    rect(120, 380, 960, 54, { rx: 8, fill: 'url(#plank)' }),
-    rect(200, 280, 26, 340, { fill: iron }),
-    rect(970, 280, 26, 340, { fill: iron }),
-    group({ transform: 'translate(560 230)' }, jacket()),
-    // pocket with the key ring hanging out
-    rect(620, 470, 150, 90, { rx: 10, fill: '#16213c', stroke: '#3a4d7a', 'stroke-width': 3 }),
-    path('M612 470H778L770 500H620Z', { fill: '#22315a' }),
-    circle(700, 530, 20, { fill: 'none', stroke: '#d9dce4', 'stroke-width': 5 }),
-    group(
-      { transform: 'translate(704 548) rotate(28)' },
-      circle(0, 0, 22, { fill: 'url(#brass)' }),
-      circle(-4, 0, 8, { fill: '#16213c' }),
-      rect(18, -6, 100, 12, { rx: 3, fill: 'url(#brass)' }),
-      path('M86 6H116V22H108V14H98V24H90V14H86Z', { fill: '#c99b3b' }),
+    poly(
+      [
+        [262, 186],
+        [width, 240],
+        [width, 450],
+        [250, 480],
+      ],
+      { fill: flood, opacity: 0.05 },
     ),
-    circle(690, 540, 5, { fill: '#ffffff' }),
-    path('M690 524V556M674 540H706', { stroke: '#ffffff', 'stroke-width': 2, opacity: 0.8 }),
-    // seat planks in front
-    rect(80, seatY, 1040, 50, { rx: 8, fill: 'url(#plank)' }),
-    rect(60, seatY + 64, 1080, 54, { rx: 8, fill: 'url(#plank)' }),
-    rect(160, seatY + 118, 30, 140, { fill: iron }),
-    rect(1010, seatY + 118, 30, 140, { fill: iron }),
+    // the sandpit at the front left, the slide, the climbing frame, the shed and the swings
+    poly(
+      [
+        [280, 500],
+        [600, 500],
+        [640, 560],
+        [240, 560],
+      ],
+      { fill: '#3a3324' },
+    ),
+    rect(236, 556, 408, 12, { fill: '#1d1912' }),
+    slide(340, 440, 0.9),
+    climbingFrame(620, 430, 0.9),
+    swings(860, 400, 0.75),
+    shed(1040, 410, 150, 140, 0),
+    // long shadows of the slide and the frame thrown away from the floodlight
+    poly(
+      [
+        [390, 440],
+        [520, 436],
+        [640, 470],
+        [470, 478],
+      ],
+      { fill: '#000', opacity: 0.3 },
+    ),
+    // grass tufts in the dark foreground
+    ...[60, 180, 330, 700, 880, 1050, 1150].map((gx, i) =>
+      path(
+        `M${gx - 30} 675Q${gx - 20} ${610 - (i % 3) * 12} ${gx - 8} 660Q${gx} ${590 - (i % 2) * 20} ${gx + 8} 660Q${gx + 22} ${615 - (i % 3) * 8} ${gx + 30} 675Z`,
+        { fill: '#020605' },
+      ),
+    ),
+    // the near ground stays dark for the caption
+    rect(0, 330, width, height - 330, { fill: 'url(#nearDark)' }),
   ];
   const defs = [
     ...sharedDefs,
-    elLinear('plank', [
-      [0, '#a37650'],
-      [0.4, '#7a5538'],
-      [1, '#3c2819'],
-    ]),
-    elLinear('brass', [
-      [0, '#ffe49a'],
-      [0.5, '#d9a441'],
-      [1, '#8f6420'],
+    linear('nearDark', [
+      [0, '#000', 0],
+      [0.16, '#000', 0.3],
+      [0.45, '#000', 0.55],
+      [1, '#000', 0.8],
     ]),
   ];
-  return picture('161.jpg', width, height, defs.join(''), body.join(''));
+  return picture('160.png', width, height, defs.join(''), body.join(''));
 }
 
-function swingsAndSlide(): Picture {
+/** The first step seen from high up: the child keeps to the dark edge by the sandpit and the fence. */
+function darkEdge(): Picture {
+  const width = 1200;
+  const height = 900;
+  const defsHere = [
+    linear('lawn', [
+      [0, '#10231f'],
+      [1, '#071311'],
+    ]),
+  ];
+  const body = [
+    rect(0, 0, width, height, { fill: 'url(#lawn)' }),
+    // gravel path across the top and the building's wall throwing the floodlight down
+    rect(0, 0, width, 120, { fill: '#141b1e' }),
+    rect(0, 0, width, 40, { fill: '#0b1014' }),
+    rect(560, 30, 40, 20, { fill: '#263038' }),
+    circle(580, 48, 60, { fill: 'url(#floodHalo)' }),
+    // the strip of light across the middle, its edges soft
+    poly(
+      [
+        [500, 50],
+        [660, 50],
+        [1200, 330],
+        [1200, 540],
+        [0, 560],
+        [0, 330],
+      ],
+      { fill: flood, opacity: 0.09, filter: 'url(#soft)' },
+    ),
+    poly(
+      [
+        [540, 50],
+        [620, 50],
+        [1200, 380],
+        [1200, 500],
+        [0, 520],
+        [0, 380],
+      ],
+      { fill: flood, opacity: 0.08, filter: 'url(#soft)' },
+    ),
+    // climbing frame and slide out in the light, with their shadows
+    group({ transform: 'translate(430 420) scale(1 0.6)' }, climbingFrame(0, 0, 1)),
+    slide(160, 470, 0.8),
+    // the shed ahead at the right, by the swings
+    swings(860, 250, 0.55),
+    shed(980, 330, 170, 150, 0),
+    // the dark edge: sandpit and fence along the bottom
+    poly(
+      [
+        [80, 620],
+        [760, 620],
+        [800, 720],
+        [40, 720],
+      ],
+      { fill: '#4a4330', stroke: '#211d14', 'stroke-width': 10 },
+    ),
+    ellipse(300, 670, 60, 14, { fill: '#3a3424' }),
+    rect(560, 650, 40, 20, { rx: 4, fill: '#8a3a2a' }),
+    // the child crouch-walking along the dark edge, between the sandpit and the fence
+    ellipse(880, 808, 70, 10, { fill: '#000', opacity: 0.5 }),
+    placeFigureLit(
+      (look) => childFigure('crouchWalk', look),
+      { fill: '#050a0a', far: '#0e1818' },
+      { color: '#5f7f86', dx: 0, dy: -3 },
+      880,
+      806,
+      1.9,
+    ),
+    fence(0, 900, width, 70, 140),
+    rect(0, 0, width, height, { fill: 'url(#edge)' }),
+  ];
+  const defs = [
+    ...sharedDefs,
+    radial('edge', [
+      [0.55, '#000', 0],
+      [1, '#000', 0.6],
+    ]),
+  ];
+  return picture('161.jpg', width, height, [...defs, ...defsHere].join(''), body.join(''));
+}
+
+/** Between the steps: crouched behind the shed while the guard's torch passes on the gravel. */
+function behindShed(): Picture {
   const width = 1200;
   const height = 675;
   const groundY = 560;
-  const body = [
-    rect(0, 0, width, height, { fill: 'url(#sky)' }),
-    starBand(62, 70, width, 300),
-    moon(200, 120, 48),
-    horizon(400, 26, width),
-    rect(0, 390, width, height, { fill: 'url(#grass)' }),
-    fence(0, 420, width, 70, 180),
-    softSpot(620, 560, 380, 70, lamp, 0.25, 'wide'),
-    // shadows stretching towards the viewer
-    ...[130, 210, 590, 670, 830, 870].map((x) =>
-      poly(
-        [
-          [x - 8, groundY],
-          [x + 8, groundY],
-          [x + (x - 720) * 0.9 + 40, height],
-          [x + (x - 720) * 0.9 - 20, height],
-        ],
-        { fill: '#000000', opacity: 0.35, filter: 'url(#soft)' },
-      ),
-    ),
-    lightTrapezoid(720, 222, 40, 560, 560, 'url(#cone)'),
-    lampPost(720, 200, groundY, 26),
-    swingSet(170, groundY, 460, 360, 70),
-    // the moving seat's arc
-    path('M450 420Q510 470 580 436', {
-      fill: 'none',
-      stroke: '#dfe8ee',
-      'stroke-width': 3,
-      'stroke-dasharray': '6 10',
-      opacity: 0.5,
-    }),
-    slide(850, groundY, 230),
-    ellipse(400, groundY + 6, 300, 16, { fill: '#000000', opacity: 0.35 }),
-  ];
-  return picture('162.png', width, height, sharedDefs.join(''), body.join(''));
-}
-
-const hole = { x: 590, rx: 130, ry: 150 };
-
-/** The snipped wire ends sticking out around the hole cut in the fence. */
-function cutEnds(): string {
-  const random = seeded(1630);
-  const parts: string[] = [];
-  for (let angle = 8; angle < 180; angle += 9) {
-    const a = (angle * Math.PI) / 180;
-    const r = hole.rx + random() * 6;
-    const x = hole.x - Math.cos(a) * r;
-    const y = 700 - Math.sin(a) * hole.ry * (r / hole.rx);
-    const out = 8 + random() * 14;
-    const bend = (random() - 0.5) * 0.9;
-    parts.push(
-      `M${Math.round(x)} ${Math.round(y)}l${Math.round(Math.cos(a + bend) * out)} ${Math.round(Math.sin(a + bend) * out)}`,
-    );
-  }
-  return parts.join('');
-}
-
-function fenceGap(): Picture {
-  const width = 1200;
-  const height = 900;
-  const groundY = 700;
-  const random = seeded(163);
-  const townLights: string[] = [];
-  for (let i = 0; i < 40; i += 1) {
-    townLights.push(
-      circle(random() * width, 440 + random() * 40, 1.5 + random() * 2.5, {
-        fill: random() > 0.3 ? '#ffcf70' : '#bfe6ff',
-        opacity: 0.5 + random() * 0.5,
+  const guardFig = guardFigure('patrol', { fill: '#06090b', far: '#11171a' });
+  const gx = 900;
+  const gy = 500;
+  const gs = 1.45;
+  const lamp = guardFig.lamp ?? { x: 0, y: 0, angle: 0 };
+  const [lx, ly] = figurePoint(lamp, gx, gy, gs, -1);
+  const random = seeded(162);
+  const gravel: string[] = [];
+  for (let i = 0; i < 90; i += 1) {
+    gravel.push(
+      circle(560 + random() * 640, 480 + random() * 60, 1 + random() * 2, {
+        fill: '#56605d',
+        opacity: 0.5,
       }),
     );
   }
   const body = [
     rect(0, 0, width, height, { fill: 'url(#sky)' }),
-    starBand(63, 120, width, 420),
-    moon(900, 150, 30),
-    rect(0, 450, width, 60, { fill: '#0a1c22' }),
-    ...townLights,
-    horizon(560, 36, width),
-    rect(0, 550, width, height, { fill: 'url(#grass)' }),
-    // searchlight from the compound sweeping the sky
+    stars(162, 50, width, 300),
+    ...[0, 1, 2, 3, 4].map((i) =>
+      circle(560 + i * 170, 380, 90 + (i % 2) * 20, { fill: '#06131a' }),
+    ),
+    rect(0, 440, width, height, { fill: 'url(#grass)' }),
+    fence(540, 460, width - 540, 70, 110),
+    // the gravel path and the guard on it, torch sweeping ahead of him
     poly(
       [
-        [0, 560],
-        [40, 560],
-        [700, 0],
-        [420, 0],
+        [560, 480],
+        [width, 470],
+        [width, 540],
+        [560, 550],
       ],
-      { fill: '#cfe8ff', opacity: 0.08 },
+      { fill: '#2a302f' },
     ),
-    // the fence close up, with a cut flap at the bottom
-    group({ mask: 'url(#gap)' }, rect(0, 80, width, groundY - 80, { fill: 'url(#meshBig)' })),
-    path(cutEnds(), {
-      fill: 'none',
-      stroke: '#9db6bf',
-      'stroke-width': 3.5,
-      'stroke-linecap': 'round',
-    }),
-    rect(0, 70, width, 14, { fill: iron }),
-    rect(150, 60, 26, groundY - 50, { fill: iron }),
-    rect(1000, 60, 26, groundY - 50, { fill: iron }),
-    rect(0, groundY, width, height - groundY, { fill: 'url(#grass)' }),
-    softSpot(640, groundY + 70, 420, 90, '#bfe6ff', 0.14, 'wide'),
-    softSpot(600, groundY + 16, 200, 24, '#000000', 0.5, 'soft'),
-    childSneaking(860, 860, 0.75, -1, '#020707'),
+    ...gravel,
+    poly(
+      [
+        [lx, ly],
+        [lx - 420, ly + 10],
+        [lx - 400, ly + 120],
+      ],
+      { fill: 'url(#beamLeft)' },
+    ),
+    softSpot(lx - 300, 520, 140, 22, torchLight, 0.5, 'soft'),
+    ellipse(gx, gy + 4, 50, 8, { fill: '#000', opacity: 0.5 }),
+    placeFigure(guardFig, gx, gy, gs, -1),
+    // the shed's side wall, the child pressed against it in its shadow
+    rect(0, 150, 520, groundY - 150, { fill: wood }),
+    ...[1, 2, 3, 4, 5, 6, 7].map((i) =>
+      line(0, 150 + i * 52, 520, 150 + i * 52, { stroke: '#24190f', 'stroke-width': 3 }),
+    ),
+    poly(
+      [
+        [0, 150],
+        [540, 150],
+        [560, 120],
+        [0, 90],
+      ],
+      { fill: '#1d1511' },
+    ),
+    rect(510, 150, 14, groundY - 150, { fill: '#4a3628' }),
+    rect(0, groundY, width, height - groundY, { fill: '#050c0c' }),
+    ellipse(400, groundY + 6, 100, 14, { fill: '#000', opacity: 0.6 }),
+    placeFigureLit(
+      (look) => childFigure('crouch', look),
+      { fill: '#060808', far: '#121616' },
+      { color: '#7a6a50', dx: 3, dy: 0 },
+      400,
+      groundY + 4,
+      3.1,
+    ),
+    rect(0, 0, width, height, { fill: 'url(#edge)' }),
   ];
   const defs = [
     ...sharedDefs,
-    el(
-      'pattern',
-      { id: 'meshBig', width: 70, height: 70, patternUnits: 'userSpaceOnUse' },
-      path('M0 35L35 0L70 35L35 70Z', { fill: 'none', stroke: '#9db6bf', 'stroke-width': 3.5 }),
+    linear(
+      'beamLeft',
+      [
+        [0, torchLight, 0],
+        [1, torchLight, 0.5],
+      ],
+      0,
+      0,
+      1,
+      0,
     ),
-    el(
-      'mask',
-      { id: 'gap' },
-      rect(0, 0, width, height, { fill: '#ffffff' }),
-      path(
-        `M${hole.x - hole.rx} ${groundY}A${hole.rx} ${hole.ry} 0 0 1 ${hole.x + hole.rx} ${groundY}Z`,
-        {
-          fill: '#000000',
-        },
-      ),
+    radial('edge', [
+      [0.6, '#000', 0],
+      [1, '#000', 0.6],
+    ]),
+  ];
+  return picture('162.png', width, height, defs.join(''), body.join(''));
+}
+
+/** The guard's jacket hanging from its collar loop on a hook; the hook at (0, 0), about 300 long. */
+function hangingJacket(): string {
+  const navy = '#1e2b4a';
+  const dark = '#121a2e';
+  return group(
+    {},
+    // sleeves hanging straight down at the sides, slightly in front of the body
+    path('M-62 34Q-86 40 -92 64L-104 250Q-96 262 -78 258L-66 120Z', { fill: dark }),
+    path('M62 34Q86 40 92 64L104 250Q96 262 78 258L66 120Z', { fill: dark }),
+    rect(-106, 214, 30, 10, { fill: '#d6e84a', transform: 'rotate(-3 -90 219)' }),
+    rect(76, 214, 30, 10, { fill: '#d6e84a', transform: 'rotate(3 90 219)' }),
+    // the body, pulled into a peak at the hook, hanging flat
+    path('M-8 2Q-40 14 -64 34L-78 292Q0 304 78 292L64 34Q40 14 8 2Z', { fill: navy }),
+    path('M-30 60Q-44 160 -40 290M34 70Q46 170 42 290', {
+      fill: 'none',
+      stroke: dark,
+      'stroke-width': 4,
+      opacity: 0.8,
+    }),
+    path('M-10 8Q0 40 10 8L12 30Q0 52 -12 30Z', { fill: '#0b1120' }),
+    line(0, 40, 0, 292, { stroke: '#0b1120', 'stroke-width': 4 }),
+    rect(-76, 170, 152, 16, { fill: '#d6e84a' }),
+    // the two pockets; the left one (viewer's right) gapes where the key comes out
+    rect(-62, 214, 44, 30, { rx: 3, fill: dark }),
+    rect(18, 214, 44, 30, { rx: 3, fill: '#0a0f1c' }),
+    path('M-2 0Q0 -12 4 -8', { fill: 'none', stroke: '#0b1120', 'stroke-width': 3 }),
+  );
+}
+
+/** The second step: just inside the shed door, the child takes the yellow-tagged key from the jacket. */
+function jacketInShed(): Picture {
+  const width = 1200;
+  const height = 900;
+  const floorY = 850;
+  const kid = childFigure('take', { fill: '#080a0c', far: '#14181c' });
+  const kx = 770;
+  const ks = 4.3;
+  const [hx, hy] = figurePoint(kid.nearHand, kx, floorY + 4, ks, -1);
+  const body = [
+    // the shed's inner back wall of planks
+    rect(0, 0, width, floorY, { fill: '#2a1f19' }),
+    ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((i) =>
+      line(i * 100, 0, i * 100, floorY, { stroke: '#1a120d', 'stroke-width': 4 }),
     ),
+    // cold floodlight spilling in through the door that stands open at the left
+    poly(
+      [
+        [0, 40],
+        [180, 60],
+        [760, floorY],
+        [0, floorY],
+      ],
+      { fill: flood, opacity: 0.12 },
+    ),
+    poly(
+      [
+        [0, floorY],
+        [760, floorY],
+        [900, height],
+        [0, height],
+      ],
+      { fill: flood, opacity: 0.1 },
+    ),
+    rect(0, 40, 40, floorY - 40, { fill: '#1b2a2e' }),
+    poly(
+      [
+        [40, 40],
+        [150, 10],
+        [150, floorY + 60],
+        [40, floorY],
+      ],
+      { fill: woodLight },
+    ),
+    // tools on the wall: a rake and a spade
+    line(1000, 120, 1010, 840, { stroke: '#4f3a2a', 'stroke-width': 12 }),
+    path('M960 100h100v20h-100Z', { fill: '#5e6b70' }),
+    ...[0, 1, 2, 3, 4].map((i) =>
+      line(966 + i * 22, 120, 966 + i * 22, 150, { stroke: '#5e6b70', 'stroke-width': 5 }),
+    ),
+    line(1110, 160, 1110, 640, { stroke: '#4f3a2a', 'stroke-width': 12 }),
+    path('M1080 640h60l-10 110h-40Z', { fill: '#5e6b70' }),
+    rect(200, floorY - 90, 120, 90, { rx: 8, fill: '#3c4a44' }),
+    path(`M320 ${floorY - 70}l70 -40l6 10l-66 44Z`, { fill: '#3c4a44' }),
+    path(`M220 ${floorY - 90}q40 -60 80 0`, {
+      fill: 'none',
+      stroke: '#3c4a44',
+      'stroke-width': 10,
+    }),
+    // the hook, and the jacket hanging from it
+    rect(588, 300, 24, 14, { fill: '#20262a' }),
+    path('M600 314v14q0 10 10 6', { fill: 'none', stroke: '#9aa4aa', 'stroke-width': 6 }),
+    group({ transform: 'translate(600 326) scale(1.02)' }, hangingJacket()),
+    softSpot(600, 460, 220, 220, flood, 0.1, 'wide'),
+    // the floor boards
+    rect(0, floorY, width, height - floorY, { fill: '#1a120e' }),
+    ellipse(kx, floorY + 6, 110, 14, { fill: '#000', opacity: 0.5 }),
+    placeFigureLit(
+      (look) => childFigure('take', look),
+      { fill: '#080a0c', far: '#14181c' },
+      { color: '#8fa2b0', dx: -3, dy: 0 },
+      kx,
+      floorY + 4,
+      ks,
+      -1,
+    ),
+    // the key with its yellow tag, drawn out of the left pocket in the child's hand
+    circle(hx - 4, hy + 8, 8, { fill: 'none', stroke: '#c9ced6', 'stroke-width': 4 }),
+    line(hx - 6, hy + 14, hx - 14, hy + 44, { stroke: '#c9ced6', 'stroke-width': 5 }),
+    poly(
+      [
+        [hx - 2, hy + 12],
+        [hx + 30, hy + 20],
+        [hx + 24, hy + 50],
+        [hx - 8, hy + 42],
+      ],
+      { fill: tagYellow },
+    ),
+    rect(0, 0, width, height, { fill: 'url(#edge)' }),
+    grainLayer('grain', width, height, 0.07),
+  ];
+  const defs = [
+    ...sharedDefs,
+    radial('edge', [
+      [0.55, '#000', 0],
+      [1, '#000', 0.6],
+    ]),
   ];
   return picture('163.png', width, height, defs.join(''), body.join(''));
 }
 
-export const pictures: readonly Picture[] = [
-  header(),
-  jacketOnBench(),
-  swingsAndSlide(),
-  fenceGap(),
-];
+export const pictures: readonly Picture[] = [header(), darkEdge(), behindShed(), jacketInShed()];

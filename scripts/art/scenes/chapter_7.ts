@@ -1,123 +1,96 @@
-// Chapter 7, the parking lot: sodium-orange street light on wet asphalt, small red and green lock lights.
+// Chapter 7, the parking lot and the office: sodium-orange lamp light on wet asphalt, the garage
+// in the corner by the gate, and the office's frosted-glass door glowing from the entrance hall.
 import type { Picture } from '../picture';
-import { childSneaking } from '../figures';
-import { picture } from '../svg';
 import {
+  childFigure,
+  figurePoint,
+  grainFilter,
+  grainLayer,
+  guardFigure,
+  placeFigure,
+  placeFigureLit,
+} from '../figures';
+import {
+  blur,
   circle,
-  el,
-  elBlur,
-  elLinear,
   ellipse,
-  elRadial,
   group,
-  lightTrapezoid,
   line,
+  linear,
   path,
+  picture,
   poly,
+  radial,
   rect,
   softSpot,
-  starBand,
+  stars,
 } from '../svg_elements';
 
 const sodium = '#ffae4a';
-const ledRed = '#ff3b3b';
+const hallLight = '#fff0cc';
+const torchLight = '#ffe3a0';
 const ledGreen = '#4dff88';
-const wall = '#231d26';
-const carBody = '#3d5a7a';
+const toolRed = '#d8392f';
 
 const sharedDefs = [
-  elLinear('sky', [
-    [0, '#07070f'],
-    [1, '#2b1d24'],
+  linear('sky', [
+    [0, '#06070f'],
+    [1, '#1a1620'],
   ]),
-  elLinear('asphalt', [
-    [0, '#221e24'],
-    [1, '#0a0a0e'],
+  linear('asphalt', [
+    [0, '#1c1a20'],
+    [1, '#08080b'],
   ]),
-  elLinear('wall', [
-    [0, '#17141c'],
-    [1, wall],
-  ]),
-  elLinear('cone', [
-    [0, sodium, 0.36],
-    [1, sodium, 0.03],
-  ]),
-  elRadial('halo', [
-    [0, '#fff3d6', 0.95],
-    [0.3, sodium, 0.45],
+  radial('halo', [
+    [0, '#fff6dc', 0.95],
+    [0.2, sodium, 0.5],
     [1, sodium, 0],
   ]),
-  elLinear('carPaint', [
-    [0, '#6f93b8'],
-    [0.5, carBody],
-    [1, '#141f2c'],
+  linear('carPaint', [
+    [0, '#4d6580'],
+    [1, '#1b2533'],
   ]),
-  elLinear('glass', [
-    [0, '#3a4a60'],
-    [1, '#0d121c'],
+  linear('glass', [
+    [0, '#3c4d63'],
+    [1, '#121a26'],
   ]),
-  elLinear('metal', [
-    [0, '#5e6470'],
-    [1, '#2a2e36'],
-  ]),
-  elBlur('soft', 16),
-  elBlur('wide', 50),
+  linear(
+    'beam',
+    [
+      [0, torchLight, 0.55],
+      [1, torchLight, 0],
+    ],
+    1,
+    0,
+    0,
+    0,
+  ),
+  blur('soft', 16),
+  blur('wide', 50),
+  grainFilter('grain'),
 ];
 
-/** A saloon car seen from the side, facing right, wheels standing on the origin line. */
-function carSide(): string {
+/** A saloon car seen from the side, facing right, wheels standing on the origin line (~450 long). */
+function carSide(paint: string): string {
   return group(
     {},
     ellipse(222, 0, 250, 14, { fill: '#000000', opacity: 0.6 }),
     path(
       'M4 -40Q4 -84 40 -88L130 -96L184 -146Q196 -154 226 -154L300 -154Q326 -152 346 -128' +
         'L382 -96L428 -88Q450 -82 450 -52L450 -34Q450 -24 438 -24L12 -24Q4 -24 4 -34Z',
-      { fill: 'url(#carPaint)' },
+      { fill: paint },
     ),
     path('M146 -96L192 -140Q200 -146 222 -146L258 -146L258 -96Z', { fill: 'url(#glass)' }),
     path('M268 -96L268 -146L298 -146Q318 -144 332 -126L356 -96Z', { fill: 'url(#glass)' }),
-    line(40, -78, 430, -78, { stroke: '#a9c6e4', 'stroke-width': 2, opacity: 0.6 }),
+    line(40, -78, 430, -78, { stroke: '#a9c6e4', 'stroke-width': 2, opacity: 0.4 }),
     line(262, -94, 262, -30, { stroke: '#1a2636', 'stroke-width': 2 }),
-    rect(232, -74, 20, 5, { rx: 2, fill: '#1a2636' }),
     ...[100, 360].map((x) =>
-      group(
-        {},
-        circle(x, -26, 40, { fill: '#0b0d12' }),
-        circle(x, -26, 34, { fill: '#1a1c22' }),
-        circle(x, -26, 18, { fill: '#8c93a0' }),
-        circle(x, -26, 6, { fill: '#3a3e48' }),
-      ),
+      group({}, circle(x, -26, 40, { fill: '#0b0d12' }), circle(x, -26, 18, { fill: '#5c626e' })),
     ),
-    rect(438, -72, 14, 14, { rx: 3, fill: '#fff2c8' }),
-    rect(2, -72, 10, 14, { rx: 3, fill: ledRed }),
   );
 }
 
-/** A car seen from the front with its headlights on, standing on the origin line, ~360 wide. */
-function carFront(): string {
-  return group(
-    {},
-    ellipse(0, 0, 210, 16, { fill: '#000000', opacity: 0.6 }),
-    rect(-170, -60, 60, 62, { rx: 10, fill: '#0b0d12' }),
-    rect(110, -60, 60, 62, { rx: 10, fill: '#0b0d12' }),
-    path('M-120 -250Q0 -262 120 -250L150 -170L-150 -170Z', { fill: 'url(#carPaint)' }),
-    path('M-104 -240Q0 -250 104 -240L128 -180L-128 -180Z', { fill: 'url(#glass)' }),
-    path(
-      'M-180 -170L180 -170Q196 -160 196 -130L196 -40Q196 -26 180 -26L-180 -26Q-196 -26 -196 -40L-196 -130Q-196 -160 -180 -170Z',
-      {
-        fill: 'url(#carPaint)',
-      },
-    ),
-    rect(-90, -120, 180, 44, { rx: 8, fill: '#0f141c' }),
-    ...[0, 1, 2, 3].map((i) =>
-      line(-80, -110 + i * 10, 80, -110 + i * 10, { stroke: '#2a3342', 'stroke-width': 3 }),
-    ),
-    ellipse(-140, -110, 36, 20, { fill: '#fffbe6' }),
-    ellipse(140, -110, 36, 20, { fill: '#fffbe6' }),
-    rect(-60, -60, 120, 22, { rx: 3, fill: '#d8d8cc' }),
-  );
-}
-
+/** A street lamp on a pole at x, its head reaching out to (x + reach, top). */
 function streetLamp(x: number, groundY: number, top: number, reach: number): string {
   return group(
     {},
@@ -130,318 +103,429 @@ function streetLamp(x: number, groundY: number, top: number, reach: number): str
     circle(x + reach, top, 110, { fill: 'url(#halo)' }),
     path(
       `M${x + reach - 40} ${top - 14}H${x + reach + 40}L${x + reach + 26} ${top + 4}H${x + reach - 26}Z`,
-      {
-        fill: '#0d0c12',
-      },
+      { fill: '#0d0c12' },
     ),
     ellipse(x + reach, top + 4, 26, 6, { fill: '#fff1cc' }),
   );
 }
 
-/** A keypad lock, drawn 120 × 180 at the origin. */
-function keypad(digits: boolean): string {
-  const keys: string[] = [];
-  const labels = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '*', '0', '#'];
-  labels.forEach((label, i) => {
-    const kx = 18 + (i % 3) * 30;
-    const ky = 62 + Math.floor(i / 3) * 28;
-    keys.push(rect(kx, ky, 24, 22, { rx: 4, fill: '#3a3f4c' }));
-    if (digits) {
-      keys.push(
-        el(
-          'text',
-          {
-            x: kx + 12,
-            y: ky + 16,
-            'font-family': 'DejaVu Sans',
-            'font-size': 13,
-            'font-weight': 'bold',
-            'text-anchor': 'middle',
-            fill: '#c9d2e0',
-          },
-          label,
-        ),
-      );
-    }
-  });
+/** A roller shutter, closed, over the box (x, y, w, h). */
+function shutter(x: number, y: number, w: number, h: number): string {
+  const slats: string[] = [];
+  for (let sy = y + 12; sy < y + h; sy += 14) {
+    slats.push(line(x, sy, x + w, sy, { stroke: '#2a2d35', 'stroke-width': 3 }));
+  }
   return group(
     {},
-    rect(0, 0, 120, 180, { rx: 10, fill: 'url(#metal)' }),
-    rect(14, 14, 92, 32, { rx: 4, fill: '#0c1a12' }),
-    rect(20, 22, 56, 16, { fill: ledGreen, opacity: 0.25 }),
-    circle(92, 30, 6, { fill: ledRed }),
-    circle(92, 30, 14, { fill: ledRed, opacity: 0.25 }),
-    ...keys,
+    rect(x, y, w, h, { fill: '#545a66' }),
+    ...slats,
+    rect(x - 8, y - 16, w + 16, 20, { fill: '#2a2d35' }),
   );
 }
 
+/** The gate: two iron leaves between pillars, bottom-left at (x, groundY). */
+function gate(x: number, groundY: number, w: number, h: number, open: number): string {
+  const bars: string[] = [];
+  const leafW = (w / 2) * (1 - open * 0.7);
+  for (let i = 0; i <= 8; i += 1) {
+    bars.push(
+      line(x + 20 + (leafW * i) / 8, groundY - h, x + 20 + (leafW * i) / 8, groundY, {
+        stroke: '#2c2e3a',
+        'stroke-width': 5,
+      }),
+    );
+    bars.push(
+      line(x + w - 20 - (leafW * i) / 8, groundY - h, x + w - 20 - (leafW * i) / 8, groundY, {
+        stroke: '#2c2e3a',
+        'stroke-width': 5,
+      }),
+    );
+  }
+  return group(
+    {},
+    ...bars,
+    line(x + 20, groundY - h, x + 20 + leafW, groundY - h, {
+      stroke: '#15161c',
+      'stroke-width': 7,
+    }),
+    line(x + w - 20 - leafW, groundY - h, x + w - 20, groundY - h, {
+      stroke: '#15161c',
+      'stroke-width': 7,
+    }),
+    rect(x, groundY - h - 30, 22, h + 30, { fill: '#2a2a33' }),
+    rect(x + w - 22, groundY - h - 30, 22, h + 30, { fill: '#2a2a33' }),
+  );
+}
+
+/** Header: the parking lot at night, cars under the lamp, the garage and the gate in the far corner. */
 function header(): Picture {
   const width = 1200;
   const height = 675;
-  const base = 430;
-  const body = [
-    rect(0, 0, width, base, { fill: 'url(#sky)' }),
-    starBand(71, 50, width, 160),
-    // the long compound building
-    rect(0, 170, width, base - 170, { fill: 'url(#wall)' }),
-    rect(0, 160, width, 14, { fill: '#0e0c12' }),
-    ...[440, 560, 680, 1000, 1100].map((x) => rect(x, 200, 70, 50, { fill: '#0d0d16' })),
-    // the garage, shut
-    rect(70, 250, 300, base - 250, { fill: '#0c0b10' }),
-    rect(80, 262, 280, base - 262, { fill: 'url(#metal)' }),
-    ...[0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => rect(80, 276 + i * 18, 280, 3, { fill: '#1c1e26' })),
-    // the office door under its little lamp
-    softSpot(880, 340, 120, 110, sodium, 0.2, 'wide'),
-    rect(836, 300, 92, base - 300, { fill: '#3a3030' }),
-    rect(856, 318, 52, 40, { fill: '#ffd79a', opacity: 0.75 }),
-    circle(916, 370, 4, { fill: '#c8c0b0' }),
-    group({ transform: 'translate(946 340) scale(0.2)' }, keypad(false)),
-    circle(964, 346, 8, { fill: ledRed, opacity: 0.5 }),
-    rect(866, 278, 32, 10, { rx: 3, fill: '#fff1cc' }),
-    lightTrapezoid(882, 288, 30, base, 150, 'url(#cone)'),
-    // asphalt and parking bays
-    rect(0, base, width, height - base, { fill: 'url(#asphalt)' }),
-    ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
-      poly(
-        [
-          [90 + i * 160, 452],
-          [96 + i * 160, 452],
-          [26 + i * 200, height],
-          [10 + i * 200, height],
-        ],
-        { fill: '#d8d2c0', opacity: 0.35 },
-      ),
-    ),
-    rect(0, 446, width, 6, { fill: '#d8d2c0', opacity: 0.3 }),
-    softSpot(640, 580, 330, 70, sodium, 0.35, 'wide'),
-    lightTrapezoid(640, 168, 60, 600, 560, 'url(#cone)'),
-    streetLamp(560, 560, 168, 80),
-    group({ transform: 'translate(420 590)' }, carSide()),
-    childSneaking(1080, 640, 0.4, -1, '#050408'),
-  ];
-  return picture('170.png', width, height, sharedDefs.join(''), body.join(''));
-}
-
-function officeDoor(): Picture {
-  const width = 1200;
-  const height = 900;
-  const floorY = 800;
-  const bricks: string[] = [];
-  for (let row = 0; row * 40 < floorY; row += 1) {
-    bricks.push(`M0 ${row * 40}H${width}`);
-    for (let x = (row % 2) * 60; x < width; x += 120) bricks.push(`M${x} ${row * 40}v40`);
+  const far = 280;
+  const lines: string[] = [];
+  for (let i = 0; i < 9; i += 1) {
+    const fx = 200 + i * 90;
+    lines.push(
+      line(fx, far + 20, fx + (fx - 600) * 1.6, height, {
+        stroke: '#d8d2c0',
+        'stroke-width': 3,
+        opacity: 0.3,
+      }),
+    );
   }
   const body = [
-    rect(0, 0, width, floorY, { fill: 'url(#wall)' }),
-    path(bricks.join(''), { stroke: '#120f16', 'stroke-width': 3, fill: 'none' }),
-    // the lamp above the door
-    lightTrapezoid(520, 110, 80, floorY, 760, 'url(#cone)'),
-    softSpot(520, 420, 330, 360, sodium, 0.12, 'wide'),
-    rect(480, 86, 80, 26, { rx: 6, fill: '#0d0c12' }),
-    ellipse(520, 112, 36, 8, { fill: '#fff1cc' }),
-    circle(520, 112, 90, { fill: 'url(#halo)', opacity: 0.8 }),
-    // door frame and door
-    rect(320, 170, 400, floorY - 170, { fill: '#0e0c10' }),
-    rect(340, 190, 360, floorY - 190, { fill: 'url(#door)' }),
-    rect(420, 250, 200, 150, { rx: 4, fill: 'url(#glass)' }),
-    path('M420 300H620M420 350H620M470 250V400M520 250V400M570 250V400', {
-      stroke: '#5a6272',
-      'stroke-width': 1.5,
-      opacity: 0.6,
+    rect(0, 0, width, height, { fill: '#0a090d' }),
+    rect(0, 0, width, far + 20, { fill: 'url(#sky)' }),
+    stars(71, 70, width, 220),
+    // the hedge on the left running down towards the gate
+    path(`M0 ${far - 90}Q200 ${far - 100} 430 ${far - 50}L470 ${far + 20}L0 ${far + 60}Z`, {
+      fill: '#07120c',
     }),
+    // the garage in the far corner, shutter down, and the gate beside it in its shadow
+    rect(760, far - 150, 330, 170, { fill: '#26232b' }),
     poly(
       [
-        [440, 250],
-        [490, 250],
-        [440, 330],
+        [750, far - 150],
+        [925, far - 190],
+        [1100, far - 150],
       ],
-      { fill: '#ffffff', opacity: 0.12 },
+      { fill: '#16141a' },
     ),
-    rect(440, 520, 160, 20, { rx: 4, fill: '#1b1618' }),
-    rect(636, 470, 40, 14, { rx: 7, fill: '#c9bfae' }),
-    circle(640, 500, 12, { fill: '#8c8578' }),
-    circle(640, 500, 4, { fill: '#1b1618' }),
-    // the keypad beside the door
-    softSpot(850, 470, 120, 140, ledGreen, 0.1, 'wide'),
-    group({ transform: 'translate(790 380)' }, keypad(true)),
-    line(850, 560, 850, floorY, { stroke: '#0e0c10', 'stroke-width': 8 }),
-    rect(0, floorY, width, height - floorY, { fill: 'url(#asphalt)' }),
-    softSpot(520, floorY + 30, 380, 40, sodium, 0.3, 'soft'),
-    rect(340, floorY - 6, 360, 6, { fill: '#ffd79a', opacity: 0.5 }),
+    shutter(800, far - 110, 200, 130),
+    rect(1030, far - 80, 44, 100, { fill: '#1b1a20' }),
+    softSpot(605, far - 30, 160, 60, '#6a7290', 0.25, 'wide'),
+    gate(470, far + 20, 270, 110, 0),
+    rect(0, far + 18, width, height, { fill: 'url(#asphalt)' }),
+    ...lines,
+    // the sodium lamp and its pool of light on the cars
+    softSpot(330, far + 120, 380, 90, sodium, 0.4, 'wide'),
+    streetLamp(120, far + 150, 130, 150),
+    group({ transform: `translate(190 ${far + 130}) scale(0.7)` }, carSide('url(#carPaint)')),
+    group({ transform: `translate(560 ${far + 122}) scale(0.66)` }, carSide('#5a3e3a')),
+    // the near asphalt stays dark for the caption
+    rect(0, 480, width, height - 480, { fill: 'url(#nearDark)' }),
   ];
   const defs = [
     ...sharedDefs,
-    elLinear('door', [
-      [0, '#5b4a48'],
-      [1, '#2b2224'],
+    linear('nearDark', [
+      [0, '#000', 0],
+      [0.4, '#000', 0.5],
+      [1, '#000', 0.8],
+    ]),
+  ];
+  return picture('170.png', width, height, defs.join(''), body.join(''));
+}
+
+/** A can of machine oil with its spout, (x, y) its bottom centre, about 110 × 150 at s = 1. */
+function oilCan(x: number, y: number, s: number): string {
+  return group(
+    { transform: `translate(${x} ${y}) scale(${s})` },
+    path('M-50 0L-44 -90Q0 -110 44 -90L50 0Z', { fill: '#c8332b' }),
+    rect(-46, -64, 92, 30, { fill: '#f0d04a' }),
+    path('M-14 -100L14 -100L10 -118L-10 -118Z', { fill: '#9a9fa8' }),
+    path('M6 -112L60 -150L64 -144L12 -104Z', { fill: '#b9bec7' }),
+    path('M-44 -80Q-80 -70 -70 -30', { fill: 'none', stroke: '#7a1e19', 'stroke-width': 8 }),
+  );
+}
+
+/** The first step: inside the garage, through the side door whose wire is cut, the oil on the bench. */
+function insideGarage(): Picture {
+  const width = 1200;
+  const height = 900;
+  const floorY = 760;
+  const kx = 600;
+  const ks = 3.4;
+  const kid = childFigure('take', { fill: '#08080b' });
+  const [hx, hy] = figurePoint(kid.nearHand, kx, floorY + 4, ks);
+  const body = [
+    rect(0, 0, width, floorY, { fill: '#1d1b21' }),
+    // the shutter, locked down, and the green button beside it
+    shutter(60, 200, 300, floorY - 200),
+    rect(380, 420, 40, 64, { rx: 4, fill: '#2c2c33' }),
+    circle(400, 452, 13, { fill: ledGreen }),
+    softSpot(400, 452, 40, 40, ledGreen, 0.45, 'soft'),
+    // the side door standing open on the night, the cut wire hanging from its hasp
+    rect(940, 230, 200, floorY - 230, { fill: '#140f0b' }),
+    rect(950, 240, 180, floorY - 240, { fill: 'url(#outside)' }),
+    poly(
+      [
+        [950, 240],
+        [880, 210],
+        [880, floorY + 30],
+        [950, floorY],
+      ],
+      { fill: '#3a3540' },
+    ),
+    rect(890, 480, 24, 12, { fill: '#8a8f9a' }),
+    path('M904 492q-10 20 4 30q14 10 -4 26', {
+      fill: 'none',
+      stroke: '#c9ced6',
+      'stroke-width': 3,
+    }),
+    // orange lamp light falling in through the door
+    poly(
+      [
+        [950, floorY],
+        [1130, floorY],
+        [900, height],
+        [520, height],
+      ],
+      { fill: sodium, opacity: 0.14 },
+    ),
+    poly(
+      [
+        [950, 240],
+        [1130, 240],
+        [760, 700],
+        [560, 560],
+      ],
+      { fill: sodium, opacity: 0.06 },
+    ),
+    // the old car, its nose towards the shutter
+    group(
+      { transform: `translate(120 ${floorY + 4}) scale(1.35) translate(450 0) scale(-1 1)` },
+      carSide('url(#carPaint)'),
+    ),
+    // the workbench beside the car with the can of machine oil
+    rect(640, 540, 300, 22, { fill: '#5a4030' }),
+    rect(650, 562, 16, floorY - 562, { fill: '#2a1e16' }),
+    rect(910, 562, 16, floorY - 562, { fill: '#2a1e16' }),
+    rect(660, 420, 260, 8, { fill: '#3a2c22' }),
+    ...[690, 740, 800, 860].map((tx, i) =>
+      rect(tx, 370 + (i % 2) * 12, 12, 50 - (i % 2) * 12, { fill: '#6b7078' }),
+    ),
+    oilCan(hx + 52, 540, 0.5),
+    softSpot(800, 540, 140, 30, sodium, 0.3, 'soft'),
+    rect(0, floorY, width, height - floorY, { fill: '#121116' }),
+    ellipse(kx, floorY + 8, 100, 12, { fill: '#000', opacity: 0.5 }),
+    placeFigureLit(
+      (look) => childFigure('take', look),
+      { fill: '#08080b', far: '#141418' },
+      { color: '#b9793a', dx: 3, dy: 0 },
+      kx,
+      floorY + 4,
+      ks,
+    ),
+    // the pliers, still in the child's hand
+    group(
+      { transform: `translate(${hx - 8} ${hy + 4}) rotate(70)` },
+      path('M0 -4L40 -6L40 2L0 4Z', { fill: toolRed }),
+      path('M40 -4L62 -6L62 0L40 2Z', { fill: '#c9ced8' }),
+    ),
+    rect(0, 0, width, height, { fill: 'url(#edge)' }),
+    grainLayer('grain', width, height, 0.06),
+  ];
+  const defs = [
+    ...sharedDefs,
+    linear('outside', [
+      [0, '#2b2230'],
+      [1, '#3a2a22'],
+    ]),
+    radial('edge', [
+      [0.55, '#000', 0],
+      [1, '#000', 0.6],
     ]),
   ];
   return picture('171.png', width, height, defs.join(''), body.join(''));
 }
 
-function garage(): Picture {
+/** Between the steps: the guard's torch sweeps the cars; a tin flies off towards the cafeteria. */
+function torchOnCars(): Picture {
   const width = 1200;
   const height = 675;
-  const floorY = 520;
-  const doorTop = 150;
-  const doorBottom = 330;
+  const groundY = 560;
+  const guardFig = guardFigure('stand', { fill: '#050507', far: '#0f0f14' });
+  const gx = 760;
+  const gs = 1.7;
+  const lamp = guardFig.lamp ?? { x: 0, y: 0, angle: 0 };
+  const [lx, ly] = figurePoint(lamp, gx, groundY, gs, -1);
   const body = [
-    rect(0, 0, width, floorY, { fill: 'url(#wall)' }),
-    // the bright inside of the garage, seen under the lifted door
-    rect(230, doorTop, 740, floorY - doorTop, { fill: 'url(#inside)' }),
-    rect(260, doorBottom + 10, 680, 6, { fill: '#eaf4ff' }),
-    group({ transform: 'translate(600 505) scale(0.95)' }, carFront()),
+    rect(0, 0, width, height, { fill: 'url(#sky)' }),
+    stars(172, 60, width, 260),
+    // the cafeteria far off on the left, its windows lit
+    rect(0, 250, 330, 170, { fill: '#121019' }),
+    ...[0, 1, 2].map((i) => rect(30 + i * 100, 300, 60, 50, { fill: '#ffcf80', opacity: 0.55 })),
+    rect(330, 330, width, 100, { fill: '#0b0a0f' }),
+    rect(0, 410, width, height, { fill: 'url(#asphalt)' }),
+    // the row of parked cars, the beam sweeping over them
+    group({ transform: 'translate(40 520) scale(0.85)' }, carSide('url(#carPaint)')),
+    group({ transform: 'translate(420 520) scale(0.85)' }, carSide('#5a3e3a')),
+    poly(
+      [
+        [lx, ly],
+        [lx - 560, ly - 120],
+        [lx - 540, ly + 60],
+      ],
+      { fill: 'url(#beam)' },
+    ),
+    softSpot(lx - 380, ly - 30, 120, 50, torchLight, 0.35, 'soft'),
+    ellipse(gx, groundY + 4, 60, 10, { fill: '#000', opacity: 0.5 }),
+    placeFigure(guardFig, gx, groundY, gs, -1),
+    // the thrown tin arcing off towards the cafeteria
+    path('M1040 420Q700 120 260 280', {
+      fill: 'none',
+      stroke: '#c9ced6',
+      'stroke-width': 3,
+      'stroke-dasharray': '4 14',
+      opacity: 0.6,
+    }),
     group(
-      { filter: 'url(#soft)' },
-      lightTrapezoid(467, 400, 60, height, 520, 'url(#beam)'),
-      lightTrapezoid(733, 400, 60, height, 520, 'url(#beam)'),
+      { transform: 'translate(300 262) rotate(-30)' },
+      rect(-9, -12, 18, 24, { fill: '#c9ced6' }),
     ),
-    // the roller door, half up
-    rect(230, doorTop, 740, doorBottom - doorTop, { fill: 'url(#metal)' }),
-    ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
-      rect(230, doorTop + 14 + i * 22, 740, 4, { fill: '#1c1e26' }),
+    // the main building's entrance at the right, the hall light showing through its door
+    rect(1090, 240, 110, 330, { fill: '#15131a' }),
+    rect(1120, 360, 80, 200, { fill: 'url(#entrance)' }),
+    softSpot(1160, 560, 90, 20, hallLight, 0.35, 'soft'),
+    // the child slips towards it behind his back
+    ellipse(1010, groundY + 38, 70, 10, { fill: '#000', opacity: 0.5 }),
+    placeFigureLit(
+      (look) => childFigure('crouchWalk', look),
+      { fill: '#050507', far: '#0f0f14' },
+      { color: '#6a5a70', dx: 0, dy: -3 },
+      1010,
+      groundY + 36,
+      2.2,
     ),
-    rect(220, doorBottom - 8, 760, 14, { rx: 3, fill: '#4a4e58' }),
-    rect(200, doorTop - 20, 30, floorY - doorTop + 20, { fill: '#0e0c12' }),
-    rect(970, doorTop - 20, 30, floorY - doorTop + 20, { fill: '#0e0c12' }),
-    rect(200, doorTop - 40, 800, 24, { fill: '#0e0c12' }),
-    // driveway and spilled light
-    rect(0, floorY, width, height - floorY, { fill: 'url(#asphalt)' }),
-    poly(
-      [
-        [230, floorY],
-        [970, floorY],
-        [1140, height],
-        [60, height],
-      ],
-      { fill: 'url(#spill)' },
-    ),
-    ellipse(600, floorY + 60, 380, 60, { fill: '#fff7dc', opacity: 0.15, filter: 'url(#wide)' }),
-    childSneaking(1060, 640, 0.55, -1, '#050408'),
-    poly(
-      [
-        [1020, 640],
-        [1120, 640],
-        [1200, 675],
-        [1060, 675],
-      ],
-      { fill: '#000000', opacity: 0.45 },
-    ),
+    rect(0, 0, width, height, { fill: 'url(#edge)' }),
   ];
   const defs = [
     ...sharedDefs,
-    elLinear('inside', [
-      [0, '#c8d8e8'],
-      [1, '#4a5666'],
-    ]),
-    elLinear('beam', [
-      [0, '#fffbe6', 0.4],
-      [1, '#fffbe6', 0],
-    ]),
-    elLinear('spill', [
-      [0, '#dfeeff', 0.22],
-      [1, '#dfeeff', 0.02],
+    radial('edge', [
+      [0.6, '#000', 0],
+      [1, '#000', 0.6],
     ]),
   ];
+  defs.push(
+    linear('entrance', [
+      [0, '#b8a47a'],
+      [1, '#6a5c44'],
+    ]),
+  );
   return picture('172.png', width, height, defs.join(''), body.join(''));
 }
 
-function fuseBox(): Picture {
+/** The grey fuse box, closed, its big lever up; (x, y) its top-left. */
+function fuseBox(x: number, y: number, s: number): string {
+  return group(
+    {},
+    rect(x, y, 150 * s, 200 * s, { rx: 6 * s, fill: '#7d838d' }),
+    rect(x + 8 * s, y + 8 * s, 134 * s, 184 * s, { rx: 4 * s, fill: '#8d949e' }),
+    rect(x + 150 * s, y + 60 * s, 24 * s, 80 * s, { rx: 4 * s, fill: '#4a4f58' }),
+    rect(x + 156 * s, y + 20 * s, 12 * s, 50 * s, { rx: 3 * s, fill: '#c8332b' }),
+    path(
+      `M${x + 20 * s} ${y + 30 * s}l24 ${-0 * s}l-12 ${30 * s}h14l-24 ${36 * s}l6 ${-28 * s}h-12Z`,
+      {
+        fill: '#f0d04a',
+      },
+    ),
+  );
+}
+
+/** The second step: in the office, the desk's top drawer open with the gate key, the fuse box behind the door. */
+function office(): Picture {
   const width = 1200;
   const height = 900;
-  const breakers: string[] = [];
-  for (let row = 0; row < 3; row += 1) {
-    for (let col = 0; col < 8; col += 1) {
-      const bx = 430 + col * 44;
-      const by = 300 + row * 120;
-      const off = (row * 8 + col) % 5 === 2;
-      breakers.push(
-        rect(bx, by, 34, 90, { rx: 3, fill: '#d6d2c6' }),
-        rect(bx + 9, by + (off ? 52 : 18), 16, 22, { rx: 2, fill: off ? ledRed : '#3a3e48' }),
-      );
-    }
-  }
+  const floorY = 760;
+  const kx = 760;
+  const ks = 3.6;
+  const kid = childFigure('take', { fill: '#07070a' });
+  const [hx, hy] = figurePoint(kid.nearHand, kx, floorY + 4, ks, -1);
   const body = [
-    rect(0, 0, width, height, { fill: 'url(#wall)' }),
-    path('M0 720H1200', { stroke: '#0e0c12', 'stroke-width': 6 }),
-    // pipes and cables running into the box
-    rect(560, 0, 18, 220, { fill: '#2a262e' }),
-    rect(600, 0, 12, 220, { fill: '#2a262e' }),
-    rect(1020, 0, 40, height, { fill: '#1a171e' }),
-    // the open fuse box
-    rect(390, 220, 420, 420, { rx: 8, fill: '#3c4250' }),
-    rect(404, 234, 392, 392, { rx: 4, fill: '#171a22' }),
-    ...breakers,
-    // main switch, pulled down
-    rect(724, 660, 70, 120, { rx: 6, fill: '#3c4250' }),
-    rect(746, 690, 26, 70, { rx: 4, fill: '#0c0d12' }),
-    rect(736, 740, 46, 30, { rx: 6, fill: ledRed }),
-    // open door swung to the left
+    rect(0, 0, width, floorY, { fill: '#1b1c26' }),
+    // the frosted-glass door standing open, the entrance hall's light coming through it
+    rect(100, 150, 260, floorY - 150, { fill: '#2b2a32' }),
+    rect(110, 160, 240, floorY - 160, { fill: 'url(#hall)' }),
     poly(
       [
-        [390, 220],
-        [250, 180],
-        [250, 690],
-        [390, 640],
+        [350, 160],
+        [470, 120],
+        [470, floorY + 40],
+        [350, floorY],
       ],
-      { fill: 'url(#boxDoor)' },
+      { fill: '#3a3844' },
     ),
     poly(
       [
-        [300, 360],
-        [350, 372],
-        [310, 450],
-        [340, 452],
-        [280, 560],
-        [300, 470],
-        [270, 468],
+        [370, 190],
+        [450, 166],
+        [450, 480],
+        [370, 490],
       ],
-      { fill: '#ffd43b' },
+      { fill: 'url(#frost)' },
     ),
-    // the torch beam from below
+    // the notice board across the hall, seen through the doorway
+    rect(150, 280, 160, 110, { fill: '#5a4634' }),
+    ...[0, 1, 2].map((i) =>
+      rect(166 + i * 48, 296 + (i % 2) * 12, 36, 44, { fill: '#e8e0cc', opacity: 0.8 }),
+    ),
+    // the fuse box on the wall behind the door, lever up
+    fuseBox(500, 280, 0.9),
+    // light from the hall across the floor
     poly(
       [
-        [0, 900],
-        [120, 900],
-        [900, 160],
-        [300, 140],
+        [110, floorY],
+        [350, floorY],
+        [760, height],
+        [60, height],
       ],
-      { fill: 'url(#torch)', filter: 'url(#soft)' },
+      { fill: hallLight, opacity: 0.2 },
     ),
-    ellipse(600, 420, 330, 280, { fill: '#fff6da', opacity: 0.1, filter: 'url(#wide)' }),
-    childSneaking(140, 900, 0.9, 1, '#040306'),
-    rect(0, 0, width, height, { fill: 'url(#dark)' }),
+    softSpot(230, 460, 230, 330, hallLight, 0.18, 'wide'),
+    // the desk, its top drawer pulled out
+    rect(700, 470, 420, 24, { fill: '#4a3a2e' }),
+    rect(1040, 494, 70, floorY - 494, { fill: '#33271f' }),
+    rect(710, 494, 16, floorY - 494, { fill: '#33271f' }),
+    rect(880, 494, 160, 90, { fill: '#3b2e25' }),
+    rect(850, 500, 170, 50, { fill: '#5a4636' }),
+    rect(860, 500, 150, 14, { fill: '#1a140f' }),
+    rect(920, 524, 40, 8, { rx: 3, fill: '#b9a88a' }),
+    rect(760, 430, 120, 40, { fill: '#23242c' }),
+    rect(0, floorY, width, height - floorY, { fill: '#111219' }),
+    ellipse(kx, floorY + 8, 100, 12, { fill: '#000', opacity: 0.5 }),
+    placeFigureLit(
+      (look) => childFigure('take', look),
+      { fill: '#07070a', far: '#121218' },
+      { color: '#c8b894', dx: -3, dy: 0 },
+      kx,
+      floorY + 4,
+      ks,
+      -1,
+    ),
+    // the front gate key, big and old, held up from the drawer
+    group(
+      { transform: `translate(${hx} ${hy}) rotate(-20)` },
+      circle(0, 0, 14, { fill: 'none', stroke: '#d9b45a', 'stroke-width': 6 }),
+      rect(12, -3, 60, 7, { fill: '#d9b45a' }),
+      rect(58, 2, 8, 16, { fill: '#d9b45a' }),
+      rect(68, 2, 6, 12, { fill: '#d9b45a' }),
+    ),
+    rect(0, 0, width, height, { fill: 'url(#edge)' }),
+    grainLayer('grain', width, height, 0.06),
   ];
   const defs = [
     ...sharedDefs,
-    elLinear(
-      'boxDoor',
+    linear('hall', [
+      [0, '#8a7d66'],
+      [1, '#4a4238'],
+    ]),
+    linear(
+      'frost',
       [
-        [0, '#1d2028'],
-        [1, '#4a505e'],
+        [0, '#e8e4da', 0.85],
+        [1, '#a8a498', 0.6],
       ],
       0,
       0,
       1,
-      0,
-    ),
-    elLinear(
-      'torch',
-      [
-        [0, '#fff6da', 0.05],
-        [1, '#fff6da', 0.3],
-      ],
-      0,
       1,
-      1,
-      0,
     ),
-    elRadial('dark', [
-      [0.45, '#000000', 0],
-      [1, '#000000', 0.75],
+    radial('edge', [
+      [0.55, '#000', 0],
+      [1, '#000', 0.6],
     ]),
   ];
   return picture('173.png', width, height, defs.join(''), body.join(''));
 }
 
-export const pictures: readonly Picture[] = [header(), officeDoor(), garage(), fuseBox()];
+export const pictures: readonly Picture[] = [header(), insideGarage(), torchOnCars(), office()];

@@ -1,6 +1,5 @@
 import { data } from '../../api/data';
-import { pictureDescription } from '../../api/picture_descriptions';
-import { pictureSize } from '../../api/picture_size';
+import { picture } from '../../api/pictures';
 import { useScreenContext } from '../../navigation/screen_context';
 import { mediumRectangle } from '../../platform/ads';
 import { bannerWidget } from '../../util/admob_ad_event';
@@ -14,21 +13,18 @@ export interface DetailScreenProps {
 }
 
 interface PictureProps {
-  src: string;
-  alt: string;
+  path: string;
   /** Off the first screenful, so it can wait until the reader scrolls near it. */
   lazy: boolean;
 }
 
-function Picture({ src, alt, lazy }: PictureProps) {
+function Picture({ path, lazy }: PictureProps) {
   return (
     <div role="listitem">
       {/* Its drawn size holds its place, so the text below does not jump when it arrives. */}
       <img
         class="detail-picture"
-        src={src}
-        alt={alt}
-        {...pictureSize(src)}
+        {...picture(path)}
         loading={lazy ? 'lazy' : 'eager'}
         decoding="async"
       />
@@ -60,11 +56,11 @@ export function DetailScreen({ index }: DetailScreenProps) {
           <div role="listitem">
             <h2 class="detail-title">{chapter.name}</h2>
           </div>
-          <Picture src={picture1} alt={pictureDescription(picture1)} lazy={false} />
+          <Picture path={picture1} lazy={false} />
           <Paragraph text={paragraph1} />
-          <Picture src={picture2} alt={pictureDescription(picture2)} lazy />
+          <Picture path={picture2} lazy />
           <Paragraph text={paragraph2} />
-          <Picture src={picture3} alt={pictureDescription(picture3)} lazy />
+          <Picture path={picture3} lazy />
         </ScrollList>
         {bannerWidget(context, mediumRectangle)}
       </SafeArea>

@@ -1,4 +1,5 @@
 import { data } from '../../api/data';
+import { picture } from '../../api/pictures';
 import type { Category } from '../../model/category';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
 import { useScreenSize } from '../../navigation/screen_size';
@@ -42,13 +43,15 @@ interface ChapterRowProps {
 }
 
 function ChapterRow({ chapter, position, width, belowFold, onPress }: ChapterRowProps) {
+  // Drawn at the row's box, not the picture's own size: it covers the box and is cropped.
+  const { src, alt } = picture(chapter.image);
   return (
     <div role="listitem" class="chapter-row" style={rowMeasures}>
       <FlatButton class="chapter-face" onPress={onPress}>
         <img
           class="chapter-picture"
-          src={chapter.image}
-          alt=""
+          src={src}
+          alt={alt}
           width={width}
           height={row.picture}
           loading={belowFold ? 'lazy' : 'eager'}

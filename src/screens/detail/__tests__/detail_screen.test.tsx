@@ -40,9 +40,9 @@ describe('chapter page', () => {
     expect(items[2]?.textContent).toMatch(/^If the guard catches you in Tollendark/);
     expect(items[4]?.textContent).toMatch(/good luck getting out quietly\.$/);
     expect(page.getAllByRole('img').map((picture) => picture.getAttribute('alt'))).toEqual([
-      'Inside the stall: the bolted door, the guard’s boots in the gap below',
-      'An oil can by the creaky iron gate',
-      'Walking out of the open gate towards the sunrise',
+      'The child standing on the toilet lid in the stall, pushing up a ceiling tile into the crawl space',
+      'The child crawling to the grate in the ceiling while the guard stands listening in the corridor below',
+      'The child walking out through the open front gate onto the dark road under the moon',
     ]);
     const banner = screen.getByTestId('banner');
     expect(banner.dataset.size).toBe('medium rectangle');
