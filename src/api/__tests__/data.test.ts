@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Category } from '../model/category';
-import type { Question } from '../model/question';
-import { data, questions } from './data';
-import source from './data.ts?raw';
+import type { Category } from '../../model/category';
+import type { Question } from '../../model/question';
+import { data, questions } from '../data';
+import source from '../data.ts?raw';
 
 const GAME = /tollendark/gi;
 const JPEG_PICTURES = new Set(['130', '161', '181']);
@@ -213,7 +213,7 @@ describe('FAQ table', () => {
 
 describe('the tables as a whole', () => {
   it('hands out the same records when the module is loaded a second time', async () => {
-    const again = await import('./data');
+    const again = await import('../data');
 
     expect(again.data).toBe(data);
     expect(again.questions).toBe(questions);

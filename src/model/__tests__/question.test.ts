@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Answer, Question } from './question';
+import { Answer, Question } from '../question';
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defaultBuildSettings } from '../../../build_settings';
-import { GuideModule } from './index';
+import { defaultBuildSettings } from '../../../../build_settings';
+import { GuideModule } from '../index';
 
 afterEach(() => {
   vi.unstubAllGlobals();

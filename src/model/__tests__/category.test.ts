@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Category, type CategoryDescription } from './category';
+import { Category, type CategoryDescription } from '../category';
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 

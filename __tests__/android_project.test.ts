@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-const read = (path: string) => readFileSync(join(import.meta.dirname, 'android', path), 'utf8');
+const read = (path: string) =>
+  readFileSync(join(import.meta.dirname, '..', 'android', path), 'utf8');
 
 const appGradle = read('app/build.gradle');
 const manifest = read('app/src/main/AndroidManifest.xml');

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
-const root = join(import.meta.dirname, '..', '..', '..');
+const root = join(import.meta.dirname, '..', '..', '..', '..');
 const read = (...parts: string[]) => readFileSync(join(root, ...parts), 'utf8');
 
 const namespace = /namespace "([^"]+)"/.exec(read('android/app/build.gradle'))?.[1] ?? '';
