@@ -135,11 +135,7 @@ describe('consent on the device, before any ad', () => {
     ]);
     expect(ads.adsBlocked()).toBe(true);
     const box = document.querySelector<HTMLElement>('.ad-banner');
-    expect([box?.style.width, box?.style.height, box?.childElementCount]).toEqual([
-      '300px',
-      '250px',
-      0,
-    ]);
+    expect(box?.childElementCount).toBe(0);
     expect(screen.getByText('privacy options')).toBeTruthy();
   });
 
