@@ -66,6 +66,7 @@ describe('test interstitial', () => {
     const dialog = testAd();
     expect(dialog?.textContent).toContain('Test ad');
     expect(screen.getByText('app').closest('[inert]')).not.toBeNull();
+    expect(document.activeElement?.textContent).toContain('Close ad');
     expect(listener.mock.calls.map(([kind]) => kind)).toEqual(['loaded']);
     await vi.advanceTimersByTimeAsync(0);
     expect(listener.mock.calls.map(([kind]) => kind)).toEqual(['loaded', 'opened']);

@@ -56,6 +56,7 @@ describe('consent with the test ads', () => {
     openPage('?consent=required&adDelay=0');
     const listener = needAds();
 
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('Consent'));
     const dialog = await answer('Consent');
     expect(dialog.textContent).toContain('Do not consent');
 
