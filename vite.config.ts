@@ -27,7 +27,7 @@ export default defineConfig(() => {
     preview: { host: '127.0.0.1' },
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', '*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', '__tests__/*.test.ts'],
       setupFiles: ['src/test_setup.ts'],
       // The banner's box is drawn by these stylesheets alone; the rest of the CSS stays out of unit tests.
       css: { include: [/\/(banner_slot|ad_banner)\.css$/] },

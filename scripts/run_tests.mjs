@@ -50,6 +50,7 @@ check('typecheck', bin('tsc'), ['--noEmit']);
 check('lint', bin('eslint'), ['.', '--max-warnings=0']);
 check('format', bin('prettier'), ['--check', '.', '--log-level=warn']);
 check('java', bin('tsx'), ['scripts/check_java.ts']);
+check('import circles', bin('madge'), ['--circular', '--extensions', 'ts,tsx', 'src']);
 suite('unit', []);
 check('picture budget', bin('tsx'), ['scripts/check_picture_budget.ts']);
 const built = check('build', bin('vite'), ['build', '--logLevel=warn']);

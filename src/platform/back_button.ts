@@ -65,9 +65,11 @@ function startBackListening(): void {
     if (event.key === 'Escape' && !event.defaultPrevented && dispatchBack()) event.preventDefault();
   });
   if (Capacitor.isNativePlatform()) {
-    void App.addListener('backButton', () => {
+    App.addListener('backButton', () => {
       // Should the host refuse, the app simply stays open.
       if (!dispatchBack()) leaveApp().catch(() => undefined);
+    }).catch(() => {
+      // Without the listener the WebView keeps its own back: history, then leaving the app.
     });
     return;
   }

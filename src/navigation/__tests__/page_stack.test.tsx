@@ -29,6 +29,17 @@ function openStack() {
   render(<PageStack root={() => <Page name="root" />} />);
 }
 
+type DialogOptions = Omit<Parameters<ScreenContext['showDialog']>[0], 'label' | 'content'>;
+
+/** Shows the dialog `name` above the topmost page, in a turn of its own. */
+function showDialog(name: string, options: DialogOptions = {}): DialogHandle {
+  let handle!: DialogHandle;
+  act(() => {
+    handle = context.showDialog({ label: name, content: () => <Dialog name={name} />, ...options });
+  });
+  return handle;
+}
+
 /** What a user can reach: the names of the pages and dialogs not made inert. */
 function reachable(): string[] {
   return [...document.querySelectorAll('.nav-page, .nav-dialog-layer')]
@@ -83,30 +94,19 @@ describe('page stack', () => {
 
   it('shows dialogs above the page and removes only the topmost on pop', () => {
     openStack();
-    const base = context;
-    act(() => {
-      base.showDialog({ label: 'one', content: () => <Dialog name="one" /> });
-    });
-    act(() => {
-      base.showDialog({ label: 'two', content: () => <Dialog name="two" /> });
-    });
+    showDialog('one');
+    showDialog('two');
     expect(stackNames()).toEqual(['root', 'one', 'two']);
     expect(screen.getByRole('dialog', { name: 'two' })).toBeTruthy();
-    act(() => base.pop());
+    act(() => context.pop());
     expect(stackNames()).toEqual(['root', 'one']);
     expect(reachable()).toEqual(['one']);
   });
 
   it('closes a dialog through its handle only while it is on the stack', () => {
     openStack();
-    const base = context;
-    let first!: DialogHandle;
-    act(() => {
-      first = base.showDialog({ label: 'one', content: () => <Dialog name="one" /> });
-    });
-    act(() => {
-      base.showDialog({ label: 'two', content: () => <Dialog name="two" /> });
-    });
+    const first = showDialog('one');
+    showDialog('two');
     act(() => first.close());
     expect(first.isOpen()).toBe(false);
     expect(stackNames()).toEqual(['root', 'two']);
@@ -121,13 +121,7 @@ describe('page stack', () => {
     'a barrier tap with barrierDismissible $dismissible leaves $after',
     ({ dismissible, after }) => {
       openStack();
-      act(() => {
-        context.showDialog({
-          label: 'modal',
-          barrierDismissible: dismissible,
-          content: () => <Dialog name="modal" />,
-        });
-      });
+      showDialog('modal', { barrierDismissible: dismissible });
       fireEvent.click(document.querySelector('.nav-barrier') as Element);
       expect(stackNames()).toEqual(after);
     },
@@ -135,13 +129,10 @@ describe('page stack', () => {
 
   it('pops and pushes in one turn', () => {
     openStack();
-    const base = context;
+    showDialog('overlay');
     act(() => {
-      base.showDialog({ label: 'overlay', content: () => <Dialog name="overlay" /> });
-    });
-    act(() => {
-      base.pop();
-      base.push(() => <Page name="next" />);
+      context.pop();
+      context.push(() => <Page name="next" />);
     });
     expect(stackNames()).toEqual(['root', 'next']);
     expect(reachable()).toEqual(['next']);
@@ -150,9 +141,7 @@ describe('page stack', () => {
   it('goes back from a dialog before the page under it', async () => {
     openStack();
     act(() => context.push(() => <Page name="first" />));
-    act(() => {
-      context.showDialog({ label: 'answer', content: () => <Dialog name="answer" /> });
-    });
+    showDialog('answer');
     await act(() => Promise.resolve());
     pressBrowserBack();
     expect(stackNames()).toEqual(['root', 'first']);
@@ -164,10 +153,7 @@ describe('page stack', () => {
     openStack();
     const button = screen.getByRole('button', { name: 'root tapped 0' });
     button.focus();
-    let handle!: DialogHandle;
-    act(() => {
-      handle = context.showDialog({ label: 'modal', content: () => <Dialog name="modal" /> });
-    });
+    const handle = showDialog('modal');
     await act(() => Promise.resolve());
     expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'modal' }));
     act(() => handle.close());
@@ -200,13 +186,7 @@ describe('focus and keys on the page stack', () => {
       openStack();
       const opener = screen.getByRole('button', { name: 'root tapped 0' });
       opener.focus();
-      let overlay!: DialogHandle;
-      act(() => {
-        overlay = context.showDialog({
-          label: 'overlay',
-          content: () => <Dialog name="overlay" />,
-        });
-      });
+      const overlay = showDialog('overlay');
       await act(() => Promise.resolve());
       act(() => {
         overlay.close();
@@ -221,9 +201,7 @@ describe('focus and keys on the page stack', () => {
   it('closes the topmost dialog, then the page, with Escape; on the root page it does nothing', async () => {
     openStack();
     act(() => context.push(() => <Page name="first" />));
-    act(() => {
-      context.showDialog({ label: 'answer', content: () => <Dialog name="answer" /> });
-    });
+    showDialog('answer');
     pressEscape();
     expect(stackNames()).toEqual(['root', 'first']);
     pressEscape();

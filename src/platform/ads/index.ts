@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { h } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { showToast } from '../toast';
+import './ad_banner.css';
 import { createConsentStore, type ConsentState } from './consent_store';
 import type {
   AdEventArguments,
@@ -121,10 +122,7 @@ export function BannerView(props: BannerViewProps) {
   const { width, height } = props.size;
   return h(
     'div',
-    {
-      class: 'ad-banner',
-      style: { width: `${width}px`, height: `${height}px`, flex: 'none', position: 'relative' },
-    },
+    { class: `ad-banner ad-banner-${width}x${height}` },
     sdk && allowed ? h(sdk.BannerView, props) : null,
   );
 }

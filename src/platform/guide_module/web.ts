@@ -1,9 +1,10 @@
 import { WebPlugin } from '@capacitor/core';
+import { appId } from '../../config/env';
 import type { GuideModulePlugin } from './definitions';
 
 export class GuideModuleWeb extends WebPlugin implements GuideModulePlugin {
   async getAppId(): Promise<{ value: string }> {
-    return { value: __BUILD_SETTINGS__.appId };
+    return { value: appId };
   }
 
   async rateAuto(): Promise<void> {

@@ -51,6 +51,17 @@ function CornerButton(props: Pick<IconButtonProps, 'label' | 'icon' | 'onPress'>
   return <IconButton {...props} size={30} color="#fff" style={{ padding: '8px 0' }} />;
 }
 
+/** The corner buttons in page order; the privacy options only where consent asks for them. */
+const cornerButtons = [
+  {
+    row: 'home-privacy-row',
+    label: 'Privacy options',
+    icon: mdiShieldAccountOutline,
+    action: 'PRIVACY_OPTIONS',
+  },
+  { row: 'home-share-row', label: 'Share', icon: mdiShareVariant, action: 'SHARE' },
+] as const;
+
 export function HomeScreen() {
   const appId = useHostOnCreate();
   // Only where the player's consent asks for it, so elsewhere the screen is as it always was.
@@ -76,22 +87,13 @@ export function HomeScreen() {
             </FlatButton>
           </div>
         </div>
-        {privacyOptions && (
-          <div class="home-privacy-row">
-            <CornerButton
-              label="Privacy options"
-              icon={mdiShieldAccountOutline}
-              onPress={() => callBack('PRIVACY_OPTIONS', '')}
-            />
-          </div>
-        )}
-        <div class="home-share-row">
-          <CornerButton
-            label="Share"
-            icon={mdiShareVariant}
-            onPress={() => callBack('SHARE', '')}
-          />
-        </div>
+        {cornerButtons
+          .filter(({ action }) => privacyOptions || action !== 'PRIVACY_OPTIONS')
+          .map(({ row, label, icon, action }) => (
+            <div key={action} class={row}>
+              <CornerButton label={label} icon={icon} onPress={() => callBack(action, '')} />
+            </div>
+          ))}
       </div>
       {bannerWidget(context, mediumRectangle)}
     </Scaffold>

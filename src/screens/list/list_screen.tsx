@@ -5,8 +5,7 @@ import { useScreenContext, type ScreenContext } from '../../navigation/screen_co
 import { useScreenSize } from '../../navigation/screen_size';
 import { useScreenGate, type Gate } from '../../util/admob_ad_event';
 import { FlatButton } from '../../widgets/flat_button';
-import { SafeArea, Scaffold, ScrollList } from '../../widgets/layout';
-import { TopBar } from '../../widgets/top_bar';
+import { ListPage } from '../../widgets/list_page';
 import { DetailScreen } from '../detail/detail_screen';
 import './list_screen.css';
 
@@ -73,22 +72,17 @@ export function ListScreen() {
   const callBack = listCallBack(context, clickAdmob);
 
   return (
-    <Scaffold background="rgb(255 255 255 / 10%)">
-      <TopBar title="Tollendark" />
-      <SafeArea>
-        <ScrollList label="Chapters">
-          {data.map((chapter, position) => (
-            <ChapterRow
-              key={position}
-              chapter={chapter}
-              position={position}
-              width={width}
-              belowFold={position * rowHeight >= height}
-              onPress={() => callBack('DETAIL_CLICK', position)}
-            />
-          ))}
-        </ScrollList>
-      </SafeArea>
-    </Scaffold>
+    <ListPage title="Tollendark" label="Chapters">
+      {data.map((chapter, position) => (
+        <ChapterRow
+          key={position}
+          chapter={chapter}
+          position={position}
+          width={width}
+          belowFold={position * rowHeight >= height}
+          onPress={() => callBack('DETAIL_CLICK', position)}
+        />
+      ))}
+    </ListPage>
   );
 }

@@ -7,8 +7,7 @@ import { mediumRectangle } from '../../platform/ads';
 import { bannerWidget, useScreenGate, type Gate } from '../../util/admob_ad_event';
 import { FlatButton } from '../../widgets/flat_button';
 import { Icon } from '../../widgets/icon';
-import { SafeArea, Scaffold, ScrollList } from '../../widgets/layout';
-import { TopBar } from '../../widgets/top_bar';
+import { ListPage } from '../../widgets/list_page';
 import { openAnswerDialog } from './answer_dialog';
 import './question_screen.css';
 
@@ -67,21 +66,19 @@ export function QuestionScreen() {
   const callBack = questionCallBack(context, clickAdmob, showAnswer);
 
   return (
-    <Scaffold background="rgb(255 255 255 / 10%)">
-      <TopBar title="Frequently asked Questions" />
-      <SafeArea>
-        <ScrollList label="Questions">
-          {questions.map((entry, index) => (
-            <QuestionRow
-              key={index}
-              entry={entry}
-              position={index}
-              onPress={(rowContext) => callBack('ANSWER_CLICK', { context: rowContext, index })}
-            />
-          ))}
-        </ScrollList>
-        {bannerWidget(context, mediumRectangle)}
-      </SafeArea>
-    </Scaffold>
+    <ListPage
+      title="Frequently asked Questions"
+      label="Questions"
+      below={bannerWidget(context, mediumRectangle)}
+    >
+      {questions.map((entry, index) => (
+        <QuestionRow
+          key={index}
+          entry={entry}
+          position={index}
+          onPress={(rowContext) => callBack('ANSWER_CLICK', { context: rowContext, index })}
+        />
+      ))}
+    </ListPage>
   );
 }

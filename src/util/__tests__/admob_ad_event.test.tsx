@@ -5,10 +5,10 @@ import { PageStack } from '../../navigation/page_stack';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
 import type { AdEventArguments, AdEventKind } from '../../platform/ads';
 import { clickAdmob, interstitialAd, useScreenGate, type Gate } from '../admob_ad_event';
-import { calls, consent, created, resetFakeAds } from './fake_ad_sdk';
+import { calls, consent, created, resetFakeAds } from '../../test/fake_ads';
 import { stackNames } from '../../test/stack_names';
 
-vi.mock('../../platform/ads', () => import('./fake_ad_sdk'));
+vi.mock('../../platform/ads', () => import('../../test/fake_ads'));
 
 let homeContext: ScreenContext;
 let listContext: ScreenContext;

@@ -5,9 +5,9 @@ import { useScreenContext } from '../../navigation/screen_context';
 import { PageStack } from '../../navigation/page_stack';
 import type { AdEventKind } from '../../platform/ads';
 import { bannerWidget } from '../admob_ad_event';
-import { bannerViews, mediumRectangle, resetFakeAds } from './fake_ad_sdk';
+import { bannerViews, mediumRectangle, resetFakeAds } from '../../test/fake_ads';
 
-vi.mock('../../platform/ads', () => import('./fake_ad_sdk'));
+vi.mock('../../platform/ads', () => import('../../test/fake_ads'));
 
 function Screen() {
   const context = useScreenContext();

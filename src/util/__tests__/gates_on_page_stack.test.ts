@@ -10,9 +10,9 @@ import type { EntryBuilder } from '../../navigation/screen_context';
 import type { AdEventKind } from '../../platform/ads';
 import { openAnswerDialog } from '../../screens/questions/answer_dialog';
 import { createGate, createScreenGate, type Gate } from '../admob_ad_event';
-import { created, resetFakeAds, type FakeInterstitial } from './fake_ad_sdk';
+import { created, resetFakeAds, type FakeInterstitial } from '../../test/fake_ads';
 
-vi.mock('../../platform/ads', () => import('./fake_ad_sdk'));
+vi.mock('../../platform/ads', () => import('../../test/fake_ads'));
 
 const draw = vi.hoisted(() => ({ next: 0 }));
 vi.mock('../random', () => ({ drawBelow: () => draw.next }));

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '../../../navigation/page_stack';
 import { collectUnhandledRejections } from '../../../test/unhandled_rejections';
 import { consentRequestOptions, initializationOptions } from '../admob/consent';
+import { ConsentHome } from './consent_home';
 
 const { plugin } = await vi.hoisted(() => import('./fake_admob_plugin'));
 
@@ -62,19 +63,9 @@ async function settle() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
-function Home() {
-  const privacy = ads.usePrivacyOptionsRequired();
-  return (
-    <section>
-      {privacy && <p>privacy options</p>}
-      <ads.BannerView adUnitId="banner-unit" size={ads.mediumRectangle} listener={vi.fn()} />
-    </section>
-  );
-}
-
 /** A banner slot on screen and an interstitial loading: the app's first needs for an ad. */
 async function needAds() {
-  render(<PageStack root={() => <Home />} />);
+  render(<PageStack root={() => <ConsentHome ads={ads} />} />);
   const listener = vi.fn();
   ads.createInterstitial('interstitial-unit', listener).load();
   await settle();
@@ -135,11 +126,7 @@ describe('consent on the device, before any ad', () => {
     ]);
     expect(ads.adsBlocked()).toBe(true);
     const box = document.querySelector<HTMLElement>('.ad-banner');
-    expect([box?.style.width, box?.style.height, box?.childElementCount]).toEqual([
-      '300px',
-      '250px',
-      0,
-    ]);
+    expect(box?.childElementCount).toBe(0);
     expect(screen.getByText('privacy options')).toBeTruthy();
   });
 

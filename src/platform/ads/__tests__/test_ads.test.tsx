@@ -66,6 +66,7 @@ describe('test interstitial', () => {
     const dialog = testAd();
     expect(dialog?.textContent).toContain('Test ad');
     expect(screen.getByText('app').closest('[inert]')).not.toBeNull();
+    expect(document.activeElement?.textContent).toContain('Close ad');
     expect(listener.mock.calls.map(([kind]) => kind)).toEqual(['loaded']);
     await vi.advanceTimersByTimeAsync(0);
     expect(listener.mock.calls.map(([kind]) => kind)).toEqual(['loaded', 'opened']);
@@ -146,7 +147,6 @@ describe('the ad SDK in a browser', () => {
     const listener = vi.fn();
     render(<BannerView adUnitId="unit" size={mediumRectangle} listener={listener} />);
     const box = document.querySelector<HTMLElement>('.ad-banner');
-    expect([box?.style.width, box?.style.height]).toEqual(['300px', '250px']);
     const creative = await screen.findByRole('complementary', { name: 'Test ad' });
     expect(creative.textContent).toContain('300 × 250');
     expect(box?.contains(creative)).toBe(true);
@@ -162,10 +162,6 @@ describe('the ad SDK in a browser', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(listener.mock.calls).toEqual([['failed-to-load', expect.objectContaining({ code: 3 })]]);
     const box = document.querySelector<HTMLElement>('.ad-banner');
-    expect([box?.style.width, box?.style.height, box?.childElementCount]).toEqual([
-      '300px',
-      '250px',
-      0,
-    ]);
+    expect(box?.childElementCount).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConsentHome } from './consent_home';
 
 let ads: typeof import('../index');
 
@@ -21,19 +22,9 @@ afterEach(() => {
 const consentDialog = () => screen.queryByRole('dialog', { name: 'Test consent' });
 const creative = () => screen.queryByRole('complementary', { name: 'Test ad' });
 
-function Home() {
-  const privacy = ads.usePrivacyOptionsRequired();
-  return (
-    <main>
-      {privacy && <p>privacy options</p>}
-      <ads.BannerView adUnitId="banner-unit" size={ads.mediumRectangle} listener={vi.fn()} />
-    </main>
-  );
-}
-
 /** The home screen's banner and one interstitial: the first needs for an ad. */
 function needAds() {
-  render(<Home />);
+  render(<ConsentHome ads={ads} />);
   const listener = vi.fn();
   ads.createInterstitial('unit', listener).load();
   return listener;
@@ -56,6 +47,7 @@ describe('consent with the test ads', () => {
     openPage('?consent=required&adDelay=0');
     const listener = needAds();
 
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('Consent'));
     const dialog = await answer('Consent');
     expect(dialog.textContent).toContain('Do not consent');
 

@@ -13,6 +13,7 @@ import type {
   BannerViewProps,
 } from '../definitions';
 import { errorArguments, removable } from './plugin_calls';
+import './banner.css';
 
 const pluginSizes: ReadonlyArray<readonly [number, number, BannerAdSize]> = [
   [300, 250, BannerAdSize.MEDIUM_RECTANGLE],
@@ -160,5 +161,5 @@ export function NativeBannerView({ adUnitId, size, listener }: BannerViewProps) 
       coverBanner(slot);
     };
   }, [adUnitId, adSize]);
-  return <div ref={box} class="ad-banner-native" style={{ position: 'absolute', inset: 0 }} />;
+  return <div ref={box} class="ad-banner-native" />;
 }

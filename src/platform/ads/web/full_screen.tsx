@@ -3,8 +3,9 @@ import { addBackHandler } from '../../back_button';
 import './test_ads.css';
 
 /**
- * Draws `view` above everything, outside the app's page stack, with the page beneath inert and
- * back going to `onBack`; returns its removal, which gives focus back.
+ * Draws `view` above everything, outside the app's page stack, with the page beneath inert, focus
+ * on the view's first button and back going to `onBack`; returns its removal, which gives focus
+ * back.
  */
 export function showFullScreen(view: ComponentChild, onBack: () => void): () => void {
   const focused = document.activeElement;
@@ -17,6 +18,7 @@ export function showFullScreen(view: ComponentChild, onBack: () => void): () => 
   document.body.append(host);
   const removeBackHandler = addBackHandler(onBack);
   render(view, host);
+  host.querySelector('button')?.focus();
   return () => {
     removeBackHandler();
     render(null, host);

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'preact/hooks';
 import type { ConsentInfo } from '../definitions';
 import { showFullScreen } from './full_screen';
 import { consentMode } from './page_query';
@@ -34,8 +33,6 @@ export async function showTestPrivacyOptions(): Promise<ConsentInfo> {
 }
 
 function TestConsentView({ onAnswer }: { onAnswer: (consented: boolean) => void }) {
-  const first = useRef<HTMLButtonElement>(null);
-  useEffect(() => first.current?.focus(), []);
   return (
     <div class="test-consent" role="dialog" aria-modal="true" aria-label="Test consent">
       <div class="test-consent-card">
@@ -46,12 +43,7 @@ function TestConsentView({ onAnswer }: { onAnswer: (consented: boolean) => void 
           AdMob. Do you consent to ads that use data from this device?
         </p>
         <div class="test-consent-actions">
-          <button
-            ref={first}
-            type="button"
-            class="test-consent-button"
-            onClick={() => onAnswer(true)}
-          >
+          <button type="button" class="test-consent-button" onClick={() => onAnswer(true)}>
             Consent
           </button>
           <button type="button" class="test-consent-button" onClick={() => onAnswer(false)}>

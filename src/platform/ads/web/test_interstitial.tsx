@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'preact/hooks';
 import type { AdEventArguments, AdEventKind, AdListener, Interstitial } from '../definitions';
 import { showFullScreen } from './full_screen';
 import { answerDelay, noFill, outcome } from './page_query';
@@ -76,13 +75,11 @@ export class TestInterstitial implements Interstitial {
 }
 
 function TestInterstitialView({ adUnitId, onClose }: { adUnitId: string; onClose: () => void }) {
-  const close = useRef<HTMLButtonElement>(null);
-  useEffect(() => close.current?.focus(), []);
   return (
     <div class="test-ad-interstitial" role="dialog" aria-modal="true" aria-label="Test ad">
       <div class="test-ad-bar">
         <span class="test-ad-badge">Test ad</span>
-        <button ref={close} type="button" class="test-ad-close" onClick={onClose}>
+        <button type="button" class="test-ad-close" onClick={onClose}>
           <span aria-hidden="true">✕</span> Close ad
         </button>
       </div>

@@ -1,15 +1,12 @@
-import { render, screen, within } from '@testing-library/preact';
+import { screen, within } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { PageStack } from '../../../navigation/page_stack';
+import { openScreen } from '../../../test/open_screen';
 import { DetailScreen } from '../detail_screen';
 
-vi.mock('../../../util/admob_ad_event', () =>
-  import('../../../test/ads_mock').then((m) => m.adEventModule),
-);
-vi.mock('../../../platform/ads', () => import('../../../test/ads_mock').then((m) => m.adSdkModule));
+vi.mock('../../../platform/ads', () => import('../../../test/fake_ads'));
 
 function openChapter(index: number) {
-  render(<PageStack root={() => <DetailScreen index={index} />} />);
+  openScreen(() => <DetailScreen index={index} />);
   return within(screen.getByRole('list', { name: 'Chapter' }));
 }
 
@@ -45,7 +42,7 @@ describe('chapter page', () => {
       'The child walking out through the open front gate onto the dark road under the moon',
     ]);
     const banner = screen.getByTestId('banner');
-    expect(banner.dataset.size).toBe('medium rectangle');
+    expect(banner.dataset.size).toBe('300x250');
     expect(banner.closest('[role=list]')).toBeNull();
   });
 });

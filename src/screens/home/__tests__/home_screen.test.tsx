@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageStack } from '../../../navigation/page_stack';
 import type { ScreenContext } from '../../../navigation/screen_context';
-import { gate, privacy, runGateAction, showPrivacyOptions } from '../../../test/ads_mock';
+import { consent, created, showPrivacyOptions } from '../../../test/fake_ads';
+import { adOverlay, openScreen, watchAd } from '../../../test/open_screen';
 import { collectUnhandledRejections } from '../../../test/unhandled_rejections';
 import { HomeScreen, homeCallBack } from '../home_screen';
 
@@ -35,10 +35,7 @@ vi.mock('../../../config/env', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../config/env')>()),
   appId: 'com.example.built',
 }));
-vi.mock('../../../util/admob_ad_event', () =>
-  import('../../../test/ads_mock').then((m) => m.adEventModule),
-);
-vi.mock('../../../platform/ads', () => import('../../../test/ads_mock').then((m) => m.adSdkModule));
+vi.mock('../../../platform/ads', () => import('../../../test/fake_ads'));
 
 const listing = 'https://play.google.com/store/apps/details?id=';
 
@@ -55,16 +52,13 @@ function hostReplying() {
   };
 }
 
-function openHome() {
-  return render(<PageStack root={() => <HomeScreen />} />);
+function openHome(draw?: number) {
+  return openScreen(() => <HomeScreen />, draw === undefined ? {} : { draw });
 }
 
 beforeEach(() => {
   host.sent = [];
   shareText.mockReset().mockResolvedValue(undefined);
-  gate.mockReset();
-  privacy.required = false;
-  showPrivacyOptions.mockReset();
 });
 
 describe('home screen and the host', () => {
@@ -80,7 +74,7 @@ describe('home screen and the host', () => {
       window.dispatchEvent(new Event('resize'));
     });
     fireEvent.click(screen.getByRole('button', { name: 'GUIDE' }));
-    act(runGateAction);
+    watchAd();
     fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     expect(host.sent).toEqual(['getAppId', 'rateAuto']);
   });
@@ -101,7 +95,7 @@ describe('home screen and the host', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
 
     expect(shareText.mock.calls).toEqual([[`Tollendark ${listing}com.example.reader`]]);
-    expect(gate).not.toHaveBeenCalled();
+    expect(created).toHaveLength(0);
   });
 
   it('shares the configured id while the reply has not come', () => {
@@ -127,7 +121,7 @@ describe('home screen and the host', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(shareText.mock.calls).toEqual([[`Tollendark ${listing}com.example.built`]]);
     fireEvent.click(screen.getByRole('button', { name: 'QUESTIONS' }));
-    expect(gate).toHaveBeenCalledTimes(1);
+    expect(created).toHaveLength(1);
   });
 });
 
@@ -135,19 +129,22 @@ describe('home screen dispatcher', () => {
   it.each([
     ['GUIDE', 'Tollendark'],
     ['QUESTIONS', 'Frequently asked Questions'],
-  ])('"%s" goes through the gate with threshold 10 and then opens "%s"', async (button, title) => {
-    hostReplying();
-    openHome();
+  ])(
+    '"%s" shows an interstitial even on the highest draw, then opens "%s"',
+    async (button, title) => {
+      hostReplying();
+      openHome(9);
 
-    fireEvent.click(screen.getByRole('button', { name: button }));
+      fireEvent.click(screen.getByRole('button', { name: button }));
 
-    expect(gate).toHaveBeenCalledTimes(1);
-    expect(gate.mock.lastCall?.[2]).toBe(10);
-    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+      expect(created).toHaveLength(1);
+      expect(adOverlay()).not.toBeNull();
+      expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
 
-    act(runGateAction);
-    expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe(title);
-  });
+      watchAd();
+      expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe(title);
+    },
+  );
 
   it.each(['QUESTIONS', 'guide', 'Guide', 'share', 'SHARE ', '', 'DETAIL_CLICK', 'ANSWER_CLICK'])(
     'ignores the action %j',
@@ -156,7 +153,7 @@ describe('home screen dispatcher', () => {
 
       homeCallBack(context satisfies ScreenContext, 'com.example.reader')(action, '');
 
-      expect(gate).not.toHaveBeenCalled();
+      expect(created).toHaveLength(0);
       expect(shareText).not.toHaveBeenCalled();
       expect(context.push).not.toHaveBeenCalled();
       expect(context.showDialog).not.toHaveBeenCalled();
@@ -178,7 +175,7 @@ describe('home screen and the privacy options', () => {
   });
 
   it('offers "Privacy options" where consent asks for them, opening them without the gate', () => {
-    privacy.required = true;
+    consent.privacyOptionsRequired = true;
     hostReplying();
     openHome();
 
@@ -186,7 +183,7 @@ describe('home screen and the privacy options', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Privacy options' }));
 
     expect(showPrivacyOptions).toHaveBeenCalledOnce();
-    expect(gate).not.toHaveBeenCalled();
+    expect(created).toHaveLength(0);
     expect(shareText).not.toHaveBeenCalled();
   });
 });

@@ -1,27 +1,21 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/preact';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageStack } from '../../../navigation/page_stack';
+import { fireEvent, screen, within } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '../../../navigation/screen_context';
-import { gate, runGateAction } from '../../../test/ads_mock';
+import { created } from '../../../test/fake_ads';
+import { adOverlay, openScreen, watchAd } from '../../../test/open_screen';
+import type { Gate } from '../../../util/admob_ad_event';
 import { ListScreen, listCallBack } from '../list_screen';
 
-vi.mock('../../../util/admob_ad_event', () =>
-  import('../../../test/ads_mock').then((m) => m.adEventModule),
-);
-vi.mock('../../../platform/ads', () => import('../../../test/ads_mock').then((m) => m.adSdkModule));
+vi.mock('../../../platform/ads', () => import('../../../test/fake_ads'));
 
-function openList() {
-  render(<PageStack root={() => <ListScreen />} />);
+function openList(draw?: number) {
+  openScreen(() => <ListScreen />, draw === undefined ? {} : { draw });
 }
 
 /** The title of the topmost page; the pages below stay mounted. */
 function heading(): string | null | undefined {
   return screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent;
 }
-
-beforeEach(() => {
-  gate.mockReset();
-});
 
 describe('guide list', () => {
   it('shows one row per chapter, numbered in order, and no banner', () => {
@@ -45,16 +39,17 @@ describe('guide list', () => {
     '1. Choose A Preferred Playing Mode',
     '3. Watch Videos To Receive Hints And Clues',
     '8. Escape From The Stall If You Get Caught',
-  ])('row "%s" goes through the gate with threshold 10, then opens its chapter', (title) => {
-    openList();
+  ])('row "%s" shows an interstitial even on the highest draw, then opens its chapter', (title) => {
+    openList(9);
 
     fireEvent.click(screen.getByRole('button', { name: title }));
 
-    expect(gate).toHaveBeenCalledTimes(1);
-    expect(gate.mock.lastCall?.[2]).toBe(10);
+    expect(created).toHaveLength(1);
+    expect(adOverlay()).not.toBeNull();
     expect(heading()).toBe('Tollendark');
 
-    act(runGateAction);
+    watchAd();
+    expect(adOverlay()).toBeNull();
     expect(heading()).toBe(title);
   });
 
@@ -76,6 +71,7 @@ describe('guide list', () => {
     'ignores the action %j',
     (action) => {
       const context = { push: vi.fn(), pop: vi.fn(), showDialog: vi.fn() };
+      const gate = vi.fn<Gate>();
 
       listCallBack(context satisfies ScreenContext, gate)(action, 2);
 

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/preact';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageStack } from '../../../navigation/page_stack';
+import { fireEvent, screen, within } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '../../../navigation/screen_context';
-import { gate, runGateAction } from '../../../test/ads_mock';
+import { created } from '../../../test/fake_ads';
+import { adOverlay, openScreen, watchAd } from '../../../test/open_screen';
+import type { Gate } from '../../../util/admob_ad_event';
 import { QuestionScreen, questionCallBack } from '../question_screen';
 
-vi.mock('../../../util/admob_ad_event', () =>
-  import('../../../test/ads_mock').then((m) => m.adEventModule),
-);
-vi.mock('../../../platform/ads', () => import('../../../test/ads_mock').then((m) => m.adSdkModule));
+vi.mock('../../../platform/ads', () => import('../../../test/fake_ads'));
 
 const questionTexts = [
   'What is the use of pliers And where will you use it ?',
@@ -17,17 +15,29 @@ const questionTexts = [
   'Where is the oil found for greasing the gate ?',
 ];
 
-function openFaq() {
-  render(<PageStack root={() => <QuestionScreen />} />);
+function openFaq(draw?: number) {
+  openScreen(() => <QuestionScreen />, draw === undefined ? {} : { draw });
+}
+
+/** The answers of `question`, if they are up. */
+function answers(question: string): HTMLElement | null {
+  return screen.queryByRole('dialog', { name: question });
+}
+
+/** A gate that records each step it is handed; `step()` runs the latest. */
+function recordingGate() {
+  const gate = vi.fn<Gate>();
+  const step = () => {
+    const call = gate.mock.lastCall;
+    if (!call) throw new Error('the gate was not called');
+    call[1]();
+  };
+  return { gate, step };
 }
 
 function fakeContext() {
   return { push: vi.fn(), pop: vi.fn(), showDialog: vi.fn() } satisfies ScreenContext;
 }
-
-beforeEach(() => {
-  gate.mockReset();
-});
 
 describe('FAQ screen', () => {
   it('lists the questions as buttons with badges 1 to 4, named by number and question, banner below', () => {
@@ -44,30 +54,41 @@ describe('FAQ screen', () => {
       '3',
       '4',
     ]);
-    expect(screen.getByTestId('banner').dataset.size).toBe('medium rectangle');
+    expect(screen.getByTestId('banner').dataset.size).toBe('300x250');
   });
 
   it.each([0, 1, 2, 3])(
-    'row %i goes through the gate with threshold 5, then shows its answers',
+    'row %i on a draw of 5 shows an interstitial, then its answers',
     (index) => {
-      openFaq();
+      openFaq(5);
       const question = questionTexts[index] ?? '';
 
       fireEvent.click(screen.getByRole('button', { name: `${index + 1} ${question}` }));
 
-      expect(gate).toHaveBeenCalledTimes(1);
-      expect(gate.mock.lastCall?.[2]).toBe(5);
-      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(created).toHaveLength(1);
+      expect(adOverlay()).not.toBeNull();
+      expect(answers(question)).toBeNull();
 
-      act(runGateAction);
-      expect(screen.getByRole('dialog').getAttribute('aria-label')).toBe(question);
+      watchAd();
+      expect(adOverlay()).toBeNull();
+      expect(answers(question)).not.toBeNull();
     },
   );
+
+  it('a row on a draw of 6 shows its answers at once, without an ad', () => {
+    openFaq(6);
+
+    fireEvent.click(screen.getByRole('button', { name: `1 ${questionTexts[0] ?? ''}` }));
+
+    expect(created).toHaveLength(0);
+    expect(answers(questionTexts[0] ?? '')).not.toBeNull();
+  });
 
   it('hands the row context and position to showAnswer, in that order, after the gate', () => {
     const screenContext = fakeContext();
     const rowContext = fakeContext();
     const showAnswer = vi.fn();
+    const { gate, step } = recordingGate();
 
     questionCallBack(
       screenContext,
@@ -80,7 +101,7 @@ describe('FAQ screen', () => {
 
     expect(gate.mock.lastCall?.[0]).toBe(screenContext);
     expect(showAnswer).not.toHaveBeenCalled();
-    runGateAction();
+    step();
     expect(showAnswer.mock.calls).toEqual([[rowContext, 3]]);
   });
 
@@ -88,6 +109,7 @@ describe('FAQ screen', () => {
     'ignores the action %j',
     (action) => {
       const showAnswer = vi.fn();
+      const gate = vi.fn<Gate>();
 
       questionCallBack(
         fakeContext(),
@@ -110,7 +132,7 @@ describe('answer dialog', () => {
     fireEvent.click(
       screen.getByRole('button', { name: `${index + 1} ${questionTexts[index] ?? ''}` }),
     );
-    act(runGateAction);
+    watchAd();
     return screen.getByRole('dialog');
   }
 

@@ -2,10 +2,10 @@
 import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { data } from './data';
-import { picture } from './pictures';
+import { data } from '../data';
+import { picture } from '../pictures';
 
-const bundle = new URL('../../public/', import.meta.url);
+const bundle = new URL('../../../public/', import.meta.url);
 
 const SIGNATURES: Readonly<Record<string, readonly number[]>> = {
   png: [0x89, 0x50, 0x4e, 0x47],

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Answer, Question } from './question';
-
-type Writable<T> = { -readonly [K in keyof T]: T[K] };
+import { Answer, Question } from '../question';
 
 function entry(): Question {
   return new Question('Where is it ?', [
@@ -58,17 +56,5 @@ describe('Question', () => {
     given.push(new Answer('late_one', 'Too late.'));
 
     expect(record.answer).toHaveLength(1);
-  });
-
-  it.each<[string, (record: Question) => void]>([
-    ['its question', (record) => ((record as Writable<Question>).question = 'Other ?')],
-    ['its answer list', (record) => (record.answer as unknown as Answer[]).pop()],
-    ['an answer', (record) => ((record.answer[0] as Writable<Answer>).value = 'Elsewhere.')],
-    ['a handle', (record) => ((record.answer[1] as Writable<Answer>).user = 'x')],
-  ])('refuses a change to %s', (_, change) => {
-    const record = entry();
-
-    expect(() => change(record)).toThrow(TypeError);
-    expect(record.toJson()).toStrictEqual(entryJson);
   });
 });

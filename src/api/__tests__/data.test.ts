@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Category } from '../model/category';
-import type { Question } from '../model/question';
-import { data, questions } from './data';
-import source from './data.ts?raw';
+import type { Category } from '../../model/category';
+import type { Question } from '../../model/question';
+import { data, questions } from '../data';
+import source from '../data.ts?raw';
 
 const GAME = /tollendark/gi;
 const JPEG_PICTURES = new Set(['130', '161', '181']);
@@ -212,24 +212,32 @@ describe('FAQ table', () => {
 });
 
 describe('the tables as a whole', () => {
-  it('hands out the same records when the module is loaded a second time', async () => {
-    const again = await import('./data');
+  type Writable<T> = { -readonly [K in keyof T]: T[K] };
+  const toJson = (record: Category | Question) => record.toJson();
+  const first = chapter(0);
+  const question = entry(0);
+  const answer = question.answer[0] as Writable<Question['answer'][number]>;
 
-    expect(again.data).toBe(data);
-    expect(again.questions).toBe(questions);
-    again.data.forEach((record, i) => expect(record).toBe(data[i]));
-  });
-
+  // The chapters, the questions and every record in them are frozen: a screen cannot change them.
   it.each<[string, () => unknown]>([
     ['replacing a chapter', () => ((data as Category[])[0] = chapter(1))],
     ['adding a chapter', () => (data as Category[]).push(chapter(0))],
     ['removing a question', () => (questions as Question[]).pop()],
     ['reordering the questions', () => (questions as Question[]).reverse()],
+    ["a chapter's name", () => ((first as Writable<Category>).name = 'Other')],
+    ["a chapter's picture", () => ((first as Writable<Category>).image = 'assets/images/9.png')],
+    ['a paragraph', () => ((first.description as unknown as string[])[1] = 'x')],
+    ["a chapter's length", () => (first.description as unknown as string[]).push('x')],
+    ["a question's text", () => ((question as Writable<Question>).question = 'Other ?')],
+    ["a question's answers", () => (question.answer as unknown as unknown[]).pop()],
+    ['an answer', () => (answer.value = 'Elsewhere.')],
+    ["an answer's handle", () => (answer.user = 'x')],
   ])('refuses %s', (_, change) => {
-    const before = [...data, ...questions];
+    const tables = () => JSON.stringify([data.map(toJson), questions.map(toJson)]);
+    const before = tables();
 
     expect(change).toThrow(TypeError);
-    expect([...data, ...questions]).toEqual(before);
+    expect(tables()).toBe(before);
   });
 
   it('freezes every record and every list inside one', () => {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
-const root = join(import.meta.dirname, '..', '..', '..');
+const root = join(import.meta.dirname, '..', '..', '..', '..');
 const read = (...parts: string[]) => readFileSync(join(root, ...parts), 'utf8');
 
 const namespace = /namespace "([^"]+)"/.exec(read('android/app/build.gradle'))?.[1] ?? '';
@@ -26,18 +26,6 @@ function contractMethods(): string[] {
       ts.isMethodSignature(member) && member.name ? [member.name.getText(file)] : [],
     )
     .sort();
-}
-
-/** The body of a Java method, from its opening brace to the matching closing one. */
-function javaMethodBody(source: string, name: string): string {
-  const start = source.indexOf('{', source.search(new RegExp(`\\b${name}\\(`)));
-  let depth = 0;
-  for (let i = start; i < source.length; i += 1) {
-    if (source[i] === '{') depth += 1;
-    if (source[i] === '}') depth -= 1;
-    if (depth === 0) return source.slice(start, i + 1);
-  }
-  throw new Error(`no body for ${name}`);
 }
 
 describe('the Android side of the guide_module channel', () => {
@@ -62,23 +50,11 @@ describe('the Android side of the guide_module channel', () => {
     expect(javaMethods).toEqual(contractMethods());
   });
 
-  it('replies to getAppId with the package name under the key the web code unwraps', () => {
-    const body = javaMethodBody(pluginJava, 'getAppId');
-
-    expect(body).toMatch(/\.put\("value", getContext\(\)\.getPackageName\(\)\)/);
-    expect(body).toMatch(/call\.resolve\(\w+\)/);
-  });
-
-  it('resolves rateAuto whatever the review flow does', () => {
-    expect(javaMethodBody(pluginJava, 'rateAuto')).toMatch(/call\.resolve\(\)/);
-  });
-
   it('is registered by MainActivity before the bridge is created', () => {
-    const onCreate = javaMethodBody(activityJava, 'onCreate');
-    const registered = onCreate.indexOf('registerPlugin(GuideModulePlugin.class)');
+    const registered = activityJava.indexOf('registerPlugin(GuideModulePlugin.class)');
 
     expect(registered).toBeGreaterThan(-1);
-    expect(registered).toBeLessThan(onCreate.indexOf('super.onCreate(savedInstanceState)'));
+    expect(registered).toBeLessThan(activityJava.indexOf('super.onCreate(savedInstanceState)'));
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { jdkTool } from './jdk';
+import { jdkTool } from '../jdk';
 
 // A library whose bodies and some signatures need Android, reduced and then called.
 const library = `package lib;
@@ -72,7 +72,7 @@ beforeAll(() => {
   mkdirSync(join(work, 'no-stubs'));
   const out = join(work, 'out');
   const reduced = java('java', [
-    join(import.meta.dirname, 'SignatureStubs.java'),
+    join(import.meta.dirname, '..', 'SignatureStubs.java'),
     out,
     join(work, 'no-stubs'),
     join(work, 'src'),

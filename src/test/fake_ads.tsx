@@ -1,11 +1,19 @@
+import { vi } from 'vitest';
 import type {
   AdEventArguments,
   AdEventKind,
   AdListener,
+  AdSize,
   BannerViewProps,
-} from '../../platform/ads';
+} from '../platform/ads';
 
-/** Stands in for the ad SDK module: records what the app asks of it and lets a test answer. */
+/*
+ * Stands in for the ads facade (`platform/ads`): records what the app asks of it and lets a test
+ * answer. A test file puts it in place with
+ * `vi.mock(<path to platform/ads>, () => import(<path to this module>))`.
+ */
+
+/** One interstitial the app created; a test delivers its events. */
 export class FakeInterstitial {
   loads = 0;
   shows = 0;
@@ -42,18 +50,26 @@ export const created: FakeInterstitial[] = [];
 export const calls: string[] = [];
 export const bannerViews: BannerViewProps[] = [];
 
-/** Whether the player's consent rules ads out; a test may set it. */
-export const consent = { blocked: false };
+/** What the player's consent says; a test may set it before rendering. */
+export const consent = { blocked: false, privacyOptionsRequired: false };
 
 export function adsBlocked(): boolean {
   return consent.blocked;
 }
+
+export function usePrivacyOptionsRequired(): boolean {
+  return consent.privacyOptionsRequired;
+}
+
+export const showPrivacyOptions = vi.fn<() => void>();
 
 export function resetFakeAds(): void {
   created.length = 0;
   calls.length = 0;
   bannerViews.length = 0;
   consent.blocked = false;
+  consent.privacyOptionsRequired = false;
+  showPrivacyOptions.mockReset();
 }
 
 export function createInterstitial(adUnitId: string, listener: AdListener): FakeInterstitial {
@@ -63,14 +79,11 @@ export function createInterstitial(adUnitId: string, listener: AdListener): Fake
   return ad;
 }
 
+/** Draws nothing but says which banner it stands for: `data-size` is "300x250" and the like. */
 export function BannerView(props: BannerViewProps) {
   bannerViews.push(props);
-  return (
-    <div
-      data-testid="banner"
-      style={{ width: `${props.size.width}px`, height: `${props.size.height}px` }}
-    />
-  );
+  const { width, height } = props.size;
+  return <div data-testid="banner" data-unit={props.adUnitId} data-size={`${width}x${height}`} />;
 }
 
-export const mediumRectangle = { width: 300, height: 250 };
+export const mediumRectangle: AdSize = { width: 300, height: 250 };

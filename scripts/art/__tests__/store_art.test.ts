@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { featureGraphicSize, featureOverlaySvg } from './store_art';
+import { featureGraphicSize, featureOverlaySvg } from '../store_art';
 
 describe('the feature graphic overlay', () => {
   it.each([

@@ -8,7 +8,7 @@ import {
   defaultBuildSettings,
   readBuildSettings,
   consentTestingReasons,
-} from './build_settings';
+} from '../build_settings';
 
 describe('build settings', () => {
   afterEach(() => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkPictureBudget } from './check_picture_budget';
+import { checkPictureBudget } from '../check_picture_budget';
 
 const KB = 1024;
 

@@ -1,15 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defaultBuildSettings } from '../../../build_settings';
-import { GuideModule } from './index';
+import { describe, expect, it, vi } from 'vitest';
+import { GuideModule } from '../index';
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
+vi.mock('../../../config/env', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../config/env')>()),
+  appId: 'com.example.reader',
+}));
 
 describe('guide_module in the browser', () => {
   it('answers the app id the build was configured with', async () => {
-    vi.stubGlobal('__BUILD_SETTINGS__', { ...defaultBuildSettings, appId: 'com.example.reader' });
-
     await expect(GuideModule.getAppId()).resolves.toEqual({ value: 'com.example.reader' });
   });
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getAppId, rateAuto } from './host_channel';
+import { getAppId, rateAuto } from '../host_channel';
 
 const plugin = vi.hoisted(() => ({ getAppId: vi.fn(), rateAuto: vi.fn() }));
 
-vi.mock('./guide_module', () => ({ GuideModule: plugin }));
+vi.mock('../guide_module', () => ({ GuideModule: plugin }));
 
 beforeEach(() => {
   plugin.getAppId.mockReset();

@@ -2,10 +2,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { readBuildSettings } from './build_settings';
-import { releaseRefusals } from './scripts/release_guard';
+import { readBuildSettings } from '../build_settings';
+import { releaseRefusals } from '../scripts/release_guard';
 
-const read = (path: string) => readFileSync(join(import.meta.dirname, path), 'utf8');
+const read = (path: string) => readFileSync(join(import.meta.dirname, '..', path), 'utf8');
 
 /** The names a reader asks its environment for. */
 function namesRead(reader: (env: Record<string, string | undefined>) => unknown): string[] {

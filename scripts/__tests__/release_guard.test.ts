@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { releaseRefusals } from './release_guard';
+import { releaseRefusals } from '../release_guard';
 
 const own = {
   ADMOB_BANNER_ID: 'ca-app-pub-1234567890123456/1234567890',

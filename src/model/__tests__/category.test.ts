@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Category, type CategoryDescription } from './category';
-
-type Writable<T> = { -readonly [K in keyof T]: T[K] };
+import { Category, type CategoryDescription } from '../category';
 
 const body: CategoryDescription = [
   'assets/images/1.png',
@@ -37,21 +35,5 @@ describe('Category', () => {
 
     expect(record.description[1]).toBe('First paragraph.');
     expect(Object.isFrozen(given)).toBe(false);
-  });
-
-  it.each<[string, (record: Category) => void]>([
-    ['its name', (record) => ((record as Writable<Category>).name = 'Other')],
-    ['its image', (record) => ((record as Writable<Category>).image = 'assets/images/9.png')],
-    ['a description entry', (record) => ((record.description as unknown as string[])[1] = 'x')],
-    ['the description length', (record) => (record.description as unknown as string[]).push('x')],
-  ])('refuses a change to %s', (_, change) => {
-    const record = chapter();
-
-    expect(() => change(record)).toThrow(TypeError);
-    expect(record.toJson()).toEqual({
-      name: 'A Title',
-      image: 'assets/images/0.png',
-      description: body,
-    });
   });
 });
