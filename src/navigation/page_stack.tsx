@@ -42,6 +42,16 @@ function EntryView(props: EntryViewProps) {
     // Focus moves in once, when the entry comes: into a dialog, or to a page's title.
     const target = dialog ? node.querySelector('.nav-dialog') : node.querySelector('h1');
     (target instanceof HTMLElement ? target : node).focus({ preventScroll: true });
+    if (target || dialog) return;
+    // A page whose module is still on its way has no title yet: it hands focus on when one comes.
+    const observer = new MutationObserver(() => {
+      const title = node.querySelector('h1');
+      if (!title) return;
+      observer.disconnect();
+      if (document.activeElement === node) title.focus({ preventScroll: true });
+    });
+    observer.observe(node, { childList: true, subtree: true });
+    return () => observer.disconnect();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

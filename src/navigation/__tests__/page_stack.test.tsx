@@ -173,6 +173,21 @@ describe('focus and keys on the page stack', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('moves focus to the title of a page whose content arrives after it came in', async () => {
+    let arrive!: () => void;
+    function LatePage() {
+      const [here, setHere] = useState(false);
+      arrive = () => setHere(true);
+      return here ? <Page name="late" /> : null;
+    }
+    openStack();
+    act(() => context.push(() => <LatePage />));
+    await act(() => Promise.resolve());
+    act(() => arrive());
+    await act(() => Promise.resolve());
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'late title' }));
+  });
+
   it.each([
     {
       replacement: 'a dialog',
