@@ -29,6 +29,8 @@ export default defineConfig(() => {
       environment: 'happy-dom',
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', '*.test.ts'],
       setupFiles: ['src/test_setup.ts'],
+      // The banner's box is drawn by these stylesheets alone; the rest of the CSS stays out of unit tests.
+      css: { include: [/\/(banner_slot|ad_banner)\.css$/] },
     },
   };
 });

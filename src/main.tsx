@@ -5,20 +5,21 @@ import { keepForOffline } from './platform/offline_cache';
 import { initialRoute, routes } from './routes';
 import './app.css';
 
-const theme = themeProperties();
-
 /** The application frame: light theme from the blue swatch, en-US only, the route table. */
 export function MyApp() {
   const root = routes[initialRoute];
   if (!root) throw new Error(`no route "${initialRoute}"`);
   return (
-    <div class="app-frame" style={theme}>
+    <div class="app-frame">
       <PageStack root={root} />
     </div>
   );
 }
 
 export function main(): void {
+  // On the document, through the style object: the page's policy blocks inline styles in markup.
+  for (const [name, value] of Object.entries(themeProperties()))
+    document.documentElement.style.setProperty(name, value);
   const root = document.getElementById('app') as HTMLElement;
   // The build draws the home screen into the page ahead of time; the app takes that markup over.
   if (root.firstElementChild) hydrate(<MyApp />, root);

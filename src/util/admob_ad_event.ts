@@ -13,6 +13,7 @@ import {
 } from '../platform/ads/ad_sdk';
 import { onLoading } from './dialog';
 import { drawBelow } from './random';
+import './banner_slot.css';
 
 /** A gate in front of a forward step: runs `action` at once or after an interstitial. */
 export type Gate = (context: ScreenContext, action: () => void, threshold: number) => void;
@@ -132,16 +133,7 @@ const bannerListener: AdListener = (kind, args) => handleEventBanner(kind, args,
 export function bannerWidget(_context: ScreenContext, size: AdSize): ComponentChild {
   return h(
     'div',
-    {
-      class: 'banner-slot',
-      style: {
-        display: 'flex',
-        flex: 'none',
-        width: '100%',
-        justifyContent: 'center',
-        alignItems: 'flex-end',
-      },
-    },
+    { class: 'banner-slot' },
     h(BannerView, { adUnitId: admobBannerID, size, listener: bannerListener }),
   );
 }

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { h, type FunctionComponent } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import './ad_banner.css';
 
 /**
  * What the ad SDK reports for a banner or an interstitial. `failed-to-show` is the report that a
@@ -99,12 +100,10 @@ export function BannerView(props: BannerViewProps) {
     };
   }, [sdk]);
   const { width, height } = props.size;
+  // A class per size, not an inline style: the page's policy blocks those in the build-time markup.
   return h(
     'div',
-    {
-      class: 'ad-banner',
-      style: { width: `${width}px`, height: `${height}px`, flex: 'none', position: 'relative' },
-    },
+    { class: `ad-banner ad-banner-${width}x${height}` },
     sdk ? h(sdk.BannerView, props) : null,
   );
 }

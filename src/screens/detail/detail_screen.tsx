@@ -53,7 +53,7 @@ export function DetailScreen({ index }: DetailScreenProps) {
   const number = index + 1;
 
   return (
-    <Scaffold background="rgb(255 255 255 / 6%)">
+    <Scaffold class="detail-page">
       <TopBar title={`${number}. ${chapter.name}`} background="rgb(0 0 0 / 87%)" />
       <SafeArea>
         <ScrollList label="Chapter">

@@ -1,4 +1,5 @@
 import { mdiShareVariant } from '@mdi/js';
+import { pictureSize } from '../../api/picture_size';
 import { lazyPage, usePreloadWhenIdle } from '../../navigation/lazy_page';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
 import { mediumRectangle } from '../../platform/ads/ad_sdk';
@@ -48,19 +49,25 @@ export function HomeScreen() {
   usePreloadWhenIdle(laterPages);
   const context = useScreenContext();
   const callBack = homeCallBack(context, appId);
-  // Half the panel, which is as wide as the screen: right on any screen, even before the first build.
-  const boxWidth = '50%';
 
   return (
-    <Scaffold background="rgb(255 255 255 / 10%)">
+    <Scaffold class="home-page">
       <div class="home-area">
-        <div class="home-panel" style={{ backgroundImage: `url(${background})` }}>
-          <div class="home-box" style={{ width: boxWidth }}>
+        {/* A picture in the markup, so the browser fetches it before any style or script. */}
+        <img
+          class="home-picture"
+          src={background}
+          alt=""
+          {...pictureSize(background)}
+          fetchpriority="high"
+        />
+        <div class="home-panel">
+          <div class="home-box">
             <FlatButton class="home-button" onPress={() => callBack('GUIDE', '')}>
               GUIDE
             </FlatButton>
           </div>
-          <div class="home-box home-box-questions" style={{ width: boxWidth }}>
+          <div class="home-box home-box-questions">
             <FlatButton class="home-button" onPress={() => callBack('QUESTION', '')}>
               QUESTIONS
             </FlatButton>
@@ -72,7 +79,7 @@ export function HomeScreen() {
             icon={mdiShareVariant}
             size={30}
             color="#fff"
-            style={{ padding: '8px 0' }}
+            class="home-share"
             onPress={() => callBack('SHARE', '')}
           />
         </div>

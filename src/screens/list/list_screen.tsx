@@ -63,7 +63,7 @@ export function ListScreen() {
   const callBack = listCallBack(context, clickAdmob);
 
   return (
-    <Scaffold background="rgb(255 255 255 / 10%)">
+    <Scaffold class="list-page">
       <TopBar title="Tollendark" background="rgb(0 0 0 / 87%)" />
       <SafeArea>
         <ScrollList label="Chapters">

@@ -63,7 +63,7 @@ export function QuestionScreen() {
   const callBack = questionCallBack(context, clickAdmob, showAnswer);
 
   return (
-    <Scaffold background="rgb(255 255 255 / 10%)">
+    <Scaffold class="question-page">
       <TopBar title="Frequently asked Questions" background="rgb(0 0 0 / 87%)" />
       <SafeArea>
         <ScrollList label="Questions">

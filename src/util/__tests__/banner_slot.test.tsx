@@ -38,7 +38,7 @@ describe('banner slot', () => {
       size: { width: 300, height: 250 },
       listener: expect.any(Function),
     });
-    const { display, justifyContent, alignItems } = slot().style;
+    const { display, justifyContent, alignItems } = getComputedStyle(slot());
     expect({ display, justifyContent, alignItems }).toEqual({
       display: 'flex',
       justifyContent: 'center',
