@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { buildSettingsFromEnvironment } from './build_settings.ts';
 import { offlineWorker } from './scripts/offline_worker.ts';
 import { prerenderedHome } from './scripts/prerendered_home.ts';
+import { securityPolicy } from './scripts/security_policy.ts';
 
 export default defineConfig(() => {
   const settings = buildSettingsFromEnvironment();
@@ -10,6 +11,7 @@ export default defineConfig(() => {
     plugins: [
       preact(),
       prerenderedHome(),
+      securityPolicy(),
       offlineWorker({
         name: settings.appName,
         shortName: 'Tollendark',
