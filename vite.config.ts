@@ -12,7 +12,7 @@ export default defineConfig(() => {
       preact(),
       prerenderedHome(),
       securityPolicy(),
-      offlineWorker({
+      ...offlineWorker({
         name: settings.appName,
         shortName: 'Tollendark',
         description:
