@@ -41,9 +41,14 @@ describe('content security policy', () => {
   it('blocks inline script and style, and no screen of the app trips it', async () => {
     const { page, errors } = await openWatched();
     await page.getByRole('button', { name: 'GUIDE' }).waitFor();
-    expect(await page.getAttribute('meta[http-equiv="Content-Security-Policy"]', 'content')).toBe(
-      "default-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'",
-    );
+    const policy = await page.getAttribute('meta[http-equiv="Content-Security-Policy"]', 'content');
+    expect(policy?.split('; ')).toEqual([
+      "default-src 'self'",
+      expect.stringMatching(/^style-src 'self'( 'sha256-[A-Za-z0-9+/]+=*')+$/),
+      "object-src 'none'",
+      "base-uri 'none'",
+      "form-action 'none'",
+    ]);
 
     await page.getByRole('button', { name: 'GUIDE' }).click();
     await sitThroughAd(page);
@@ -53,7 +58,9 @@ describe('content security policy', () => {
     await page.getByRole('list', { name: 'Chapter', exact: true }).evaluate((list) => {
       list.scrollTo(0, list.scrollHeight);
     });
+    // Each back after the one before has landed, as a hand would.
     await page.goBack();
+    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
     await page.goBack();
     await title(page).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'QUESTIONS' }).click();
