@@ -64,9 +64,19 @@ function loadSdk(): Promise<AdSdk> {
     Capacitor.isNativePlatform()
       ? import('./admob_binding').then((module) => module.admobSdk)
       : import('./test_ads').then((module) => module.testAdSdk)
-  ).then((sdk) => (ready = sdk));
+  ).then(
+    (sdk) => (ready = sdk),
+    (error: unknown) => {
+      // A module that did not arrive (say, offline before the first visit was kept) is tried again.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
+
+/** What an interstitial reports when the ad SDK itself could not be fetched: nothing to show. */
+const sdkUnavailable: AdEventArguments = Object.freeze({ code: 0, message: 'ad SDK unavailable' });
 
 /** Creates an interstitial whose events go to `listener`, each in a turn of its own. */
 export function createInterstitial(adUnitId: string, listener: AdListener): Interstitial {
@@ -76,12 +86,20 @@ export function createInterstitial(adUnitId: string, listener: AdListener): Inte
       if (!disposed) listener(kind, args);
     }),
   );
+  const unavailable = () => undefined;
   return {
-    load: () => void ad.then((it) => it.load()),
-    show: () => void ad.then((it) => it.show()),
+    // Without the SDK the load fails as an ad that did not arrive would, so a gate goes on.
+    load: () =>
+      void ad.then(
+        (it) => it.load(),
+        () => {
+          if (!disposed) listener('failed-to-load', sdkUnavailable);
+        },
+      ),
+    show: () => void ad.then((it) => it.show(), unavailable),
     dispose: () => {
       disposed = true;
-      void ad.then((it) => it.dispose());
+      void ad.then((it) => it.dispose(), unavailable);
     },
   };
 }
@@ -92,9 +110,13 @@ export function BannerView(props: BannerViewProps) {
   useEffect(() => {
     if (sdk) return;
     let mounted = true;
-    void loadSdk().then((loaded) => {
-      if (mounted) setSdk(loaded);
-    });
+    // Without the SDK the box stays empty, as for a banner that never fills.
+    loadSdk().then(
+      (loaded) => {
+        if (mounted) setSdk(loaded);
+      },
+      () => undefined,
+    );
     return () => {
       mounted = false;
     };
