@@ -32,7 +32,12 @@ export default defineConfig(() => {
       // Later pages are fetched when the browser is idle after start; the first screen needs no
       // preloading helper in its script.
       modulePreload: false,
-      rolldownOptions: { checks: { bundlerTimings: false } },
+      rolldownOptions: {
+        checks: { bundlerTimings: false },
+        // The first screen runs all of its start-up script at once: compiled ahead, off the main
+        // thread, while it streams in, rather than function by function as each is first called.
+        output: { postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : '') },
+      },
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
