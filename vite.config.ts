@@ -5,12 +5,14 @@ import { offlineWorker } from './scripts/offline_worker.ts';
 import { inlineStyles } from './scripts/inline_styles.ts';
 import { prerenderedHome } from './scripts/prerendered_home.ts';
 import { securityPolicy } from './scripts/security_policy.ts';
+import { themeCss } from './scripts/theme_css.ts';
 
 export default defineConfig(() => {
   const settings = buildSettingsFromEnvironment();
   return {
     plugins: [
       preact(),
+      themeCss(),
       prerenderedHome(),
       inlineStyles(),
       securityPolicy(),

@@ -1,8 +1,8 @@
 import { hydrate, render } from 'preact';
-import { themeProperties } from './config/theme';
 import { PageStack } from './navigation/page_stack';
 import { keepForOffline } from './platform/offline_cache';
 import { initialRoute, routes } from './routes';
+import 'virtual:theme.css';
 import './app.css';
 
 /** The application frame: light theme from the blue swatch, en-US only, the route table. */
@@ -17,9 +17,6 @@ export function MyApp() {
 }
 
 export function main(): void {
-  // On the document, through the style object: the page's policy blocks inline styles in markup.
-  for (const [name, value] of Object.entries(themeProperties()))
-    document.documentElement.style.setProperty(name, value);
   const root = document.getElementById('app') as HTMLElement;
   // The build draws the home screen into the page ahead of time; the app takes that markup over.
   if (root.firstElementChild) hydrate(<MyApp />, root);
