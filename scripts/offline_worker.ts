@@ -56,10 +56,13 @@ function isNavigation({ request }: { request: Request }): boolean {
  * The app has one page, at the worker's scope, and the precache answers it whatever the query. Any
  * other path gets sent there: served as it is, the page's relative links would name nothing.
  */
-function toTheApp({ url }: { url: URL }): Promise<Response> {
+function toTheApp({ url, request }: { url: URL; request: Request }): Promise<Response> {
   const { scope } = (globalThis as unknown as { registration: ServiceWorkerRegistration })
     .registration;
-  return Promise.resolve(Response.redirect(new URL(url.search, scope).href, 302));
+  const app = new URL(url.search, scope);
+  // The app's own page missing from the precache goes to the network rather than round again.
+  if (app.pathname === url.pathname) return fetch(request);
+  return Promise.resolve(Response.redirect(app.href, 302));
 }
 
 /**
@@ -88,7 +91,8 @@ export function offlineWorker(identity: WebAppIdentity): Plugin[] {
         inlineWorkboxRuntime: true,
         mode: 'production',
         cleanupOutdatedCaches: true,
-        // A new build takes over at once, as the page needs nothing from the build before it.
+        // A new build takes over at once: a page still open has fetched its later pages already,
+        // as they load when the browser is idle after start.
         skipWaiting: true,
         clientsClaim: true,
       },
