@@ -60,6 +60,12 @@ function cachedIndexRevisions(page: Page): Promise<string[]> {
 }
 
 describe('offline', () => {
+  it('has a worker of one file, its Workbox runtime inside: it fetches no script from elsewhere', () => {
+    const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+    expect(worker).not.toMatch(/importScripts|\bimport\s*\(|workbox-cdn|googleapis/);
+    expect(worker).toContain('workbox:precaching');
+  });
+
   it('after one visit, opens and shows a chapter with the server gone', async () => {
     const { url, server } = await deploy();
     const page = await visit(url);
