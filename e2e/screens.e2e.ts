@@ -113,8 +113,11 @@ describe('screens in the browser', () => {
     await title(page).filter({ hasText: chapter3 }).waitFor();
     expect(await banners(page).count()).toBe(1);
 
+    // Each back after the one before has landed, as a hand would.
     await page.goBack();
+    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
     await page.goBack();
+    await title(page).waitFor({ state: 'detached' });
     await openFaq(page);
     expect(await banners(page).count()).toBe(1);
   });
