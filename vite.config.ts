@@ -2,15 +2,21 @@ import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { buildSettingsFromEnvironment } from './build_settings.ts';
 import { offlineWorker } from './scripts/offline_worker.ts';
+import { inlineStyles } from './scripts/inline_styles.ts';
 import { prerenderedHome } from './scripts/prerendered_home.ts';
+import { securityPolicy } from './scripts/security_policy.ts';
+import { themeCss } from './scripts/theme_css.ts';
 
 export default defineConfig(() => {
   const settings = buildSettingsFromEnvironment();
   return {
     plugins: [
       preact(),
+      themeCss(),
       prerenderedHome(),
-      offlineWorker({
+      inlineStyles(),
+      securityPolicy(),
+      ...offlineWorker({
         name: settings.appName,
         shortName: 'Tollendark',
         description:
@@ -22,7 +28,19 @@ export default defineConfig(() => {
     base: './',
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
     // Drawing the first screen takes most of a build; that is expected, not worth a warning.
-    build: { rolldownOptions: { checks: { bundlerTimings: false } } },
+    build: {
+      // One style sheet for every screen, written into the page; small enough to need no split.
+      cssCodeSplit: false,
+      // Later pages are fetched when the browser is idle after start; the first screen needs no
+      // preloading helper in its script.
+      modulePreload: false,
+      rolldownOptions: {
+        checks: { bundlerTimings: false },
+        // The first screen runs all of its start-up script at once: compiled ahead, off the main
+        // thread, while it streams in, rather than function by function as each is first called.
+        output: { postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : '') },
+      },
+    },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
     test: {

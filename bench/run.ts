@@ -1,13 +1,16 @@
 // Cold-start benchmark of the production build against a no-script page of the same home screen.
-// Usage: npm run bench [-- --runs N]
+// Usage: npm run bench [-- --runs N] [-- --also DIR ...]  (DIR: another build, measured alongside)
 import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { kb } from '../scripts/files';
 import { serveStatic } from '../scripts/static_server';
 
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 10;
+const otherBuilds = process.argv.flatMap((arg, i) =>
+  arg === '--also' && process.argv[i + 1] ? [resolve(process.argv[i + 1] as string)] : [],
+);
 const root = join(import.meta.dirname, '..');
 const phone = {
   viewport: { width: 412, height: 915 },
@@ -19,25 +22,78 @@ const phone = {
 interface StartFigures {
   fcp: number;
   guideVisible: number;
+  tapReady: number;
   scriptRaw: number;
   scriptGzip: number;
   heap: number;
 }
 
-// Notes, per frame, when the "GUIDE" button first stands on screen.
-const watchGuide = () => {
+// Notes, per frame, when the "GUIDE" button first stands on screen; when the app's script has
+// given it its handler (at the end of the script that attached it); and every long task.
+const watchStart = () => {
+  const marks = window as unknown as {
+    guideVisible?: number;
+    guideHandled?: number;
+    longTasks: { start: number; end: number }[];
+  };
+  marks.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries())
+      marks.longTasks.push({ start: task.startTime, end: task.startTime + task.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const addEventListener = EventTarget.prototype.addEventListener;
+  EventTarget.prototype.addEventListener = function (this: EventTarget, ...args) {
+    if (
+      marks.guideHandled === undefined &&
+      args[0] === 'click' &&
+      this instanceof Element &&
+      this.textContent?.trim() === 'GUIDE'
+    ) {
+      queueMicrotask(() => (marks.guideHandled ??= performance.now()));
+    }
+    return addEventListener.apply(this, args);
+  } as typeof addEventListener;
   const look = () => {
     const guide = [...document.querySelectorAll('button, a')].find(
       (element) => element.textContent?.trim() === 'GUIDE',
     );
     const box = guide?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) {
-      (window as unknown as { guideVisible: number }).guideVisible = performance.now();
-    } else {
-      requestAnimationFrame(look);
-    }
+    if (box && box.width > 0 && box.height > 0) marks.guideVisible = performance.now();
+    else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+};
+
+/**
+ * When a tap on "GUIDE" would be handled: the button is on screen and has its handler (the floor
+ * has no script, so drawn is all it needs), and the main thread is free, that is, no task of
+ * 50 ms or more is running. The first such moment: from the later of the two, past each long task
+ * in progress.
+ */
+const tapReadyInPage = async (needsHandler: boolean): Promise<number> => {
+  const marks = window as unknown as {
+    guideVisible?: number;
+    guideHandled?: number;
+    longTasks: { start: number; end: number }[];
+  };
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  while (marks.guideVisible === undefined || (needsHandler && marks.guideHandled === undefined))
+    await frame();
+  // Two frames and a task on, any long task running at those moments has ended and is reported.
+  await frame();
+  await frame();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  let ready = Math.max(marks.guideVisible, needsHandler ? (marks.guideHandled ?? 0) : 0);
+  for (let moved = true; moved;) {
+    moved = false;
+    for (const task of marks.longTasks) {
+      if (task.start <= ready && ready < task.end) {
+        ready = task.end;
+        moved = true;
+      }
+    }
+  }
+  return ready;
 };
 
 function chromiumPath(): string {
@@ -61,7 +117,7 @@ async function openCold(browser: Browser, url: string) {
   });
   // tsx names the functions it compiles with a helper the page lacks; the evaluated ones need it.
   await page.addInitScript('window.__name = (target) => target;');
-  await page.addInitScript(watchGuide);
+  await page.addInitScript(watchStart);
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => 'guideVisible' in window, undefined, { timeout: 30_000 });
   const heap = async () => {
@@ -72,8 +128,13 @@ async function openCold(browser: Browser, url: string) {
   return { context, page, scripts, heap };
 }
 
-async function measureStart(browser: Browser, url: string): Promise<StartFigures> {
+async function measureStart(
+  browser: Browser,
+  url: string,
+  hasScript: boolean,
+): Promise<StartFigures> {
   const { context, page, scripts, heap } = await openCold(browser, url);
+  const tapReady = await page.evaluate(tapReadyInPage, hasScript);
   const timing = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     guideVisible: (window as unknown as { guideVisible: number }).guideVisible,
@@ -81,6 +142,7 @@ async function measureStart(browser: Browser, url: string): Promise<StartFigures
   const bodies = await Promise.all(scripts);
   const figures = {
     ...timing,
+    tapReady,
     scriptRaw: bodies.reduce((sum, body) => sum + body.length, 0),
     scriptGzip: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
     heap: await heap(),
@@ -179,12 +241,36 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const mb = (value: number) => `${(value / 1024 / 1024).toFixed(2)} MB`;
 const ratio = (value: number) => `${value.toFixed(2)}x`;
 
-async function main(): Promise<void> {
+interface Build {
+  name: string;
+  url: string;
+  hasScript: boolean;
+  figures: StartFigures[];
+}
+
+async function serveBuild(name: string, dist: string, hasScript = true) {
   const { url, server } = await serveStatic([
-    join(root, 'dist'),
+    dist,
     join(root, 'bench', 'floor'),
     join(root, 'public'),
   ]);
+  const build: Build = { name, url: hasScript ? url : `${url}floor.html`, hasScript, figures: [] };
+  return { build, server };
+}
+
+/** Each build's figures divided by the floor's of the same run, pair by pair. */
+function ratios(build: Build, floor: Build, pick: (f: StartFigures) => number): number[] {
+  return build.figures.map((figures, i) => pick(figures) / pick(floor.figures[i] as StartFigures));
+}
+
+async function main(): Promise<void> {
+  const served = await Promise.all([
+    serveBuild('no-script floor', join(root, 'dist'), false),
+    serveBuild('app', join(root, 'dist')),
+    ...otherBuilds.map((dir) => serveBuild(basename(dir), dir)),
+  ]);
+  const builds = served.map(({ build }) => build);
+  const [floor, app] = builds as [Build, Build];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -195,48 +281,48 @@ async function main(): Promise<void> {
     ],
   });
   try {
-    const app: StartFigures[] = [];
-    const floor: StartFigures[] = [];
     for (let run = 0; run < runs; run++) {
-      // Alternate, so drift in the machine's speed hits both alike.
-      app.push(await measureStart(browser, url));
-      floor.push(await measureStart(browser, `${url}floor.html`));
+      // In turn, starting one further each run, so drift in the machine's speed hits all alike.
+      for (let i = 0; i < builds.length; i++) {
+        const build = builds[(run + i) % builds.length] as Build;
+        build.figures.push(await measureStart(browser, build.url, build.hasScript));
+      }
     }
     const journeys = [];
     for (let run = 0; run < Math.min(runs, 5); run++)
-      journeys.push(await measureJourney(browser, url));
+      journeys.push(await measureJourney(browser, app.url));
 
     const rows: [string, (f: StartFigures) => number, (v: number) => string][] = [
       ['first contentful paint', (f) => f.fcp, ms],
       ['"GUIDE" visible', (f) => f.guideVisible, ms],
+      ['a tap would be handled', (f) => f.tapReady, ms],
       ['script (raw)', (f) => f.scriptRaw, kb],
       ['script (gzipped)', (f) => f.scriptGzip, kb],
       ['JS heap after load', (f) => f.heap, mb],
     ];
+    const column = 38;
     console.log(
       `Cold start, ${runs} runs each, 412x915 @2.625, CPU 4x slower: median (min, max)\n`,
     );
-    console.log(`${''.padEnd(24)}${'app'.padStart(10)}${''.padEnd(30)}${'no-script floor'}`);
+    console.log(''.padEnd(24) + builds.map((build) => build.name.padEnd(column)).join(''));
     for (const [name, pick, unit] of rows) {
-      console.log(
-        `${name.padEnd(24)}${describe(app.map(pick), unit).padEnd(40)}${describe(floor.map(pick), unit)}`,
-      );
+      const cells = builds.map((build) => describe(build.figures.map(pick), unit).padEnd(column));
+      console.log(name.padEnd(24) + cells.join(''));
     }
-    const pairs = (pick: (f: StartFigures) => number) =>
-      app.map((figures, i) => pick(figures) / pick(floor[i] as StartFigures));
-    console.log(`\nratio app/floor, per pair:`);
+    console.log(`\nratio to the floor, per pair (target at most 1.15x):`);
     console.log(
-      `  first contentful paint  ${describe(
-        pairs((f) => f.fcp),
-        ratio,
-      )}`,
+      ''.padEnd(24) +
+        builds
+          .slice(1)
+          .map((build) => build.name.padEnd(column))
+          .join(''),
     );
-    console.log(
-      `  "GUIDE" visible         ${describe(
-        pairs((f) => f.guideVisible),
-        ratio,
-      )}   target at most 1.25x`,
-    );
+    for (const [name, pick] of rows.slice(0, 3)) {
+      const cells = builds
+        .slice(1)
+        .map((build) => describe(ratios(build, floor, pick), ratio).padEnd(column));
+      console.log(name.padEnd(24) + cells.join(''));
+    }
     console.log(`\nOn the app (${journeys.length} runs):`);
     console.log(
       `  tap on "GUIDE" to the overlay's first frame  ${describe(
@@ -258,7 +344,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    server.close();
+    for (const { server } of served) server.close();
   }
 }
 

@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { serviceWorkerSource, webAppManifest } from './offline_worker';
+import { webAppManifest } from './offline_worker';
 
 const identity = {
   name: 'Guide',
@@ -11,7 +11,7 @@ const identity = {
   themeColor: '#1976D2',
 };
 
-describe('offline worker', () => {
+describe('web app manifest', () => {
   it('names manifest icons that the generator draws', () => {
     const manifest = JSON.parse(webAppManifest(identity)) as {
       name: string;
@@ -23,11 +23,5 @@ describe('offline worker', () => {
     for (const icon of manifest.icons) {
       expect(existsSync(join(import.meta.dirname, '..', 'public', icon.src)), icon.src).toBe(true);
     }
-  });
-
-  it('caches the page and every file under a cache named by the build', () => {
-    const source = serviceWorkerSource('abc123', ['assets/index.js', 'assets/images/110.png']);
-    expect(source).toContain('const CACHE = "tollendark-abc123";');
-    expect(source).toContain('const FILES = ["./","./assets/index.js","./assets/images/110.png"];');
   });
 });

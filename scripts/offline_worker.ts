@@ -1,7 +1,5 @@
-import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 /** The web app manifest fields that differ between builds. */
 export interface WebAppIdentity {
@@ -9,46 +7,6 @@ export interface WebAppIdentity {
   shortName: string;
   description: string;
   themeColor: string;
-}
-
-function filesUnder(root: string, directory = root): string[] {
-  return readdirSync(directory).flatMap((name) => {
-    const path = join(directory, name);
-    return statSync(path).isDirectory() ? filesUnder(root, path) : [relative(root, path)];
-  });
-}
-
-/** The service worker: every file of the build is cached at install and served from the cache. */
-export function serviceWorkerSource(version: string, files: readonly string[]): string {
-  return `// Keeps the whole guide for offline use: every file at install, served cache first.
-const CACHE = ${JSON.stringify(`tollendark-${version}`)};
-const FILES = ${JSON.stringify(['./', ...files.map((file) => `./${file}`)])};
-
-self.addEventListener('install', (event) => {
-  event.waitUntil(
-    caches.open(CACHE).then((cache) => cache.addAll(FILES)).then(() => self.skipWaiting()),
-  );
-});
-
-self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    caches
-      .keys()
-      .then((keys) => Promise.all(keys.filter((key) => key !== CACHE).map((key) => caches.delete(key))))
-      .then(() => self.clients.claim()),
-  );
-});
-
-self.addEventListener('fetch', (event) => {
-  const request = event.request;
-  if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
-  // Every page of the app is the one index.html, whatever its query.
-  const key = request.mode === 'navigate' ? './' : request;
-  event.respondWith(
-    caches.match(key, { ignoreSearch: true }).then((cached) => cached || fetch(request)),
-  );
-});
-`;
 }
 
 export function webAppManifest(identity: WebAppIdentity): string {
@@ -72,50 +30,72 @@ export function webAppManifest(identity: WebAppIdentity): string {
   });
 }
 
-/**
- * Adds the web app manifest and a service worker that precaches every file of the production
- * build, pictures included. The dev server gets neither.
- */
-export function offlineWorker(identity: WebAppIdentity): Plugin {
-  let publicDir = '';
+function manifestPlugin(identity: WebAppIdentity): Plugin {
   return {
-    name: 'tollendark-offline-worker',
+    name: 'tollendark-web-app-manifest',
     apply: 'build',
-    configResolved(config) {
-      publicDir = config.publicDir;
-    },
-    transformIndexHtml() {
-      return [
-        {
-          tag: 'link',
-          attrs: { rel: 'manifest', href: './manifest.webmanifest' },
-          injectTo: 'head',
-        },
-      ];
-    },
-    generateBundle(_options, bundle) {
+    transformIndexHtml: () => [
+      { tag: 'link', attrs: { rel: 'manifest', href: './manifest.webmanifest' }, injectTo: 'head' },
+    ],
+    generateBundle() {
       this.emitFile({
         type: 'asset',
         fileName: 'manifest.webmanifest',
         source: webAppManifest(identity),
       });
-      const hash = createHash('sha256');
-      const files: string[] = [];
-      for (const file of Object.keys(bundle).sort()) {
-        const output = bundle[file];
-        if (!output) continue;
-        hash.update(file).update(output.type === 'chunk' ? output.code : output.source);
-        files.push(file);
-      }
-      for (const file of filesUnder(publicDir).sort()) {
-        hash.update(file).update(readFileSync(join(publicDir, file)));
-        files.push(file.split(sep).join('/'));
-      }
-      this.emitFile({
-        type: 'asset',
-        fileName: 'sw.js',
-        source: serviceWorkerSource(hash.digest('hex').slice(0, 16), files),
-      });
     },
   };
+}
+
+// Both run in the worker, which holds them as written here.
+function isNavigation({ request }: { request: Request }): boolean {
+  return request.mode === 'navigate';
+}
+
+/**
+ * The app has one page, at the worker's scope, and the precache answers it whatever the query. Any
+ * other path gets sent there: served as it is, the page's relative links would name nothing.
+ */
+function toTheApp({ url, request }: { url: URL; request: Request }): Promise<Response> {
+  const { scope } = (globalThis as unknown as { registration: ServiceWorkerRegistration })
+    .registration;
+  const app = new URL(url.search, scope);
+  // The app's own page missing from the precache goes to the network rather than round again.
+  if (app.pathname === url.pathname) return fetch(request);
+  return Promise.resolve(Response.redirect(app.href, 302));
+}
+
+/**
+ * The web app manifest, and a Workbox service worker (sw.js) that precaches every file of the
+ * production build, pictures and index.html included, each by its revision, so that a new build
+ * replaces what an installed browser keeps. Its runtime is bundled into sw.js: nothing comes from
+ * elsewhere. The app registers it itself (src/platform/offline_cache.ts). The dev server gets
+ * neither.
+ */
+export function offlineWorker(identity: WebAppIdentity): Plugin[] {
+  return [
+    manifestPlugin(identity),
+    ...VitePWA({
+      strategies: 'generateSW',
+      filename: 'sw.js',
+      manifest: false,
+      injectRegister: false,
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,png,jpg,gif,json,webmanifest}'],
+        // Only the bundler's files carry their hash in the name; the pictures under assets/ do not.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.(js|css)$/,
+        // Every page of the app is the one index.html, whatever its query.
+        ignoreURLParametersMatching: [/.*/],
+        navigateFallback: null,
+        runtimeCaching: [{ urlPattern: isNavigation, handler: toTheApp }],
+        inlineWorkboxRuntime: true,
+        mode: 'production',
+        cleanupOutdatedCaches: true,
+        // A new build takes over at once: a page still open has fetched its later pages already,
+        // as they load when the browser is idle after start.
+        skipWaiting: true,
+        clientsClaim: true,
+      },
+    }),
+  ];
 }

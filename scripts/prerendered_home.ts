@@ -18,6 +18,10 @@ export function prerenderedHome(): Plugin {
         const markup = execFileSync(tsx, [join(import.meta.dirname, 'prerender_home.ts')], {
           encoding: 'utf8',
         });
+        // The page's security policy blocks inline styles in markup, and hydration never puts
+        // them back: the first frame must be drawn by classes alone.
+        const styled = /<[^>]+\sstyle=/.exec(markup);
+        if (styled) throw new Error(`the first frame has an inline style: ${styled[0]}`);
         return html.replace(emptyApp, `<div id="app">${markup}</div>`);
       },
     },

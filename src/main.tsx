@@ -1,18 +1,16 @@
 import { hydrate, render } from 'preact';
-import { themeProperties } from './config/theme';
 import { PageStack } from './navigation/page_stack';
 import { keepForOffline } from './platform/offline_cache';
 import { initialRoute, routes } from './routes';
+import 'virtual:theme.css';
 import './app.css';
-
-const theme = themeProperties();
 
 /** The application frame: light theme from the blue swatch, en-US only, the route table. */
 export function MyApp() {
   const root = routes[initialRoute];
   if (!root) throw new Error(`no route "${initialRoute}"`);
   return (
-    <div class="app-frame" style={theme}>
+    <div class="app-frame">
       <PageStack root={root} />
     </div>
   );

@@ -1,4 +1,4 @@
-import type { ComponentChildren, CSSProperties } from 'preact';
+import type { ComponentChildren } from 'preact';
 import './widgets.css';
 
 export interface FlatButtonProps {
@@ -6,18 +6,16 @@ export interface FlatButtonProps {
   children: ComponentChildren;
   /** The accessible name, where the face has no text of its own or more than the name. */
   label?: string;
-  style?: CSSProperties;
   class?: string;
 }
 
 /** A button with no fill and no shadow of its own; pressing it shows the ink highlight. */
-export function FlatButton({ onPress, children, label, style, class: className }: FlatButtonProps) {
+export function FlatButton({ onPress, children, label, class: className }: FlatButtonProps) {
   return (
     <button
       type="button"
       class={className ? `flat-button ${className}` : 'flat-button'}
       aria-label={label}
-      style={style}
       onClick={onPress}
     >
       {children}

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'preact';
 import { Icon } from './icon';
 import './widgets.css';
 
@@ -8,12 +7,18 @@ export interface IconButtonProps {
   onPress: () => void;
   size?: number;
   color?: string;
-  style?: CSSProperties;
+  class?: string;
 }
 
-export function IconButton({ label, icon, onPress, size = 24, color, style }: IconButtonProps) {
+export function IconButton(props: IconButtonProps) {
+  const { label, icon, onPress, size = 24, color, class: className } = props;
   return (
-    <button type="button" class="icon-button" aria-label={label} style={style} onClick={onPress}>
+    <button
+      type="button"
+      class={className ? `icon-button ${className}` : 'icon-button'}
+      aria-label={label}
+      onClick={onPress}
+    >
       <Icon path={icon} size={size} {...(color === undefined ? {} : { color })} />
     </button>
   );

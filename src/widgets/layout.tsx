@@ -2,18 +2,17 @@ import type { ComponentChildren } from 'preact';
 import './widgets.css';
 
 export interface ScaffoldProps {
-  /** The page's CSS background, drawn over the app's black canvas. */
-  background: string;
+  /** The class that gives the page its background over the app's black canvas. */
+  class: string;
   children: ComponentChildren;
 }
 
-/** A page's surface: a vertical layout filling the screen. */
-export function Scaffold({ background, children }: ScaffoldProps) {
-  return (
-    <div class="scaffold" style={{ background }}>
-      {children}
-    </div>
-  );
+/**
+ * A page's surface: a vertical layout filling the screen. Its look comes from a class, never an
+ * inline style: the page's security policy blocks inline styles in the markup drawn at build time.
+ */
+export function Scaffold({ class: className, children }: ScaffoldProps) {
+  return <div class={`scaffold ${className}`}>{children}</div>;
 }
 
 /** Keeps its content clear of the system's screen insets on all four sides. */

@@ -14,7 +14,7 @@ export interface ListPageProps {
 /** A page of one scrolling list under the top bar. */
 export function ListPage({ title, label, children, below }: ListPageProps) {
   return (
-    <Scaffold background="rgb(255 255 255 / 10%)">
+    <Scaffold class="list-page">
       <TopBar title={title} />
       <SafeArea>
         <ScrollList label={label}>{children}</ScrollList>

@@ -17,7 +17,7 @@ export function TopBar({ title }: TopBarProps) {
           label="Back"
           icon={mdiArrowLeft}
           color="#fff"
-          style={{ width: '56px', height: '56px' }}
+          class="top-bar-back"
           onPress={() => context.pop()}
         />
         <h1 class="top-bar-title" tabIndex={-1}>

@@ -23,7 +23,14 @@ function loadSdk(): Promise<AdSdk> {
     Capacitor.isNativePlatform()
       ? import('./admob').then((module) => module.admobSdk)
       : import('./web').then((module) => module.testAdSdk)
-  ).then((sdk) => (ready = sdk));
+  ).then(
+    (sdk) => (ready = sdk),
+    (error: unknown) => {
+      // A module that did not arrive (say, offline before the first visit was kept) is tried again.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 

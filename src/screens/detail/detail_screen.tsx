@@ -49,7 +49,7 @@ export function DetailScreen({ index }: DetailScreenProps) {
   const number = index + 1;
 
   return (
-    <Scaffold background="rgb(255 255 255 / 6%)">
+    <Scaffold class="detail-page">
       <TopBar title={`${number}. ${chapter.name}`} />
       <SafeArea>
         <ScrollList label="Chapter">

@@ -1,4 +1,5 @@
 import { mdiShareVariant, mdiShieldAccountOutline } from '@mdi/js';
+import { picture } from '../../api/pictures';
 import { lazyPage, usePreloadWhenIdle } from '../../navigation/lazy_page';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
 import { mediumRectangle, showPrivacyOptions, usePrivacyOptionsRequired } from '../../platform/ads';
@@ -14,6 +15,7 @@ import './home_screen.css';
 
 // Relative to the page, like every picture of the app, so it resolves in the WebView and on any path.
 const background = 'assets/images/120.png';
+const backgroundSize = picture(background);
 
 // Fetched after the home screen is up, so that neither the first paint nor the first tap waits.
 const guideList = lazyPage(() => import('../list/list_screen').then((m) => m.ListScreen));
@@ -48,7 +50,7 @@ export function homeCallBack(context: ScreenContext, appId: string | undefined):
 
 /** An icon button in a top corner of the panel: the share button and its mirror image. */
 function CornerButton(props: Pick<IconButtonProps, 'label' | 'icon' | 'onPress'>) {
-  return <IconButton {...props} size={30} color="#fff" style={{ padding: '8px 0' }} />;
+  return <IconButton {...props} size={30} color="#fff" class="home-corner-button" />;
 }
 
 /** The corner buttons in page order; the privacy options only where consent asks for them. */
@@ -69,19 +71,26 @@ export function HomeScreen() {
   usePreloadWhenIdle(laterPages);
   const context = useScreenContext();
   const callBack = homeCallBack(context, appId);
-  // Half the panel, which is as wide as the screen: right on any screen, even before the first build.
-  const boxWidth = '50%';
 
   return (
-    <Scaffold background="rgb(255 255 255 / 10%)">
+    <Scaffold class="home-page">
       <div class="home-area">
-        <div class="home-panel" style={{ backgroundImage: `url(${background})` }}>
-          <div class="home-box" style={{ width: boxWidth }}>
+        {/* A picture in the markup, so the browser fetches it before any style or script. */}
+        <img
+          class="home-picture"
+          src={background}
+          alt=""
+          width={backgroundSize.width}
+          height={backgroundSize.height}
+          fetchpriority="high"
+        />
+        <div class="home-panel">
+          <div class="home-box">
             <FlatButton class="home-button" onPress={() => callBack('GUIDE', '')}>
               GUIDE
             </FlatButton>
           </div>
-          <div class="home-box home-box-questions" style={{ width: boxWidth }}>
+          <div class="home-box home-box-questions">
             <FlatButton class="home-button" onPress={() => callBack('QUESTION', '')}>
               QUESTIONS
             </FlatButton>

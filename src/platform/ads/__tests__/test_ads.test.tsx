@@ -147,6 +147,8 @@ describe('the ad SDK in a browser', () => {
     const listener = vi.fn();
     render(<BannerView adUnitId="unit" size={mediumRectangle} listener={listener} />);
     const box = document.querySelector<HTMLElement>('.ad-banner');
+    const drawn = box && getComputedStyle(box);
+    expect([drawn?.width, drawn?.height]).toEqual(['300px', '250px']);
     const creative = await screen.findByRole('complementary', { name: 'Test ad' });
     expect(creative.textContent).toContain('300 × 250');
     expect(box?.contains(creative)).toBe(true);
@@ -162,6 +164,7 @@ describe('the ad SDK in a browser', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(listener.mock.calls).toEqual([['failed-to-load', expect.objectContaining({ code: 3 })]]);
     const box = document.querySelector<HTMLElement>('.ad-banner');
-    expect(box?.childElementCount).toBe(0);
+    const drawn = box && getComputedStyle(box);
+    expect([drawn?.width, drawn?.height, box?.childElementCount]).toEqual(['300px', '250px', 0]);
   });
 });
