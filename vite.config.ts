@@ -1,6 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { buildSettingsFromEnvironment } from './build_settings.ts';
+import { barColor, cssColor } from './src/config/theme.ts';
 import { offlineWorker } from './scripts/offline_worker.ts';
 import { inlineStyles } from './scripts/inline_styles.ts';
 import { prerenderedHome } from './scripts/prerendered_home.ts';
@@ -21,7 +22,7 @@ export default defineConfig(() => {
         shortName: 'Tollendark',
         description:
           'An offline guide to Tollendark: walkthrough and questions answered by players.',
-        themeColor: '#1976D2',
+        themeColor: cssColor(barColor),
       }),
     ],
     // Relative asset URLs so the same build runs from the Capacitor WebView and any web path.

@@ -14,6 +14,9 @@ export const blueSwatch = {
 
 export const primaryColor = blueSwatch[500];
 
+/** The browser's and the system bar's colour for the app: the swatch's dark shade. */
+export const barColor = blueSwatch[700];
+
 /** `#RRGGBB` of an opaque ARGB colour. */
 export function cssColor(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;

@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { webAppManifest } from './offline_worker';
+import { webAppManifest } from '../offline_worker';
 
 const identity = {
   name: 'Guide',
@@ -21,7 +21,7 @@ describe('web app manifest', () => {
     expect(manifest).toMatchObject({ name: 'Guide', display: 'standalone' });
     expect(manifest.icons.map((icon) => icon.purpose)).toEqual(['any', 'any', 'maskable']);
     for (const icon of manifest.icons) {
-      expect(existsSync(join(import.meta.dirname, '..', 'public', icon.src)), icon.src).toBe(true);
+      expect(existsSync(join(import.meta.dirname, '..', '..', 'public', icon.src)), icon.src).toBe(true);
     }
   });
 });
