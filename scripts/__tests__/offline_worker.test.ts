@@ -21,7 +21,9 @@ describe('web app manifest', () => {
     expect(manifest).toMatchObject({ name: 'Guide', display: 'standalone' });
     expect(manifest.icons.map((icon) => icon.purpose)).toEqual(['any', 'any', 'maskable']);
     for (const icon of manifest.icons) {
-      expect(existsSync(join(import.meta.dirname, '..', '..', 'public', icon.src)), icon.src).toBe(true);
+      expect(existsSync(join(import.meta.dirname, '..', '..', 'public', icon.src)), icon.src).toBe(
+        true,
+      );
     }
   });
 });
