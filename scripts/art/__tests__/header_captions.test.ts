@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { data } from '../../../src/api/data';
-import { contrast, dimmed, type Rgb } from './contrast';
+import { contrast, dimmed, luminance, type Rgb } from './contrast';
 
 const bundle = join(import.meta.dirname, '..', '..', '..', 'public');
 const white: Rgb = [255, 255, 255];
@@ -29,13 +29,25 @@ function captionLines(caption: string, width: number): number {
   return lines;
 }
 
-/** The lowest contrast white caption text has against any picture pixel under its strip. */
+/**
+ * The lowest contrast white caption text has against any picture pixel under its strip: the one
+ * against the brightest pixel, since white's contrast falls as the other colour's luminance rises.
+ */
 async function weakestCaptionContrast(path: string, caption: string): Promise<number> {
   const { data: pixels, info } = await sharp(join(bundle, path))
     .removeAlpha()
     .raw()
     .toBuffer({ resolveWithObject: true });
-  let weakest = Infinity;
+  // Each channel's share of the luminance under the strip, by its 256 values: a lookup per pixel.
+  const share = [0, 1, 2].map((c) =>
+    Array.from({ length: 256 }, (_, v) => {
+      const rgb: [number, number, number] = [0, 0, 0];
+      rgb[c] = v;
+      return luminance(dimmed(rgb, row.strip));
+    }),
+  ) as [number[], number[], number[]];
+  let brightest = -1;
+  let brightestPixel: Rgb = [0, 0, 0];
   for (const screen of screenWidths) {
     const scale = Math.max(screen / info.width, row.height / info.height);
     const cropX = (info.width * scale - screen) / 2;
@@ -48,11 +60,13 @@ async function weakestCaptionContrast(path: string, caption: string): Promise<nu
     for (let y = Math.max(0, top); y < Math.min(info.height, bottom); y += 1)
       for (let x = Math.max(0, left); x < Math.min(info.width, right); x += 1) {
         const i = (y * info.width + x) * 3;
-        const under = dimmed([pixels[i] ?? 0, pixels[i + 1] ?? 0, pixels[i + 2] ?? 0], row.strip);
-        weakest = Math.min(weakest, contrast(white, under));
+        const pixel: Rgb = [pixels[i] ?? 0, pixels[i + 1] ?? 0, pixels[i + 2] ?? 0];
+        const lit =
+          (share[0][pixel[0]] ?? 0) + (share[1][pixel[1]] ?? 0) + (share[2][pixel[2]] ?? 0);
+        if (lit > brightest) [brightest, brightestPixel] = [lit, pixel];
       }
   }
-  return weakest;
+  return contrast(white, dimmed(brightestPixel, row.strip));
 }
 
 describe('guide list captions', () => {
