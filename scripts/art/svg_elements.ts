@@ -406,3 +406,22 @@ export function nightWindow(
     windowFrame(x, y, width, height, x + width / 2, y + height / 2, look.frame, 10)
   );
 }
+
+/** An ordered dither: a tiny regular pattern of lighter and darker dots laid over a whole
+ * picture (with grainLayer) so smooth glows do not break into bands when the picture is reduced
+ * to a palette; being regular, it costs the PNG little. */
+export function grainPattern(id: string): string {
+  return el(
+    'pattern',
+    { id, width: 4, height: 4, patternUnits: 'userSpaceOnUse' },
+    rect(0, 0, 1, 1, { fill: '#fff' }),
+    rect(2, 2, 1, 1, { fill: '#fff' }),
+    rect(2, 0, 1, 1, { fill: '#000' }),
+    rect(0, 2, 1, 1, { fill: '#000' }),
+  );
+}
+
+/** The grain pattern `id` laid over the whole picture at the given opacity. */
+export function grainLayer(id: string, width: number, height: number, opacity: number): string {
+  return rect(0, 0, width, height, { fill: `url(#${id})`, opacity });
+}

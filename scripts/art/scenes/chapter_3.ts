@@ -1,6 +1,5 @@
 // Chapter 3, hint videos: the night frozen in the science room, the pause menu's light bulb, the
 // clue written into the notebook, and the notebook found behind the map button.
-import { grainFilter, grainLayer } from '../figures';
 import type { Picture } from '../picture';
 import {
   captionShade,
@@ -8,6 +7,8 @@ import {
   deviceBody,
   ellipse,
   glow,
+  grainLayer,
+  grainPattern,
   group,
   line,
   linear,
@@ -145,7 +146,7 @@ function frozenRoom(): Picture {
 /** The pause menu over the dimmed game: resume, map and the light bulb, which a finger taps. */
 function pauseMenu(): Picture {
   const defs = [
-    grainFilter('grain'),
+    grainPattern('grain'),
     linear('game', [
       [0, '#16204a'],
       [1, '#070a1a'],
@@ -193,7 +194,7 @@ function pauseMenu(): Picture {
 /** The notebook open at the kitchen's page: the clue written out, a sketch of the sink cupboard, room tabs. */
 function notebook(): Picture {
   const defs = [
-    grainFilter('grain'),
+    grainPattern('grain'),
     linear('desk', [
       [0, '#141a36'],
       [1, '#090c1c'],
@@ -281,7 +282,7 @@ function notebook(): Picture {
 /** Two hands holding the phone: the map button pressed and the notebook of clues slid out beside the map. */
 function notebookBehindMap(): Picture {
   const defs = [
-    grainFilter('grain'),
+    grainPattern('grain'),
     linear('room', [
       [0, '#0a0d1f'],
       [1, '#03040a'],

@@ -7,6 +7,8 @@ import {
   circle,
   ellipse,
   glow,
+  grainLayer,
+  grainPattern,
   group,
   line,
   linear,
@@ -14,15 +16,14 @@ import {
   path,
   picture,
   place,
+  type Point,
   poly,
   radialAt,
   rect,
   shadow,
   star,
   vignette,
-  type Point,
 } from '../svg_elements';
-import { grainFilter, grainLayer } from '../figures';
 import { posedChild, type PosedLook } from './people';
 
 const width = 1200;
@@ -76,7 +77,7 @@ function block(
 /** Header: the compound from above at night, main building in the middle, the yard and gate dark below. */
 function compound(): Picture {
   const defs = [
-    grainFilter('grain'),
+    grainPattern('grain'),
     linear('ground', [
       [0, '#080c22'],
       [0.5, '#060a1c'],
@@ -165,7 +166,7 @@ function compound(): Picture {
 function noticeBoard(): Picture {
   const floor = 590;
   const defs = [
-    grainFilter('grain'),
+    grainPattern('grain'),
     linear('wall', [
       [0, '#26304f'],
       [1, '#141a33'],
@@ -355,7 +356,7 @@ function mapScreen(): Picture {
 function scienceVent(): Picture {
   const floor = 600;
   const defs = [
-    grainFilter('grain'),
+    grainPattern('grain'),
     linear('wall', [
       [0, '#1b2a4a'],
       [1, '#101a33'],

@@ -1,20 +1,14 @@
 // Chapter 6, the playground: cold greens at night, the floodlight's hard white strip across the
 // middle, the wooden tool shed by the swings where the guard's jacket hangs.
 import type { Picture } from '../picture';
-import {
-  childFigure,
-  figurePoint,
-  grainFilter,
-  grainLayer,
-  guardFigure,
-  placeFigure,
-  placeFigureLit,
-} from '../figures';
+import { childFigure, figurePoint, guardFigure, placeFigure, placeFigureLit } from '../figures';
 import {
   blur,
   circle,
   el,
   ellipse,
+  grainLayer,
+  grainPattern,
   group,
   line,
   linear,
@@ -73,7 +67,7 @@ const sharedDefs = [
   ),
   blur('soft', 16),
   blur('wide', 50),
-  grainFilter('grain'),
+  grainPattern('grain'),
 ];
 
 /** A chain-link fence between posts, bottom at y. */

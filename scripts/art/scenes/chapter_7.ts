@@ -1,19 +1,13 @@
 // Chapter 7, the parking lot and the office: sodium-orange lamp light on wet asphalt, the garage
 // in the corner by the gate, and the office's frosted-glass door glowing from the entrance hall.
 import type { Picture } from '../picture';
-import {
-  childFigure,
-  figurePoint,
-  grainFilter,
-  grainLayer,
-  guardFigure,
-  placeFigure,
-  placeFigureLit,
-} from '../figures';
+import { childFigure, figurePoint, guardFigure, placeFigure, placeFigureLit } from '../figures';
 import {
   blur,
   circle,
   ellipse,
+  grainLayer,
+  grainPattern,
   group,
   line,
   linear,
@@ -67,7 +61,7 @@ const sharedDefs = [
   ),
   blur('soft', 16),
   blur('wide', 50),
-  grainFilter('grain'),
+  grainPattern('grain'),
 ];
 
 /** A saloon car seen from the side, facing right, wheels standing on the origin line (~450 long). */

@@ -1,19 +1,13 @@
 // Chapter 8, the escape: the cold tiled restroom and the crawl space above it, then the front
 // gate swinging open onto the dark road with every light of the compound out.
 import type { Picture } from '../picture';
-import {
-  childFigure,
-  figurePoint,
-  grainFilter,
-  grainLayer,
-  guardFigure,
-  placeFigure,
-  placeFigureLit,
-} from '../figures';
+import { childFigure, figurePoint, guardFigure, placeFigure, placeFigureLit } from '../figures';
 import {
   blur,
   circle,
   ellipse,
+  grainLayer,
+  grainPattern,
   gridLines,
   group,
   line,
@@ -56,7 +50,7 @@ const sharedDefs = [
   ]),
   blur('soft', 14),
   blur('wide', 44),
-  grainFilter('grain'),
+  grainPattern('grain'),
 ];
 
 /** The ceiling's grid of tiles over the box, one of them cracked at (cx, cy). */
