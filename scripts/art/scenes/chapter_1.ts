@@ -5,9 +5,9 @@ import {
   blur,
   circle,
   ellipse,
+  fadeAt,
   glow,
-  grainLayer,
-  grainPattern,
+  grainedPicture,
   group,
   line,
   linear,
@@ -15,10 +15,8 @@ import {
   moonHalo,
   night,
   path,
-  picture,
   poly,
   radial,
-  radialAt,
   rect,
   stars,
   vignette,
@@ -94,7 +92,6 @@ function school(x: number, ground: number, lit: readonly number[]): string {
 /** The header and the title screen: the dark school under the moon, the yard dark below it. */
 function titleSchool(): Picture {
   const defs = [
-    grainPattern('grain'),
     linear('sky', [
       [0, '#04061a'],
       [0.7, '#15204f'],
@@ -140,9 +137,8 @@ function titleSchool(): Picture {
       { stroke: '#03050d', 'stroke-width': 5, fill: 'none' },
     ),
     vignette('edge', width, height, 0.6),
-    grainLayer('grain', width, height, 0.09),
   ].join('');
-  return picture('110.png', width, height, defs, body);
+  return grainedPicture('110.png', width, height, defs, body);
 }
 
 /** One mode card: its colour, a small scene on top and its nights as pips below (none in Practice). */
@@ -180,7 +176,6 @@ function modeCard(
 /** The three mode cards side by side, Normal chosen: no guard, five nights, one night. */
 function modeCards(): Picture {
   const defs = [
-    grainPattern('grain'),
     linear('screen', [
       [0, '#0d1434'],
       [1, '#05081a'],
@@ -254,9 +249,8 @@ function modeCards(): Picture {
     modeCard(90, green, practice, 0, false),
     modeCard(450, violet, normal, 5, true),
     modeCard(810, red, nightmare, 1, false),
-    grainLayer('grain', width, height, 0.09),
   ].join('');
-  return picture('111.png', width, height, defs, body);
+  return grainedPicture('111.png', width, height, defs, body);
 }
 
 /** A classroom desk seen from the side, its top drawer pulled out. */
@@ -282,7 +276,6 @@ function teacherDesk(x: number, floor: number): string {
 function practiceRound(): Picture {
   const floor = 560;
   const defs = [
-    grainPattern('grain'),
     linear('wall', [
       [0, '#34406e'],
       [1, '#222b52'],
@@ -291,16 +284,7 @@ function practiceRound(): Picture {
       [0, '#2a2440'],
       [1, '#120f1f'],
     ]),
-    radialAt(
-      'lamp',
-      [
-        [0, '#ffe2a8', 0.6],
-        [1, '#ffe2a8', 0],
-      ],
-      560,
-      120,
-      520,
-    ),
+    fadeAt('lamp', '#ffe2a8', 0.6, 560, 120, 520),
     blur('soft', 10),
   ].join('');
   const desks = [0, 1, 2]
@@ -351,15 +335,13 @@ function practiceRound(): Picture {
       2.8,
     ),
     vignette('edge', width, height, 0.5),
-    grainLayer('grain', width, height, 0.09),
   ].join('');
-  return picture('112.png', width, height, defs, body);
+  return grainedPicture('112.png', width, height, defs, body);
 }
 
 /** The child seen from behind in headphones, footsteps glowing in from the left, louder on that side. */
 function headphones(): Picture {
   const defs = [
-    grainPattern('grain'),
     linear('corridor', [
       [0, '#0c1230'],
       [1, '#04060f'],
@@ -458,9 +440,8 @@ function headphones(): Picture {
     ),
     bust,
     vignette('edge', width, height, 0.55),
-    grainLayer('grain', width, height, 0.09),
   ].join('');
-  return picture('113.png', width, height, defs, body);
+  return grainedPicture('113.png', width, height, defs, body);
 }
 
 export const pictures: readonly Picture[] = [

@@ -6,7 +6,9 @@ import {
   captionShade,
   circle,
   ellipse,
+  fadeAt,
   glow,
+  grainedPicture,
   grainLayer,
   grainPattern,
   group,
@@ -262,7 +264,6 @@ function corridor(): Picture {
 function underTheGlass(): Picture {
   const floor = 560;
   const defs = [
-    grainPattern('grain'),
     linear('wall', [
       [0, '#1b2350'],
       [1, '#0f1533'],
@@ -325,9 +326,8 @@ function underTheGlass(): Picture {
     litChild(underPanel, 620, floor + 2, 2.6),
     ellipse(640, floor + 6, 90, 10, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
     vignette('edge', width, height, 0.6),
-    grainLayer('grain', width, height, 0.09),
   ].join('');
-  return picture('121.png', width, height, defs, body);
+  return grainedPicture('121.png', width, height, defs, body);
 }
 
 /** The noise ring in the screen's corner, filled to `share` and red once he has heard. */
@@ -360,21 +360,11 @@ function noiseRing(cx: number, cy: number, share: number): string {
 function guardListens(): Picture {
   const floor = 590;
   const defs = [
-    grainPattern('grain'),
     linear('hall', [
       [0, '#0a0f26'],
       [1, '#17204a'],
     ]),
-    radialAt(
-      'pool',
-      [
-        [0, torch, 0.7],
-        [1, torch, 0],
-      ],
-      960,
-      600,
-      240,
-    ),
+    fadeAt('pool', torch, 0.7, 960, 600, 240),
     linear(
       'beam',
       [
@@ -441,17 +431,15 @@ function guardListens(): Picture {
       }),
     ),
     vignette('edge', width, height, 0.55),
-    grainLayer('grain', width, height, 0.09),
     noiseRing(100, 575, 0.82),
   ].join('');
-  return picture('122.png', width, height, defs, body);
+  return grainedPicture('122.png', width, height, defs, body);
 }
 
 /** Backstage in the main hall: the child pressed against the curtain, the torch sweeping the seats beyond. */
 function behindTheCurtain(): Picture {
   const stage = 470;
   const defs = [
-    grainPattern('grain'),
     linear(
       'curtain',
       [
@@ -547,9 +535,8 @@ function behindTheCurtain(): Picture {
     }),
     circle(handX, handY, 11, { fill: '#0d0609' }),
     vignette('edge', width, height, 0.6),
-    grainLayer('grain', width, height, 0.09),
   ].join('');
-  return picture('123.png', width, height, defs, body);
+  return grainedPicture('123.png', width, height, defs, body);
 }
 
 export const pictures: readonly Picture[] = [

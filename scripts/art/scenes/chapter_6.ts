@@ -20,6 +20,7 @@ import {
   seeded,
   softSpot,
   stars,
+  vignette,
 } from '../svg_elements';
 
 const flood = '#f2f7ff';
@@ -360,15 +361,9 @@ function darkEdge(): Picture {
       1.9,
     ),
     fence(0, 900, width, 70, 140),
-    rect(0, 0, width, height, { fill: 'url(#edge)' }),
+    vignette('edge', width, height, 0.6),
   ];
-  const defs = [
-    ...sharedDefs,
-    radial('edge', [
-      [0.55, '#000', 0],
-      [1, '#000', 0.6],
-    ]),
-  ];
+  const defs = [...sharedDefs];
   return picture('161.jpg', width, height, [...defs, ...defsHere].join(''), body.join(''));
 }
 
@@ -448,7 +443,7 @@ function behindShed(): Picture {
       groundY + 4,
       3.1,
     ),
-    rect(0, 0, width, height, { fill: 'url(#edge)' }),
+    vignette('edge', width, height, 0.6),
   ];
   const defs = [
     ...sharedDefs,
@@ -463,10 +458,6 @@ function behindShed(): Picture {
       1,
       0,
     ),
-    radial('edge', [
-      [0.6, '#000', 0],
-      [1, '#000', 0.6],
-    ]),
   ];
   return picture('162.png', width, height, defs.join(''), body.join(''));
 }
@@ -588,16 +579,10 @@ function jacketInShed(): Picture {
       ],
       { fill: tagYellow },
     ),
-    rect(0, 0, width, height, { fill: 'url(#edge)' }),
+    vignette('edge', width, height, 0.6),
     grainLayer('grain', width, height, 0.07),
   ];
-  const defs = [
-    ...sharedDefs,
-    radial('edge', [
-      [0.55, '#000', 0],
-      [1, '#000', 0.6],
-    ]),
-  ];
+  const defs = [...sharedDefs];
   return picture('163.png', width, height, defs.join(''), body.join(''));
 }
 

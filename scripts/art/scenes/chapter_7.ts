@@ -18,6 +18,7 @@ import {
   rect,
   softSpot,
   stars,
+  vignette,
 } from '../svg_elements';
 
 const sodium = '#ffae4a';
@@ -306,7 +307,7 @@ function insideGarage(): Picture {
       path('M0 -4L40 -6L40 2L0 4Z', { fill: toolRed }),
       path('M40 -4L62 -6L62 0L40 2Z', { fill: '#c9ced8' }),
     ),
-    rect(0, 0, width, height, { fill: 'url(#edge)' }),
+    vignette('edge', width, height, 0.6),
     grainLayer('grain', width, height, 0.06),
   ];
   const defs = [
@@ -314,10 +315,6 @@ function insideGarage(): Picture {
     linear('outside', [
       [0, '#2b2230'],
       [1, '#3a2a22'],
-    ]),
-    radial('edge', [
-      [0.55, '#000', 0],
-      [1, '#000', 0.6],
     ]),
   ];
   return picture('171.png', width, height, defs.join(''), body.join(''));
@@ -381,15 +378,9 @@ function torchOnCars(): Picture {
       groundY + 36,
       2.2,
     ),
-    rect(0, 0, width, height, { fill: 'url(#edge)' }),
+    vignette('edge', width, height, 0.6),
   ];
-  const defs = [
-    ...sharedDefs,
-    radial('edge', [
-      [0.6, '#000', 0],
-      [1, '#000', 0.6],
-    ]),
-  ];
+  const defs = [...sharedDefs];
   defs.push(
     linear('entrance', [
       [0, '#b8a47a'],
@@ -494,7 +485,7 @@ function office(): Picture {
       rect(58, 2, 8, 16, { fill: '#d9b45a' }),
       rect(68, 2, 6, 12, { fill: '#d9b45a' }),
     ),
-    rect(0, 0, width, height, { fill: 'url(#edge)' }),
+    vignette('edge', width, height, 0.6),
     grainLayer('grain', width, height, 0.06),
   ];
   const defs = [
@@ -514,10 +505,6 @@ function office(): Picture {
       1,
       1,
     ),
-    radial('edge', [
-      [0.55, '#000', 0],
-      [1, '#000', 0.6],
-    ]),
   ];
   return picture('173.png', width, height, defs.join(''), body.join(''));
 }

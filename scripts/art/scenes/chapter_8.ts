@@ -22,6 +22,7 @@ import {
   rect,
   softSpot,
   stars,
+  vignette,
 } from '../svg_elements';
 
 const grout = '#0f2229';
@@ -174,15 +175,9 @@ function tileAbove(): Picture {
       lidY + 4,
       4.4,
     ),
-    rect(0, 0, width, height, { fill: 'url(#edge)' }),
+    vignette('edge', width, height, 0.55),
   ];
-  const defs = [
-    ...sharedDefs,
-    radial('edge', [
-      [0.55, '#000', 0],
-      [1, '#000', 0.55],
-    ]),
-  ];
+  const defs = [...sharedDefs];
   return picture('181.jpg', width, height, defs.join(''), body.join(''));
 }
 
@@ -252,15 +247,9 @@ function crawlSpace(): Picture {
     softSpot(lx + 150, floorY + 24, 130, 18, torchLight, 0.5, 'soft'),
     ellipse(gx, floorY + 4, 60, 9, { fill: '#000', opacity: 0.5 }),
     placeFigure(guardFig, gx, floorY, gs),
-    rect(0, 0, width, height, { fill: 'url(#edge)' }),
+    vignette('edge', width, height, 0.6),
   ];
-  const defs = [
-    ...sharedDefs,
-    radial('edge', [
-      [0.6, '#000', 0],
-      [1, '#000', 0.6],
-    ]),
-  ];
+  const defs = [...sharedDefs];
   return picture('182.png', width, height, defs.join(''), body.join(''));
 }
 
