@@ -128,6 +128,8 @@ function tileAbove(): Picture {
   const height = 900;
   const floorY = 800;
   const lidY = 610;
+  const pushing = childFigure('pushUp', { fill: '#000' });
+  const [handX, handY] = figurePoint(pushing.nearHand, 640, lidY + 4, 4.4);
   const body = [
     rect(0, 0, width, height, { fill: '#0a1014' }),
     // the back wall of tiles between the side partitions
@@ -135,18 +137,32 @@ function tileAbove(): Picture {
     gridLines(160, 170, 880, floorY - 170, 44, grout, 2),
     rect(0, 130, 170, floorY - 130, { fill: stallDoor }),
     rect(1030, 130, 170, floorY - 130, { fill: '#3b3056' }),
-    // the ceiling, one tile pushed up into the dark crawl space
+    // the ceiling, the cracked tile lifted on the child's hands into the dark crawl space
     ceilingTiles(0, 0, width, 170, 700, 90),
     rect(520, 10, 240, 150, { fill: '#020304' }),
     poly(
       [
-        [520, 10],
-        [760, 10],
-        [780, -30],
-        [540, -30],
+        [handX - 130, handY + 4],
+        [handX + 110, handY - 30],
+        [handX + 110, handY - 44],
+        [handX - 130, handY - 10],
+      ],
+      { fill: '#56626a' },
+    ),
+    poly(
+      [
+        [handX - 130, handY - 10],
+        [handX + 110, handY - 44],
+        [handX + 96, handY - 96],
+        [handX - 142, handY - 60],
       ],
       { fill: '#3a444a' },
     ),
+    path(`M${handX - 60} ${handY - 20}l18 -22l-10 -8l20 -24`, {
+      fill: 'none',
+      stroke: '#0d1114',
+      'stroke-width': 4,
+    }),
     // light leaking in under the door behind the viewer, across the floor
     rect(0, floorY, width, height - floorY, { fill: 'url(#floor)' }),
     poly(
