@@ -61,7 +61,7 @@ const altTexts: Readonly<Record<string, string | undefined>> = Object.freeze({
   'assets/images/173.png':
     'In the office the child holds up the gate key from the desk drawer; the fuse box hangs behind the frosted-glass door',
   'assets/images/181.jpg':
-    'The child standing on the toilet lid in the stall, pushing up the cracked ceiling tile into the crawl space',
+    'The child standing on the toilet lid in the stall, pushing up a ceiling tile into the crawl space',
   'assets/images/182.png':
     'The child crawling to the grate in the ceiling while the guard stands listening in the corridor below',
   'assets/images/183.png':
