@@ -227,12 +227,12 @@ function corridor(): Picture {
     // The guard's beam pools on the floor ahead of him, aimed away from the child.
     poly(
       [
-        [797, 420],
+        [patrol.lamp[0] - 3, patrol.lamp[1] + 4],
         [835, 606],
         [1015, 560],
-        [803, 414],
+        [patrol.lamp[0] + 3, patrol.lamp[1] - 4],
       ],
-      { fill: torch, opacity: 0.1, filter: 'url(#soft)' },
+      { fill: torch, opacity: 0.16, filter: 'url(#soft)' },
     ),
     ellipse(915, 585, 150, 40, { fill: 'url(#beam)' }),
     // An open locker door on the left, the child crouched in its shadow.
