@@ -2,6 +2,7 @@
 // jointed rig so arms, hands and legs keep their proportions in every pose.
 // A figure is built in local units, feet on y = 0 and facing right (+x): the child stands about
 // 100 units tall, the guard about 172, so the same scale keeps them in proportion to each other.
+// A figure takes a named pose or a picture's own joint angles (a hand on a curtain, one arm up).
 // placeFigure() puts one into a scene; figurePoint() maps a hand or the torch lamp to scene pixels.
 import { circle, group, num, path, type Point } from './svg_elements';
 
