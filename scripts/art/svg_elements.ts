@@ -99,20 +99,22 @@ function stops(list: readonly Stop[]): string[] {
   );
 }
 
-/** A guide picture with the fine grain (grainPattern) laid over all of it, against banding. */
+/** A guide picture with the fine grain (grainPattern) laid over all of it at `grain` opacity,
+ * against banding. */
 export function grainedPicture(
   file: string,
   width: number,
   height: number,
   defs: string,
   body: string,
+  grain = 0.09,
 ): Picture {
   return picture(
     file,
     width,
     height,
     defs + grainPattern('grain'),
-    body + grainLayer('grain', width, height, 0.09),
+    body + grainLayer('grain', width, height, grain),
   );
 }
 
@@ -449,7 +451,7 @@ export function nightWindow(
 /** An ordered dither: a tiny regular pattern of lighter and darker dots laid over a whole
  * picture (with grainLayer) so smooth glows do not break into bands when the picture is reduced
  * to a palette; being regular, it costs the PNG little. */
-export function grainPattern(id: string): string {
+function grainPattern(id: string): string {
   return el(
     'pattern',
     { id, width: 4, height: 4, patternUnits: 'userSpaceOnUse' },
@@ -461,6 +463,6 @@ export function grainPattern(id: string): string {
 }
 
 /** The grain pattern `id` laid over the whole picture at the given opacity. */
-export function grainLayer(id: string, width: number, height: number, opacity: number): string {
+function grainLayer(id: string, width: number, height: number, opacity: number): string {
   return rect(0, 0, width, height, { fill: `url(#${id})`, opacity });
 }

@@ -9,13 +9,10 @@ import {
   fadeAt,
   glow,
   grainedPicture,
-  grainLayer,
-  grainPattern,
   group,
   line,
   linear,
   path,
-  picture,
   type Point,
   poly,
   radialAt,
@@ -251,12 +248,13 @@ function corridor(): Picture {
     vignette('edge', width, height, 0.7),
   ].join('');
   // Drawn at twice the size: the home screen shows its middle full screen.
-  return picture(
+  return grainedPicture(
     '120.png',
     width * 2,
     height * 2,
-    defs + grainPattern('grain'),
-    group({ transform: 'scale(2)' }, body) + grainLayer('grain', width * 2, height * 2, 0.06),
+    defs,
+    group({ transform: 'scale(2)' }, body),
+    0.06,
   );
 }
 

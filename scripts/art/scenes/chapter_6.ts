@@ -7,8 +7,7 @@ import {
   circle,
   el,
   ellipse,
-  grainLayer,
-  grainPattern,
+  grainedPicture,
   group,
   line,
   linear,
@@ -68,7 +67,6 @@ const sharedDefs = [
   ),
   blur('soft', 16),
   blur('wide', 50),
-  grainPattern('grain'),
 ];
 
 /** A chain-link fence between posts, bottom at y. */
@@ -580,10 +578,9 @@ function jacketInShed(): Picture {
       { fill: tagYellow },
     ),
     vignette('edge', width, height, 0.6),
-    grainLayer('grain', width, height, 0.07),
   ];
   const defs = [...sharedDefs];
-  return picture('163.png', width, height, defs.join(''), body.join(''));
+  return grainedPicture('163.png', width, height, defs.join(''), body.join(''), 0.07);
 }
 
 export const pictures: readonly Picture[] = [header(), darkEdge(), behindShed(), jacketInShed()];

@@ -6,8 +6,7 @@ import {
   blur,
   circle,
   ellipse,
-  grainLayer,
-  grainPattern,
+  grainedPicture,
   group,
   line,
   linear,
@@ -62,7 +61,6 @@ const sharedDefs = [
   ),
   blur('soft', 16),
   blur('wide', 50),
-  grainPattern('grain'),
 ];
 
 /** A saloon car seen from the side, facing right, wheels standing on the origin line (~450 long). */
@@ -308,7 +306,6 @@ function insideGarage(): Picture {
       path('M40 -4L62 -6L62 0L40 2Z', { fill: '#c9ced8' }),
     ),
     vignette('edge', width, height, 0.6),
-    grainLayer('grain', width, height, 0.06),
   ];
   const defs = [
     ...sharedDefs,
@@ -317,7 +314,7 @@ function insideGarage(): Picture {
       [1, '#3a2a22'],
     ]),
   ];
-  return picture('171.png', width, height, defs.join(''), body.join(''));
+  return grainedPicture('171.png', width, height, defs.join(''), body.join(''), 0.06);
 }
 
 /** Between the steps: the guard's torch sweeps the cars; a tin flies off towards the cafeteria. */
@@ -486,7 +483,6 @@ function office(): Picture {
       rect(68, 2, 6, 12, { fill: '#d9b45a' }),
     ),
     vignette('edge', width, height, 0.6),
-    grainLayer('grain', width, height, 0.06),
   ];
   const defs = [
     ...sharedDefs,
@@ -506,7 +502,7 @@ function office(): Picture {
       1,
     ),
   ];
-  return picture('173.png', width, height, defs.join(''), body.join(''));
+  return grainedPicture('173.png', width, height, defs.join(''), body.join(''), 0.06);
 }
 
 export const pictures: readonly Picture[] = [header(), insideGarage(), torchOnCars(), office()];

@@ -6,8 +6,7 @@ import {
   blur,
   circle,
   ellipse,
-  grainLayer,
-  grainPattern,
+  grainedPicture,
   gridLines,
   group,
   line,
@@ -51,7 +50,6 @@ const sharedDefs = [
   ]),
   blur('soft', 14),
   blur('wide', 44),
-  grainPattern('grain'),
 ];
 
 /** The ceiling's grid of tiles over the box, one of them cracked at (cx, cy). */
@@ -349,7 +347,6 @@ function openGate(): Picture {
       groundY + 4,
       2.6,
     ),
-    grainLayer('grain', width, height, 0.05),
   ];
   const defs = [
     ...sharedDefs,
@@ -360,7 +357,7 @@ function openGate(): Picture {
     ]),
     moonHalo('moonHalo', 860, 150, 34),
   ];
-  return picture('183.png', width, height, defs.join(''), body.join(''));
+  return grainedPicture('183.png', width, height, defs.join(''), body.join(''), 0.05);
 }
 
 export const pictures: readonly Picture[] = [header(), tileAbove(), crawlSpace(), openGate()];
