@@ -1,6 +1,19 @@
 // The app's icon: a keyhole glowing under the moon, on the night blue. One drawing serves the web
 // app manifest and every Android launcher icon, adaptive layer and splash icon.
-import { linear, moon, moonHalo, night, num as n, radialAt, svgDoc } from './svg_elements';
+import {
+  circle,
+  el,
+  group,
+  linear,
+  moon,
+  moonHalo,
+  night,
+  num,
+  path,
+  radialAt,
+  rect,
+  svgDoc,
+} from './svg_elements';
 
 export interface AppIcon {
   file: string;
@@ -27,13 +40,15 @@ export interface IconFrame {
  */
 export const safeScale = 0.8;
 
-/** The 512 design's coordinates mapped onto a frame, about the canvas centre. */
+/** The 512 design's coordinates mapped onto a frame, about the canvas centre, snapped to the
+ * tenth of a pixel the SVG is written in (so a size derived from one, like a halo's, stays put). */
 function mapper(frame: IconFrame) {
   const s = (frame.size / 512) * frame.scale;
   const centre = frame.size / 2;
+  const snap = (value: number) => Number(num(value));
   return {
-    at: (value: number) => n(centre + (value - 256) * s),
-    len: (value: number) => n(value * s),
+    at: (value: number) => snap(centre + (value - 256) * s),
+    len: (value: number) => snap(value * s),
   };
 }
 
@@ -44,11 +59,11 @@ function backdropShape(frame: IconFrame, fill: string): string {
     case 'none':
       return '';
     case 'circle':
-      return `<circle cx="${n(frame.size / 2)}" cy="${n(frame.size / 2)}" r="${n(side / 2)}" fill="${fill}"/>`;
+      return circle(frame.size / 2, frame.size / 2, side / 2, { fill });
     case 'rounded':
     case 'full': {
       const corner = frame.backdrop === 'rounded' ? (112 / 512) * side : 0;
-      return `<rect x="${n(margin)}" y="${n(margin)}" width="${n(side)}" height="${n(side)}" rx="${n(corner)}" fill="${fill}"/>`;
+      return rect(margin, margin, side, side, { rx: corner, fill });
     }
   }
 }
@@ -73,8 +88,11 @@ function keyholeShapes(frame: IconFrame, fill: string, ring: Ring, stem: Stem) {
   const [cx, cy, r] = ring;
   const [topLeft, topRight, top, bottomLeft, bottomRight, bottom] = stem;
   return (
-    `<circle cx="${at(cx)}" cy="${at(cy)}" r="${len(r)}" fill="${fill}"/>` +
-    `<path d="M${at(topLeft)} ${at(top)} L${at(topRight)} ${at(top)} L${at(bottomRight)} ${at(bottom)} L${at(bottomLeft)} ${at(bottom)} Z" fill="${fill}"/>`
+    circle(at(cx), at(cy), len(r), { fill }) +
+    path(
+      `M${num(at(topLeft))} ${num(at(top))} L${num(at(topRight))} ${num(at(top))} L${num(at(bottomRight))} ${num(at(bottom))} L${num(at(bottomLeft))} ${num(at(bottom))} Z`,
+      { fill },
+    )
   );
 }
 
@@ -95,16 +113,16 @@ export function iconSvg(frame: IconFrame): string {
         [0, night.blueLight, 0.55],
         [1, night.blue, 0],
       ],
-      Number(at(glowAt[0])),
-      Number(at(glowAt[1])),
-      Number(len(glowAt[2])),
+      at(glowAt[0]),
+      at(glowAt[1]),
+      len(glowAt[2]),
     ) +
     // The gradient ends inside the circle moon() fills, so the halo's reach is the gradient's.
-    moonHalo('halo', Number(at(mx)), Number(at(my)), Number(len((mr * haloReach) / 3.2)));
+    moonHalo('halo', at(mx), at(my), len((mr * haloReach) / 3.2));
   const body =
     backdropShape(frame, 'url(#sky)') +
-    `<circle cx="${at(glowAt[0])}" cy="${at(glowAt[1])}" r="${len(glowAt[2])}" fill="url(#glow)"/>` +
-    moon(Number(at(mx)), Number(at(my)), Number(len(mr)), 'halo') +
+    circle(at(glowAt[0]), at(glowAt[1]), len(glowAt[2]), { fill: 'url(#glow)' }) +
+    moon(at(mx), at(my), len(mr), 'halo') +
     keyholeShapes(frame, night.blueLight, keyholeRing, keyholeStem) +
     keyholeShapes(frame, night.navy, holeRing, holeStem);
   return svgDoc(frame.size, frame.size, defs, body);
@@ -119,13 +137,15 @@ export function backdropSvg(frame: IconFrame): string {
 export function monochromeSvg(frame: IconFrame): string {
   const { at, len } = mapper(frame);
   const [mx, my, mr] = moonAt;
-  const defs =
-    `<mask id="hole"><rect width="${frame.size}" height="${frame.size}" fill="#fff"/>` +
-    keyholeShapes(frame, '#000', holeRing, holeStem) +
-    '</mask>';
+  const defs = el(
+    'mask',
+    { id: 'hole' },
+    el('rect', { width: frame.size, height: frame.size, fill: '#fff' }),
+    keyholeShapes(frame, '#000', holeRing, holeStem),
+  );
   const body =
-    `<circle cx="${at(mx)}" cy="${at(my)}" r="${len(mr)}" fill="#fff"/>` +
-    `<g mask="url(#hole)">${keyholeShapes(frame, '#fff', keyholeRing, keyholeStem)}</g>`;
+    circle(at(mx), at(my), len(mr), { fill: '#fff' }) +
+    group({ mask: 'url(#hole)' }, keyholeShapes(frame, '#fff', keyholeRing, keyholeStem));
   return svgDoc(frame.size, frame.size, defs, body);
 }
 

@@ -2,8 +2,9 @@
 // jointed rig so arms, hands and legs keep their proportions in every pose.
 // A figure is built in local units, feet on y = 0 and facing right (+x): the child stands about
 // 100 units tall, the guard about 172, so the same scale keeps them in proportion to each other.
+// A figure takes a named pose or a picture's own joint angles (a hand on a curtain, one arm up).
 // placeFigure() puts one into a scene; figurePoint() maps a hand or the torch lamp to scene pixels.
-import { circle, el, group, num, path, rect, type Point } from './svg_elements';
+import { circle, group, num, path, type Point } from './svg_elements';
 
 /** Joint angles in degrees from straight down, positive towards the way the figure faces. */
 export interface SidePose {
@@ -418,7 +419,7 @@ export const guardPoses = {
 export type GuardPose = keyof typeof guardPoses;
 
 /** Which hand (0 near, 1 far) holds the torch and where it points (bone angle from down). */
-interface Torch {
+export interface Torch {
   hand: 0 | 1;
   angle: number;
 }
@@ -429,15 +430,22 @@ const torches: Partial<Record<GuardPose, Torch>> = {
   listen: { hand: 1, angle: 35 },
 };
 
-/** The child in one of its poses, in local units (standing about 100 tall), facing right. */
-export function childFigure(pose: ChildPose, look: Look): Figure {
-  return build(childBuild, childPoses[pose], look, childHead, { belly: 0 });
+/** The child in a named pose or one of a picture's own, in local units (standing about 100
+ * tall), facing right. */
+export function childFigure(pose: ChildPose | SidePose, look: Look): Figure {
+  const angles = typeof pose === 'string' ? childPoses[pose] : pose;
+  return build(childBuild, angles, look, childHead, { belly: 0 });
 }
 
-/** The guard in one of his poses, in local units (standing about 172 tall), facing right. */
-export function guardFigure(pose: GuardPose, look: Look): Figure {
-  const held = torches[pose];
-  return build(guardBuild, guardPoses[pose], look, guardHead, {
+/** The guard in a named pose (with its torch) or one of a picture's own (with the torch it is
+ * given, if any), in local units (standing about 172 tall), facing right. */
+export function guardFigure(
+  pose: GuardPose | SidePose,
+  look: Look,
+  held = typeof pose === 'string' ? torches[pose] : undefined,
+): Figure {
+  const angles = typeof pose === 'string' ? guardPoses[pose] : pose;
+  return build(guardBuild, angles, look, guardHead, {
     belly: 3,
     ...(held === undefined ? {} : { torch: held }),
   });
@@ -529,22 +537,4 @@ export function placeFigureLit(
     placeFigure(make({ fill: rim.color }), x + rim.dx, y + rim.dy, scale, facing) +
     placeFigure(make(look), x, y, scale, facing)
   );
-}
-
-/** An ordered dither: a tiny regular pattern of lighter and darker dots laid over a whole
- * picture (with grainLayer) so smooth glows do not break into bands when the picture is reduced
- * to a palette; being regular, it costs the PNG little. */
-export function grainFilter(id: string): string {
-  return el(
-    'pattern',
-    { id, width: 4, height: 4, patternUnits: 'userSpaceOnUse' },
-    rect(0, 0, 1, 1, { fill: '#fff' }),
-    rect(2, 2, 1, 1, { fill: '#fff' }),
-    rect(2, 0, 1, 1, { fill: '#000' }),
-    rect(0, 2, 1, 1, { fill: '#000' }),
-  );
-}
-
-export function grainLayer(id: string, width: number, height: number, opacity: number): string {
-  return rect(0, 0, width, height, { fill: `url(#${id})`, opacity });
 }

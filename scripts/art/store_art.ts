@@ -1,6 +1,6 @@
 // The Play listing's high-resolution icon and feature graphic, drawn from the app icon.
 import { iconSvg } from './app_icon';
-import { linear, night, num as n, svgDoc } from './svg_elements';
+import { el, linear, night, svgDoc } from './svg_elements';
 
 export const featureGraphicSize = { width: 1024, height: 500 } as const;
 
@@ -34,10 +34,33 @@ export function featureOverlaySvg(appName: string): string {
     1,
     0,
   );
+  const font = 'DejaVu Sans, Liberation Sans, sans-serif';
+  const baseline = height / 2 + nameSize * 0.2;
   const body =
-    `<rect width="${width}" height="${height}" fill="url(#shade)"/>` +
-    `<text x="${textLeft}" y="${n(height / 2 + nameSize * 0.2)}" font-family="DejaVu Sans, Liberation Sans, sans-serif" font-weight="bold" font-size="${n(nameSize)}" fill="#ffffff">${escapeXml(appName)}</text>` +
-    `<text x="${textLeft}" y="${n(height / 2 + nameSize * 0.2 + 52)}" font-family="DejaVu Sans, Liberation Sans, sans-serif" font-size="26" fill="${night.blueLight}">Offline walkthrough and players’ answers</text>`;
+    el('rect', { width, height, fill: 'url(#shade)' }) +
+    el(
+      'text',
+      {
+        x: textLeft,
+        y: baseline,
+        'font-family': font,
+        'font-weight': 'bold',
+        'font-size': nameSize,
+        fill: '#ffffff',
+      },
+      escapeXml(appName),
+    ) +
+    el(
+      'text',
+      {
+        x: textLeft,
+        y: baseline + 52,
+        'font-family': font,
+        'font-size': 26,
+        fill: night.blueLight,
+      },
+      'Offline walkthrough and players’ answers',
+    );
   return svgDoc(width, height, shade, body);
 }
 

@@ -1,12 +1,13 @@
 // Chapter 1, choosing a playing mode: the title screen's dark school, the three mode cards, a
 // risk-free practice round and the headphones that carry the guard's footsteps.
-import { grainFilter, grainLayer } from '../figures';
 import type { Picture } from '../picture';
 import {
   blur,
   circle,
   ellipse,
+  fadeAt,
   glow,
+  grainedPicture,
   group,
   line,
   linear,
@@ -14,16 +15,21 @@ import {
   moonHalo,
   night,
   path,
-  picture,
-  place,
   poly,
   radial,
-  radialAt,
   rect,
   stars,
   vignette,
 } from '../svg_elements';
-import { posedChild, posedGuard, guardTurning, guardWalking, type PosedLook } from './people';
+import {
+  childFigure,
+  figurePoint,
+  guardFigure,
+  placeFigure,
+  placeFigureLit,
+  type Look,
+  type SidePose,
+} from '../figures';
 
 const width = 1200;
 const height = 675;
@@ -86,7 +92,6 @@ function school(x: number, ground: number, lit: readonly number[]): string {
 /** The header and the title screen: the dark school under the moon, the yard dark below it. */
 function titleSchool(): Picture {
   const defs = [
-    grainFilter('grain'),
     linear('sky', [
       [0, '#04061a'],
       [0.7, '#15204f'],
@@ -132,9 +137,8 @@ function titleSchool(): Picture {
       { stroke: '#03050d', 'stroke-width': 5, fill: 'none' },
     ),
     vignette('edge', width, height, 0.6),
-    grainLayer('grain', width, height, 0.09),
   ].join('');
-  return picture('110.png', width, height, defs, body);
+  return grainedPicture('110.png', width, height, defs, body);
 }
 
 /** One mode card: its colour, a small scene on top and its nights as pips below (none in Practice). */
@@ -172,7 +176,6 @@ function modeCard(
 /** The three mode cards side by side, Normal chosen: no guard, five nights, one night. */
 function modeCards(): Picture {
   const defs = [
-    grainFilter('grain'),
     linear('screen', [
       [0, '#0d1434'],
       [1, '#05081a'],
@@ -180,7 +183,20 @@ function modeCards(): Picture {
     blur('soft', 14),
     glow('glow', 4),
   ].join('');
-  const figureLook = (color: string): PosedLook => ({ fill: color, far: color });
+  const ink: Look = { fill: '#05060f' };
+  const standing = guardFigure('stand', ink);
+  const [lampX, lampY] = figurePoint(standing.lamp ?? standing.nearHand, 80, 236, 0.85);
+  // Nightmare's guard runs: a long stride, leaning in, torch swinging out ahead.
+  const running: SidePose = {
+    lean: 12,
+    head: -8,
+    nearLeg: [42, 30, 100],
+    farLeg: [-30, -70, 40],
+    nearArm: [60, 100],
+    farArm: [-40, 20],
+  };
+  const runner = guardFigure(running, ink, { hand: 0, angle: 110 });
+  const [runX, runY] = figurePoint(runner.lamp ?? runner.nearHand, 70, 236, 0.85);
   const practice =
     // An empty corridor with open doors and footprints: nobody on patrol.
     rect(0, 0, 260, 250, { fill: '#1c2a4a' }) +
@@ -203,37 +219,25 @@ function modeCards(): Picture {
     rect(0, 0, 260, 250, { fill: '#1b1640' }) +
     poly(
       [
-        [112, 112],
-        [260, 70],
-        [260, 190],
+        [lampX, lampY],
+        [260, lampY - 45],
+        [260, lampY + 75],
       ],
       { fill: violet, opacity: 0.35 },
     ) +
-    place(80, 236, 0.85, posedGuard(guardTurning, figureLook('#05060f')));
+    placeFigure(standing, 80, 236, 0.85);
   const nightmare =
     rect(0, 0, 260, 250, { fill: '#2a0d18' }) +
     poly(
       [
-        [112, 112],
-        [260, 30],
+        [runX, runY],
+        [260, runY - 80],
         [260, 250],
-        [150, 250],
+        [runX + 40, 250],
       ],
       { fill: red, opacity: 0.45 },
     ) +
-    place(
-      70,
-      236,
-      0.85,
-      posedGuard(
-        {
-          ...guardWalking,
-          near: { ...guardWalking.near, knee: [24, -40], foot: [40, 0] },
-          far: { ...guardWalking.far, knee: [-14, -38], foot: [-34, 0] },
-        },
-        figureLook('#05060f'),
-      ),
-    ) +
+    placeFigure(runner, 70, 236, 0.85) +
     path('M20 40l18 -8M20 60l22 0M20 80l18 8', {
       stroke: red,
       'stroke-width': 6,
@@ -245,9 +249,8 @@ function modeCards(): Picture {
     modeCard(90, green, practice, 0, false),
     modeCard(450, violet, normal, 5, true),
     modeCard(810, red, nightmare, 1, false),
-    grainLayer('grain', width, height, 0.09),
   ].join('');
-  return picture('111.png', width, height, defs, body);
+  return grainedPicture('111.png', width, height, defs, body);
 }
 
 /** A classroom desk seen from the side, its top drawer pulled out. */
@@ -273,7 +276,6 @@ function teacherDesk(x: number, floor: number): string {
 function practiceRound(): Picture {
   const floor = 560;
   const defs = [
-    grainFilter('grain'),
     linear('wall', [
       [0, '#34406e'],
       [1, '#222b52'],
@@ -282,16 +284,7 @@ function practiceRound(): Picture {
       [0, '#2a2440'],
       [1, '#120f1f'],
     ]),
-    radialAt(
-      'lamp',
-      [
-        [0, '#ffe2a8', 0.6],
-        [1, '#ffe2a8', 0],
-      ],
-      560,
-      120,
-      520,
-    ),
+    fadeAt('lamp', '#ffe2a8', 0.6, 560, 120, 520),
     blur('soft', 10),
   ].join('');
   const desks = [0, 1, 2]
@@ -307,16 +300,15 @@ function practiceRound(): Picture {
       );
     })
     .join('');
-  const reaching = posedChild(
-    {
-      head: [12, -88],
-      neck: [6, -75],
-      hip: [-1, -44],
-      near: { elbow: [14, -57], hand: [26, -50], knee: [8, -22], foot: [10, 0] },
-      far: { elbow: [12, -60], hand: [22, -52], knee: [-10, -22], foot: [-14, 0] },
-    },
-    { fill: '#1a1f3a', far: '#0f1226', rim: { color: '#ffd58a', dx: 1.5, dy: -1.5 } },
-  );
+  // Leaning in, both hands on the drawer's handle, looking down into it.
+  const pulling: SidePose = {
+    lean: 30,
+    head: 20,
+    nearLeg: [20, 4, 90],
+    farLeg: [-18, -10, 90],
+    nearArm: [10, 40],
+    farArm: [4, 34],
+  };
   const body = [
     rect(0, 0, width, floor, { fill: 'url(#wall)' }),
     // The blackboard with a chalk sketch of the school's floor plan.
@@ -334,17 +326,22 @@ function practiceRound(): Picture {
     ellipse(420, floor + 6, 260, 18, { fill: '#000', opacity: 0.45, filter: 'url(#soft)' }),
     desks,
     teacherDesk(380, floor),
-    place(235, floor + 2, 2.8, reaching),
+    placeFigureLit(
+      (look) => childFigure(pulling, look),
+      { fill: '#1a1f3a', far: '#0f1226' },
+      { color: '#ffd58a', dx: 1.5, dy: -1.5 },
+      262,
+      floor + 2,
+      2.8,
+    ),
     vignette('edge', width, height, 0.5),
-    grainLayer('grain', width, height, 0.09),
   ].join('');
-  return picture('112.png', width, height, defs, body);
+  return grainedPicture('112.png', width, height, defs, body);
 }
 
 /** The child seen from behind in headphones, footsteps glowing in from the left, louder on that side. */
 function headphones(): Picture {
   const defs = [
-    grainFilter('grain'),
     linear('corridor', [
       [0, '#0c1230'],
       [1, '#04060f'],
@@ -411,12 +408,27 @@ function headphones(): Picture {
     }),
     rect(cx + 104, 280, 46, 110, { rx: 20, fill: '#2a3260' }),
   );
+  // Stopped in the doorway, head turned over his shoulder, torch lowered along his leg.
+  const turning: SidePose = {
+    lean: 0,
+    head: -14,
+    nearLeg: [6, 3, 90],
+    farLeg: [-6, -3, 90],
+    nearArm: [14, 16],
+    farArm: [-16, -6],
+  };
   const body = [
     rect(0, 0, width, height, { fill: 'url(#corridor)' }),
     // A doorway to the left, where the guard is coming from.
     rect(40, 140, 200, 360, { fill: 'url(#doorLight)' }),
     rect(80, 180, 120, 320, { fill: '#2a2a3e' }),
-    place(150, 500, 1.35, posedGuard(guardTurning, { fill: '#06070f', far: '#06070f' }), true),
+    placeFigure(
+      guardFigure(turning, { fill: '#06070f' }, { hand: 0, angle: 20 }),
+      150,
+      500,
+      1.35,
+      -1,
+    ),
     steps,
     arcs(-1, 4, night.lamp),
     arcs(1, 1, '#5a6290'),
@@ -428,9 +440,8 @@ function headphones(): Picture {
     ),
     bust,
     vignette('edge', width, height, 0.55),
-    grainLayer('grain', width, height, 0.09),
   ].join('');
-  return picture('113.png', width, height, defs, body);
+  return grainedPicture('113.png', width, height, defs, body);
 }
 
 export const pictures: readonly Picture[] = [

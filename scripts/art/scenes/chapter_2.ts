@@ -1,33 +1,32 @@
 // Chapter 2, staying out of sight and quiet: the locker corridor at night (also the home
 // background), crouching under a door's glass panel, the guard listening, the stage curtain.
-import { grainFilter, grainLayer } from '../figures';
 import type { Picture } from '../picture';
 import {
   blur,
   captionShade,
   circle,
   ellipse,
+  fadeAt,
   glow,
+  grainedPicture,
   group,
   line,
   linear,
   path,
-  picture,
-  place,
+  type Point,
   poly,
   radialAt,
   rect,
   vignette,
-  type Point,
 } from '../svg_elements';
 import {
-  posedChild,
-  posedGuard,
-  guardSweeping,
-  guardWalking,
-  type PosedLook,
-  type Pose,
-} from './people';
+  childFigure,
+  figurePoint,
+  guardFigure,
+  placeFigureLit,
+  type Look,
+  type SidePose,
+} from '../figures';
 
 const width = 1200;
 const height = 675;
@@ -59,22 +58,39 @@ function wallPanel(
   );
 }
 
-const guardLook: PosedLook = {
-  fill: '#080a16',
-  far: '#04050b',
-  rim: { color: '#a39369', dx: 1.5, dy: -1 },
-};
-const childLook: PosedLook = {
-  fill: '#0c1024',
-  far: '#070914',
-  rim: { color: moonlight, dx: -1.5, dy: -1 },
-};
+const guardLook: Look = { fill: '#080a16', far: '#04050b' };
+const guardRim = { color: '#a39369', dx: 1.5, dy: -1 };
+const childLook: Look = { fill: '#0c1024', far: '#070914' };
+const childRim = { color: moonlight, dx: -1.5, dy: -1 };
 
-/** The guard walking with his torch held low and forward; the beam starts at the hand. */
-const guardPatrol: Pose = {
-  ...guardWalking,
-  near: { elbow: [14, -102], hand: [34, -90], knee: [14, -42], foot: [22, 0] },
-};
+/** The guard in `pose`, rimmed by his own torch's light, at (x, y) for his feet. */
+function litGuard(
+  pose: SidePose | 'patrol',
+  held: { hand: 0 | 1; angle: number },
+  x: number,
+  y: number,
+  scale: number,
+  facing: 1 | -1 = 1,
+): { svg: string; lamp: Point } {
+  const lamp = guardFigure(pose, guardLook, held).lamp ?? { x: 0, y: 0 };
+  return {
+    svg: placeFigureLit(
+      (look) => guardFigure(pose, look, held),
+      guardLook,
+      { ...guardRim, dx: guardRim.dx * facing },
+      x,
+      y,
+      scale,
+      facing,
+    ),
+    lamp: figurePoint(lamp, x, y, scale, facing),
+  };
+}
+
+/** The child in `pose`, rimmed in moonlight from the left, at (x, y) for its feet. */
+function litChild(pose: SidePose, x: number, y: number, scale: number): string {
+  return placeFigureLit((look) => childFigure(pose, look), childLook, childRim, x, y, scale);
+}
 
 /**
  * Header and home background: the locker corridor in one-point perspective, its dark far end in
@@ -168,13 +184,16 @@ function corridor(): Picture {
       return line(ax, ay, bx, ay, { stroke: '#050814', 'stroke-width': 2, opacity: 0.7 });
     })
     .join('');
-  const crouching: Pose = {
-    head: [14, -58],
-    neck: [8, -47],
-    hip: [-8, -26],
-    near: { elbow: [12, -30], hand: [20, -20], knee: [12, -18], foot: [6, 0] },
-    far: { elbow: [4, -34], hand: [12, -26], knee: [10, -24], foot: [0, -1] },
+  // Squatting in the door's shadow, head up, watching the guard go.
+  const crouching: SidePose = {
+    lean: 34,
+    head: -28,
+    nearLeg: [78, -30, 90],
+    farLeg: [88, -38, 90],
+    nearArm: [36, 60],
+    farArm: [14, 40],
   };
+  const patrol = litGuard('patrol', { hand: 0, angle: 55 }, 745, 552, 1.45);
   const body = [
     rect(0, 0, width, height, { fill: 'url(#end)' }),
     poly(
@@ -205,12 +224,12 @@ function corridor(): Picture {
     // The guard's beam pools on the floor ahead of him, aimed away from the child.
     poly(
       [
-        [797, 420],
+        [patrol.lamp[0] - 3, patrol.lamp[1] + 4],
         [835, 606],
         [1015, 560],
-        [803, 414],
+        [patrol.lamp[0] + 3, patrol.lamp[1] - 4],
       ],
-      { fill: torch, opacity: 0.1, filter: 'url(#soft)' },
+      { fill: torch, opacity: 0.16, filter: 'url(#soft)' },
     ),
     ellipse(915, 585, 150, 40, { fill: 'url(#beam)' }),
     // An open locker door on the left, the child crouched in its shadow.
@@ -223,18 +242,19 @@ function corridor(): Picture {
       ],
       { fill: '#2a3a78' },
     ),
-    place(428, 528, 1.5, posedChild(crouching, childLook)),
-    place(745, 552, 1.45, posedGuard(guardPatrol, guardLook)),
+    litChild(crouching, 428, 528, 1.5),
+    patrol.svg,
     captionShade('caption', width, height, 0.55, 0.6),
     vignette('edge', width, height, 0.7),
   ].join('');
   // Drawn at twice the size: the home screen shows its middle full screen.
-  return picture(
+  return grainedPicture(
     '120.png',
     width * 2,
     height * 2,
-    defs + grainFilter('grain'),
-    group({ transform: 'scale(2)' }, body) + grainLayer('grain', width * 2, height * 2, 0.06),
+    defs,
+    group({ transform: 'scale(2)' }, body),
+    0.06,
   );
 }
 
@@ -242,7 +262,6 @@ function corridor(): Picture {
 function underTheGlass(): Picture {
   const floor = 560;
   const defs = [
-    grainFilter('grain'),
     linear('wall', [
       [0, '#1b2350'],
       [1, '#0f1533'],
@@ -268,12 +287,14 @@ function underTheGlass(): Picture {
   const tiles = Array.from({ length: 13 }, (_, i) =>
     line(i * 100, floor, i * 100 - 60, height, { stroke: '#05070f', 'stroke-width': 3 }),
   ).join('');
-  const crouchWalk: Pose = {
-    head: [18, -60],
-    neck: [10, -50],
-    hip: [-8, -32],
-    near: { elbow: [14, -34], hand: [26, -28], knee: [14, -20], foot: [18, 0] },
-    far: { elbow: [2, -36], hand: [10, -22], knee: [-6, -14], foot: [-22, 0] },
+  // Bent double under the panel, one knee forward, the back leg stretched out behind.
+  const underPanel: SidePose = {
+    lean: 46,
+    head: -14,
+    nearLeg: [66, 8, 95],
+    farLeg: [2, -56, 60],
+    nearArm: [30, 62],
+    farArm: [-22, 28],
   };
   const body = [
     rect(0, 0, width, floor, { fill: 'url(#wall)' }),
@@ -300,12 +321,11 @@ function underTheGlass(): Picture {
       ],
       { fill: 'url(#spill)', opacity: 0.6 },
     ),
-    place(620, floor + 2, 2.6, posedChild(crouchWalk, childLook)),
+    litChild(underPanel, 620, floor + 2, 2.6),
     ellipse(640, floor + 6, 90, 10, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
     vignette('edge', width, height, 0.6),
-    grainLayer('grain', width, height, 0.09),
   ].join('');
-  return picture('121.png', width, height, defs, body);
+  return grainedPicture('121.png', width, height, defs, body);
 }
 
 /** The noise ring in the screen's corner, filled to `share` and red once he has heard. */
@@ -338,21 +358,11 @@ function noiseRing(cx: number, cy: number, share: number): string {
 function guardListens(): Picture {
   const floor = 590;
   const defs = [
-    grainFilter('grain'),
     linear('hall', [
       [0, '#0a0f26'],
       [1, '#17204a'],
     ]),
-    radialAt(
-      'pool',
-      [
-        [0, torch, 0.7],
-        [1, torch, 0],
-      ],
-      960,
-      600,
-      240,
-    ),
+    fadeAt('pool', torch, 0.7, 960, 600, 240),
     linear(
       'beam',
       [
@@ -367,14 +377,17 @@ function guardListens(): Picture {
     glow('glow', 5),
     blur('soft', 12),
   ].join('');
-  const listening: Pose = {
-    head: [8, -152],
-    neck: [2, -134],
-    hip: [0, -80],
-    near: { elbow: [24, -110], hand: [44, -118], knee: [6, -40], foot: [10, 0] },
-    // The far hand is cupped at his ear.
-    far: { elbow: [-14, -128], hand: [-4, -152], knee: [-6, -40], foot: [-16, 0] },
+  // Stopped dead: the near hand cupped behind his ear, elbow out, the far one holding the torch out ahead.
+  const listening: SidePose = {
+    lean: -2,
+    head: -8,
+    nearLeg: [8, 4, 90],
+    farLeg: [-8, -10, 90],
+    nearArm: [-115, 102],
+    farArm: [62, 88],
   };
+  const listener = litGuard(listening, { hand: 1, angle: 72 }, 560, floor, 2.5);
+  const [lampX, lampY] = listener.lamp;
   const notices = [160, 300, 1040]
     .map((x, i) =>
       rect(x, 210 + (i % 2) * 20, 90, 110, {
@@ -396,15 +409,15 @@ function guardListens(): Picture {
     // The beam from the torch in his near hand reaches across the floor to the right.
     poly(
       [
-        [674, 295],
+        [lampX, lampY],
         [1200, 420],
         [1200, 640],
       ],
       { fill: 'url(#beam)', opacity: 0.6 },
     ),
     ellipse(1040, 600, 200, 40, { fill: 'url(#pool)' }),
-    place(560, floor, 2.5, posedGuard(listening, guardLook)),
-    circle(560 + 44 * 2.5 + 4, floor - 118 * 2.5, 9, { fill: torch, filter: 'url(#glow)' }),
+    listener.svg,
+    circle(lampX, lampY, 9, { fill: torch, filter: 'url(#glow)' }),
     // Sound marks beside the cupped ear.
     ...[0, 1, 2].map((i) =>
       path(`M${470 - i * 26} ${210 - i * 18}q-${20 + i * 8} ${40 + i * 10} 0 ${80 + i * 20}`, {
@@ -416,17 +429,15 @@ function guardListens(): Picture {
       }),
     ),
     vignette('edge', width, height, 0.55),
-    grainLayer('grain', width, height, 0.09),
     noiseRing(100, 575, 0.82),
   ].join('');
-  return picture('122.png', width, height, defs, body);
+  return grainedPicture('122.png', width, height, defs, body);
 }
 
 /** Backstage in the main hall: the child pressed against the curtain, the torch sweeping the seats beyond. */
 function behindTheCurtain(): Picture {
   const stage = 470;
   const defs = [
-    grainFilter('grain'),
     linear(
       'curtain',
       [
@@ -465,27 +476,40 @@ function behindTheCurtain(): Picture {
       rect(640 + i * 80 - row * 20, 520 + row * 40, 56, 30, { rx: 6, fill: '#1c2246' }),
     ).join(''),
   ).join('');
-  const still: Pose = {
-    head: [10, -90],
-    neck: [6, -77],
-    hip: [2, -45],
-    near: { elbow: [20, -66], hand: [22, -50], knee: [6, -22], foot: [6, 0] },
-    far: { elbow: [-6, -62], hand: [-2, -48], knee: [-2, -22], foot: [-6, 0] },
+  // Standing still against the curtain, the near hand raised to hold its edge.
+  const still: SidePose = {
+    lean: 4,
+    head: 6,
+    nearLeg: [6, 0, 90],
+    farLeg: [-6, -4, 90],
+    nearArm: [62, 112],
+    farArm: [-10, 8],
   };
+  const [handX, handY] = figurePoint(childFigure(still, childLook).nearHand, 548, stage + 10, 2.6);
+  const sweeping: SidePose = {
+    lean: 2,
+    head: 4,
+    nearLeg: [14, 9, 90],
+    farLeg: [-14, -11, 90],
+    nearArm: [74, 96],
+    farArm: [-30, -8],
+  };
+  const sweeper = litGuard(sweeping, { hand: 0, angle: 70 }, 1150, 675, 1.7, -1);
+  const [sweepX, sweepY] = sweeper.lamp;
   const body = [
     rect(0, 0, width, height, { fill: 'url(#hall)' }),
     // The hall beyond the curtain's edge: rows of chairs and the sweeping beam, pointing away.
     seats,
     poly(
       [
-        [1072, 452],
+        [sweepX, sweepY - 10],
         [740, 590],
         [860, 675],
-        [1076, 472],
+        [sweepX + 4, sweepY + 10],
       ],
       { fill: 'url(#sweep)', filter: 'url(#soft)' },
     ),
-    place(1150, 675, 1.7, posedGuard(guardSweeping, guardLook), true),
+    sweeper.svg,
     // The stage floor and the curtain's back, the child in its dark fold.
     rect(0, stage, 620, height - stage, { fill: '#1e1410' }),
     line(0, stage, 620, stage, { stroke: '#3a2a20', 'stroke-width': 6 }),
@@ -495,25 +519,22 @@ function behindTheCurtain(): Picture {
     line(120, 0, 120, 330, { stroke: '#c9a66b', 'stroke-width': 5 }),
     rect(96, 330, 48, 64, { rx: 14, fill: '#5a4a34' }),
     rect(0, 0, 620, height, { fill: '#000', opacity: 0.35 }),
-    place(
-      540,
+    placeFigureLit(
+      (look) => childFigure(still, look),
+      { fill: '#0d0609', far: '#080305' },
+      { color: '#ff9a8a', dx: 1.2, dy: 0 },
+      548,
       stage + 10,
       2.6,
-      posedChild(still, {
-        fill: '#0d0609',
-        far: '#080305',
-        rim: { color: '#ff9a8a', dx: 1.2, dy: 0 },
-      }),
     ),
     // The curtain's edge in front of the child, his hand on it, the hall beyond.
     path(`M580 0Q640 ${stage / 2} 596 ${stage + 40}L652 ${stage + 40}Q676 ${stage / 2} 640 0Z`, {
       fill: '#7a1828',
     }),
-    circle(600, stage - 118, 9, { fill: '#0d0609' }),
+    circle(handX, handY, 11, { fill: '#0d0609' }),
     vignette('edge', width, height, 0.6),
-    grainLayer('grain', width, height, 0.09),
   ].join('');
-  return picture('123.png', width, height, defs, body);
+  return grainedPicture('123.png', width, height, defs, body);
 }
 
 export const pictures: readonly Picture[] = [

@@ -1,13 +1,14 @@
 // Chapter 3, hint videos: the night frozen in the science room, the pause menu's light bulb, the
 // clue written into the notebook, and the notebook found behind the map button.
-import { grainFilter, grainLayer } from '../figures';
 import type { Picture } from '../picture';
 import {
   captionShade,
   circle,
   deviceBody,
   ellipse,
+  fadeAt,
   glow,
+  grainedPicture,
   group,
   line,
   linear,
@@ -15,12 +16,11 @@ import {
   picture,
   place,
   poly,
-  radialAt,
   rect,
   shadow,
   vignette,
 } from '../svg_elements';
-import { posedGuard, guardWalking } from './people';
+import { figurePoint, guardFigure, placeFigureLit, type SidePose } from '../figures';
 
 const width = 1200;
 const height = 675;
@@ -80,16 +80,7 @@ function frozenRoom(): Picture {
       [0, '#0e1a36'],
       [1, '#020409'],
     ]),
-    radialAt(
-      'halo',
-      [
-        [0, bulbYellow, 0.6],
-        [1, bulbYellow, 0],
-      ],
-      600,
-      150,
-      170,
-    ),
+    fadeAt('halo', bulbYellow, 0.6, 600, 150, 170),
     glow('glow', 6),
   ].join('');
   const bench = (x: number) =>
@@ -102,15 +93,19 @@ function frozenRoom(): Picture {
       rect(x + 114, floor - 150, 12, 20, { fill: '#8a7ad6', opacity: 0.7 }),
       rect(x + 200, floor - 140, 14, 40, { fill: '#d6a24a', opacity: 0.7 }),
     );
-  const frozenGuard = posedGuard(
-    {
-      ...guardWalking,
-      // A long stride, the back heel lifted: the step he was taking when the night froze.
-      near: { elbow: [18, -104], hand: [40, -104], knee: [22, -44], foot: [36, 0] },
-      far: { elbow: [-12, -106], hand: [-18, -84], knee: [-14, -38], foot: [-34, -8], toe: 1 },
-    },
-    { fill: '#1c2f57', far: '#142342', rim: { color: frozen, dx: 1.5, dy: -1 } },
-  );
+  // A long stride, the back heel lifted: the step he was taking when the night froze.
+  const stride: SidePose = {
+    lean: 2,
+    head: 6,
+    nearLeg: [30, 16, 95],
+    farLeg: [-20, -40, 40],
+    nearArm: [44, 90],
+    farArm: [-30, -12],
+  };
+  const held = { hand: 0, angle: 96 } as const;
+  const guardLook = { fill: '#1c2f57', far: '#142342' };
+  const lamp = guardFigure(stride, guardLook, held).lamp ?? { x: 0, y: 0 };
+  const [lampX, lampY] = figurePoint(lamp, 400, floor + 10, 1.7);
   const body = [
     rect(0, 0, width, floor, { fill: 'url(#room)' }),
     // The window with its radiator under it: the room the clue is for.
@@ -123,13 +118,20 @@ function frozenRoom(): Picture {
     // The guard frozen mid-stride, his beam stopped in the air.
     poly(
       [
-        [490, 332],
-        [720, 300],
-        [720, 400],
+        [lampX, lampY],
+        [lampX + 230, lampY - 32],
+        [lampX + 230, lampY + 68],
       ],
       { fill: frozen, opacity: 0.2 },
     ),
-    place(400, floor + 10, 1.7, frozenGuard),
+    placeFigureLit(
+      (look) => guardFigure(stride, look, held),
+      guardLook,
+      { color: frozen, dx: 1.5, dy: -1 },
+      400,
+      floor + 10,
+      1.7,
+    ),
     // The pause overlay and its lit bulb.
     rect(0, 0, width, height, { fill: '#0a1a40', opacity: 0.3 }),
     circle(600, 150, 170, { fill: 'url(#halo)' }),
@@ -145,7 +147,6 @@ function frozenRoom(): Picture {
 /** The pause menu over the dimmed game: resume, map and the light bulb, which a finger taps. */
 function pauseMenu(): Picture {
   const defs = [
-    grainFilter('grain'),
     linear('game', [
       [0, '#16204a'],
       [1, '#070a1a'],
@@ -185,15 +186,13 @@ function pauseMenu(): Picture {
     button(810, '#3b3270', bulb(810, 318, 40, bulbYellow)),
     pointingHand(842, 372, 1.3),
     vignette('edge', width, height, 0.5),
-    grainLayer('grain', width, height, 0.09),
   ].join('');
-  return picture('131.png', width, height, defs, body);
+  return grainedPicture('131.png', width, height, defs, body);
 }
 
 /** The notebook open at the kitchen's page: the clue written out, a sketch of the sink cupboard, room tabs. */
 function notebook(): Picture {
   const defs = [
-    grainFilter('grain'),
     linear('desk', [
       [0, '#141a36'],
       [1, '#090c1c'],
@@ -273,29 +272,18 @@ function notebook(): Picture {
     pliers,
     tabs,
     vignette('edge', width, height, 0.5),
-    grainLayer('grain', width, height, 0.09),
   ].join('');
-  return picture('132.png', width, height, defs, body);
+  return grainedPicture('132.png', width, height, defs, body);
 }
 
 /** Two hands holding the phone: the map button pressed and the notebook of clues slid out beside the map. */
 function notebookBehindMap(): Picture {
   const defs = [
-    grainFilter('grain'),
     linear('room', [
       [0, '#0a0d1f'],
       [1, '#03040a'],
     ]),
-    radialAt(
-      'screenLight',
-      [
-        [0, '#6a8cff', 0.35],
-        [1, '#6a8cff', 0],
-      ],
-      600,
-      330,
-      560,
-    ),
+    fadeAt('screenLight', '#6a8cff', 0.35, 600, 330, 560),
     linear('map', [
       [0, '#2c3e6e'],
       [1, '#1a2750'],
@@ -366,9 +354,8 @@ function notebookBehindMap(): Picture {
     thumb(-1),
     thumb(1),
     vignette('edge', width, height, 0.55),
-    grainLayer('grain', width, height, 0.09),
   ].join('');
-  return picture('133.png', width, height, defs, body);
+  return grainedPicture('133.png', width, height, defs, body);
 }
 
 export const pictures: readonly Picture[] = [

@@ -6,32 +6,33 @@ import {
   captionShade,
   circle,
   ellipse,
+  fadeAt,
   glow,
+  grainedPicture,
   group,
   line,
   linear,
   night,
   path,
   picture,
-  place,
+  type Point,
   poly,
-  radialAt,
   rect,
   shadow,
   star,
   vignette,
-  type Point,
 } from '../svg_elements';
-import { grainFilter, grainLayer } from '../figures';
-import { posedChild, type PosedLook } from './people';
+import { childFigure, placeFigureLit, type Look, type SidePose } from '../figures';
 
 const width = 1200;
 const height = 675;
-const childLook: PosedLook = {
-  fill: '#141a36',
-  far: '#0b0f22',
-  rim: { color: night.lamp, dx: 1.5, dy: -1.5 },
-};
+const childLook: Look = { fill: '#141a36', far: '#0b0f22' };
+const childRim = { color: night.lamp, dx: 1.5, dy: -1.5 };
+
+/** The child in `pose`, rimmed by the scene's lamp, at (x, y) for its feet. */
+function litChild(pose: SidePose, x: number, y: number, scale: number): string {
+  return placeFigureLit((look) => childFigure(pose, look), childLook, childRim, x, y, scale);
+}
 
 /** The view from above and in front: ground point (x, y) raised to height h. */
 const lift = (x: number, y: number, h: number): Point => [x, y - h * 0.8];
@@ -76,7 +77,6 @@ function block(
 /** Header: the compound from above at night, main building in the middle, the yard and gate dark below. */
 function compound(): Picture {
   const defs = [
-    grainFilter('grain'),
     linear('ground', [
       [0, '#080c22'],
       [0.5, '#060a1c'],
@@ -84,16 +84,7 @@ function compound(): Picture {
     ]),
     glow('glow', 4),
     blur('soft', 8),
-    radialAt(
-      'lamp',
-      [
-        [0, night.lamp, 0.4],
-        [1, night.lamp, 0],
-      ],
-      640,
-      440,
-      130,
-    ),
+    fadeAt('lamp', night.lamp, 0.4, 640, 440, 130),
   ].join('');
   const frame = { stroke: '#7f93cc', 'stroke-width': 5, fill: 'none', 'stroke-linecap': 'round' };
   // The playground behind the cafeteria: swings, slide and climbing frame on a pale sand patch.
@@ -156,30 +147,19 @@ function compound(): Picture {
     circle(640, 440, 5, { fill: '#a08a5c' }),
     captionShade('caption', width, height, 0.55, 0.6),
     vignette('edge', width, height, 0.7),
-    grainLayer('grain', width, height, 0.09),
   ].join('');
-  return picture('140.png', width, height, defs, body);
+  return grainedPicture('140.png', width, height, defs, body);
 }
 
 /** The entrance hall: the child reaches up for the map pinned to the notice board. */
 function noticeBoard(): Picture {
   const floor = 590;
   const defs = [
-    grainFilter('grain'),
     linear('wall', [
       [0, '#26304f'],
       [1, '#141a33'],
     ]),
-    radialAt(
-      'exitLight',
-      [
-        [0, '#8affc0', 0.35],
-        [1, '#8affc0', 0],
-      ],
-      980,
-      90,
-      420,
-    ),
+    fadeAt('exitLight', '#8affc0', 0.35, 980, 90, 420),
     linear('cork', [
       [0, '#a87a4e'],
       [1, '#7a5434'],
@@ -201,16 +181,15 @@ function noticeBoard(): Picture {
     rect(612, 290, 60, 30, { fill: '#b0b8a0' }),
     line(590, 282, 760, 282, { stroke: '#7a6a50', 'stroke-width': 3 }),
   );
-  const reaching = posedChild(
-    {
-      head: [6, -90],
-      neck: [2, -77],
-      hip: [-2, -44],
-      near: { elbow: [9, -86], hand: [18, -99], knee: [6, -22], foot: [8, 0] },
-      far: { elbow: [-8, -62], hand: [-6, -46], knee: [-4, -22], foot: [-6, 0] },
-    },
-    childLook,
-  );
+  // One arm up to the board's pinned corner, the other hanging, head tipped back to look.
+  const reaching: SidePose = {
+    lean: 4,
+    head: -22,
+    nearLeg: [6, 2, 60],
+    farLeg: [-6, -4, 60],
+    nearArm: [150, 162],
+    farArm: [-12, 6],
+  };
   const body = [
     rect(0, 0, width, floor, { fill: 'url(#wall)' }),
     rect(0, 0, width, floor, { fill: 'url(#exitLight)' }),
@@ -228,11 +207,10 @@ function noticeBoard(): Picture {
       [600, 196],
       [750, 196],
     ].map(([x, y]) => circle(x ?? 0, y ?? 0, 7, { fill: '#e53935' })),
-    place(550, floor, 3.2, reaching),
+    litChild(reaching, 550, floor, 3.2),
     vignette('edge', width, height, 0.55),
-    grainLayer('grain', width, height, 0.09),
   ].join('');
-  return picture('141.png', width, height, defs, body);
+  return grainedPicture('141.png', width, height, defs, body);
 }
 
 /** The map screen: the compound as the text lays it out, visited rooms shaded, stars for left items. */
@@ -355,7 +333,6 @@ function mapScreen(): Picture {
 function scienceVent(): Picture {
   const floor = 600;
   const defs = [
-    grainFilter('grain'),
     linear('wall', [
       [0, '#1b2a4a'],
       [1, '#101a33'],
@@ -368,29 +345,19 @@ function scienceVent(): Picture {
       [0, '#000'],
       [1, '#1a2240'],
     ]),
-    radialAt(
-      'window',
-      [
-        [0, '#9fc3ff', 0.35],
-        [1, '#9fc3ff', 0],
-      ],
-      520,
-      300,
-      420,
-    ),
+    fadeAt('window', '#9fc3ff', 0.35, 520, 300, 420),
     blur('soft', 8),
   ].join('');
   const radiatorTop = 430;
-  const climbing = posedChild(
-    {
-      head: [8, -90],
-      neck: [4, -77],
-      hip: [0, -44],
-      near: { elbow: [8, -85], hand: [12, -99], knee: [10, -22], foot: [12, 0] },
-      far: { elbow: [-2, -86], hand: [2, -100], knee: [-4, -22], foot: [-8, 0] },
-    },
-    childLook,
-  );
+  // Up on the radiator, both arms overhead lifting the grate, head tipped back.
+  const climbing: SidePose = {
+    lean: 6,
+    head: -34,
+    nearLeg: [10, -2, 90],
+    farLeg: [-6, -6, 90],
+    nearArm: [164, 170],
+    farArm: [186, 176],
+  };
   const body = [
     rect(0, 0, width, floor, { fill: 'url(#wall)' }),
     // The ceiling with the vent: its grate swung up into the dark shaft.
@@ -428,11 +395,10 @@ function scienceVent(): Picture {
     rect(854, 378, 12, 18, { fill: '#5ec9c0', opacity: 0.8 }),
     rect(960, 384, 18, 46, { rx: 4, fill: '#d6a24a', opacity: 0.8 }),
     rect(0, floor, width, height - floor, { fill: '#0a0f20' }),
-    place(510, radiatorTop, 2.8, climbing),
+    litChild(climbing, 510, radiatorTop, 2.8),
     vignette('edge', width, height, 0.55),
-    grainLayer('grain', width, height, 0.09),
   ].join('');
-  return picture('143.png', width, height, defs, body);
+  return grainedPicture('143.png', width, height, defs, body);
 }
 
 export const pictures: readonly Picture[] = [compound(), noticeBoard(), mapScreen(), scienceVent()];

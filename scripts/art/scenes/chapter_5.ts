@@ -19,6 +19,7 @@ import {
   rect,
   softSpot,
   stars,
+  vignette,
 } from '../svg_elements';
 
 const amber = '#ffc66e';
@@ -357,7 +358,7 @@ function sinkCupboard(): Picture {
     softSpot(520, floorY + 40, 330, 60, cold, 0.25, 'soft'),
     ellipse(kx - 10, floorY + 8, 120, 14, { fill: '#000', opacity: 0.5 }),
     placeFigure(kid, kx - 120, floorY + 6, ks),
-    rect(0, 0, width, height, { fill: 'url(#edge)' }),
+    vignette('edge', width, height, 0.6),
   ];
   const defs = [
     ...sharedDefs,
@@ -376,10 +377,6 @@ function sinkCupboard(): Picture {
     linear('pane', [
       [0, '#6d8fd6', 0.85],
       [1, '#142040', 0.3],
-    ]),
-    radial('edge', [
-      [0.55, '#000', 0],
-      [1, '#000', 0.6],
     ]),
   ];
   return picture('151.png', width, height, defs.join(''), body.join(''));
@@ -463,7 +460,7 @@ function tinsAndOil(): Picture {
     placeFigure(kid, kx, floorY + 4, ks, -1),
     // the second tin, lifted out of the bin in the child's hand
     tin(hand[0], hand[1] + 22, 0.9, -12),
-    rect(0, 0, width, height, { fill: 'url(#edge)' }),
+    vignette('edge', width, height, 0.6),
   ];
   const defs = [
     ...sharedDefs,
@@ -474,10 +471,6 @@ function tinsAndOil(): Picture {
     linear('kitchenFloor', [
       [0, '#1d2231'],
       [1, '#0b0d14'],
-    ]),
-    radial('edge', [
-      [0.55, '#000', 0],
-      [1, '#000', 0.6],
     ]),
   ];
   return picture('152.png', width, height, defs.join(''), body.join(''));
@@ -570,7 +563,7 @@ function coffeeBreak(): Picture {
       floorY + 90,
       2.9,
     ),
-    rect(0, 0, width, height, { fill: 'url(#edge)' }),
+    vignette('edge', width, height, 0.55),
   ];
   const defs = [
     ...sharedDefs,
@@ -589,10 +582,6 @@ function coffeeBreak(): Picture {
     linear('outside', [
       [0, '#0e1a30'],
       [1, '#2c4868'],
-    ]),
-    radial('edge', [
-      [0.55, '#000', 0],
-      [1, '#000', 0.55],
     ]),
   ];
   return picture('153.png', width, height, defs.join(''), body.join(''));

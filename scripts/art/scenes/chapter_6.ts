@@ -1,20 +1,13 @@
 // Chapter 6, the playground: cold greens at night, the floodlight's hard white strip across the
 // middle, the wooden tool shed by the swings where the guard's jacket hangs.
 import type { Picture } from '../picture';
-import {
-  childFigure,
-  figurePoint,
-  grainFilter,
-  grainLayer,
-  guardFigure,
-  placeFigure,
-  placeFigureLit,
-} from '../figures';
+import { childFigure, figurePoint, guardFigure, placeFigure, placeFigureLit } from '../figures';
 import {
   blur,
   circle,
   el,
   ellipse,
+  grainedPicture,
   group,
   line,
   linear,
@@ -26,6 +19,7 @@ import {
   seeded,
   softSpot,
   stars,
+  vignette,
 } from '../svg_elements';
 
 const flood = '#f2f7ff';
@@ -73,7 +67,6 @@ const sharedDefs = [
   ),
   blur('soft', 16),
   blur('wide', 50),
-  grainFilter('grain'),
 ];
 
 /** A chain-link fence between posts, bottom at y. */
@@ -366,15 +359,9 @@ function darkEdge(): Picture {
       1.9,
     ),
     fence(0, 900, width, 70, 140),
-    rect(0, 0, width, height, { fill: 'url(#edge)' }),
+    vignette('edge', width, height, 0.6),
   ];
-  const defs = [
-    ...sharedDefs,
-    radial('edge', [
-      [0.55, '#000', 0],
-      [1, '#000', 0.6],
-    ]),
-  ];
+  const defs = [...sharedDefs];
   return picture('161.jpg', width, height, [...defs, ...defsHere].join(''), body.join(''));
 }
 
@@ -454,7 +441,7 @@ function behindShed(): Picture {
       groundY + 4,
       3.1,
     ),
-    rect(0, 0, width, height, { fill: 'url(#edge)' }),
+    vignette('edge', width, height, 0.6),
   ];
   const defs = [
     ...sharedDefs,
@@ -469,10 +456,6 @@ function behindShed(): Picture {
       1,
       0,
     ),
-    radial('edge', [
-      [0.6, '#000', 0],
-      [1, '#000', 0.6],
-    ]),
   ];
   return picture('162.png', width, height, defs.join(''), body.join(''));
 }
@@ -594,17 +577,10 @@ function jacketInShed(): Picture {
       ],
       { fill: tagYellow },
     ),
-    rect(0, 0, width, height, { fill: 'url(#edge)' }),
-    grainLayer('grain', width, height, 0.07),
+    vignette('edge', width, height, 0.6),
   ];
-  const defs = [
-    ...sharedDefs,
-    radial('edge', [
-      [0.55, '#000', 0],
-      [1, '#000', 0.6],
-    ]),
-  ];
-  return picture('163.png', width, height, defs.join(''), body.join(''));
+  const defs = [...sharedDefs];
+  return grainedPicture('163.png', width, height, defs.join(''), body.join(''), 0.07);
 }
 
 export const pictures: readonly Picture[] = [header(), darkEdge(), behindShed(), jacketInShed()];

@@ -1,19 +1,12 @@
 // Chapter 7, the parking lot and the office: sodium-orange lamp light on wet asphalt, the garage
 // in the corner by the gate, and the office's frosted-glass door glowing from the entrance hall.
 import type { Picture } from '../picture';
-import {
-  childFigure,
-  figurePoint,
-  grainFilter,
-  grainLayer,
-  guardFigure,
-  placeFigure,
-  placeFigureLit,
-} from '../figures';
+import { childFigure, figurePoint, guardFigure, placeFigure, placeFigureLit } from '../figures';
 import {
   blur,
   circle,
   ellipse,
+  grainedPicture,
   group,
   line,
   linear,
@@ -24,6 +17,7 @@ import {
   rect,
   softSpot,
   stars,
+  vignette,
 } from '../svg_elements';
 
 const sodium = '#ffae4a';
@@ -67,7 +61,6 @@ const sharedDefs = [
   ),
   blur('soft', 16),
   blur('wide', 50),
-  grainFilter('grain'),
 ];
 
 /** A saloon car seen from the side, facing right, wheels standing on the origin line (~450 long). */
@@ -312,8 +305,7 @@ function insideGarage(): Picture {
       path('M0 -4L40 -6L40 2L0 4Z', { fill: toolRed }),
       path('M40 -4L62 -6L62 0L40 2Z', { fill: '#c9ced8' }),
     ),
-    rect(0, 0, width, height, { fill: 'url(#edge)' }),
-    grainLayer('grain', width, height, 0.06),
+    vignette('edge', width, height, 0.6),
   ];
   const defs = [
     ...sharedDefs,
@@ -321,12 +313,8 @@ function insideGarage(): Picture {
       [0, '#2b2230'],
       [1, '#3a2a22'],
     ]),
-    radial('edge', [
-      [0.55, '#000', 0],
-      [1, '#000', 0.6],
-    ]),
   ];
-  return picture('171.png', width, height, defs.join(''), body.join(''));
+  return grainedPicture('171.png', width, height, defs.join(''), body.join(''), 0.06);
 }
 
 /** Between the steps: the guard's torch sweeps the cars; a tin flies off towards the cafeteria. */
@@ -387,15 +375,9 @@ function torchOnCars(): Picture {
       groundY + 36,
       2.2,
     ),
-    rect(0, 0, width, height, { fill: 'url(#edge)' }),
+    vignette('edge', width, height, 0.6),
   ];
-  const defs = [
-    ...sharedDefs,
-    radial('edge', [
-      [0.6, '#000', 0],
-      [1, '#000', 0.6],
-    ]),
-  ];
+  const defs = [...sharedDefs];
   defs.push(
     linear('entrance', [
       [0, '#b8a47a'],
@@ -500,8 +482,7 @@ function office(): Picture {
       rect(58, 2, 8, 16, { fill: '#d9b45a' }),
       rect(68, 2, 6, 12, { fill: '#d9b45a' }),
     ),
-    rect(0, 0, width, height, { fill: 'url(#edge)' }),
-    grainLayer('grain', width, height, 0.06),
+    vignette('edge', width, height, 0.6),
   ];
   const defs = [
     ...sharedDefs,
@@ -520,12 +501,8 @@ function office(): Picture {
       1,
       1,
     ),
-    radial('edge', [
-      [0.55, '#000', 0],
-      [1, '#000', 0.6],
-    ]),
   ];
-  return picture('173.png', width, height, defs.join(''), body.join(''));
+  return grainedPicture('173.png', width, height, defs.join(''), body.join(''), 0.06);
 }
 
 export const pictures: readonly Picture[] = [header(), insideGarage(), torchOnCars(), office()];

@@ -1,19 +1,12 @@
 // Chapter 8, the escape: the cold tiled restroom and the crawl space above it, then the front
 // gate swinging open onto the dark road with every light of the compound out.
 import type { Picture } from '../picture';
-import {
-  childFigure,
-  figurePoint,
-  grainFilter,
-  grainLayer,
-  guardFigure,
-  placeFigure,
-  placeFigureLit,
-} from '../figures';
+import { childFigure, figurePoint, guardFigure, placeFigure, placeFigureLit } from '../figures';
 import {
   blur,
   circle,
   ellipse,
+  grainedPicture,
   gridLines,
   group,
   line,
@@ -28,6 +21,7 @@ import {
   rect,
   softSpot,
   stars,
+  vignette,
 } from '../svg_elements';
 
 const grout = '#0f2229';
@@ -56,7 +50,6 @@ const sharedDefs = [
   ]),
   blur('soft', 14),
   blur('wide', 44),
-  grainFilter('grain'),
 ];
 
 /** The ceiling's grid of tiles over the box, one of them cracked at (cx, cy). */
@@ -133,6 +126,8 @@ function tileAbove(): Picture {
   const height = 900;
   const floorY = 800;
   const lidY = 610;
+  const pushing = childFigure('pushUp', { fill: '#000' });
+  const [handX, handY] = figurePoint(pushing.nearHand, 640, lidY + 4, 4.4);
   const body = [
     rect(0, 0, width, height, { fill: '#0a1014' }),
     // the back wall of tiles between the side partitions
@@ -140,18 +135,32 @@ function tileAbove(): Picture {
     gridLines(160, 170, 880, floorY - 170, 44, grout, 2),
     rect(0, 130, 170, floorY - 130, { fill: stallDoor }),
     rect(1030, 130, 170, floorY - 130, { fill: '#3b3056' }),
-    // the ceiling, one tile pushed up into the dark crawl space
+    // the ceiling, the cracked tile lifted on the child's hands into the dark crawl space
     ceilingTiles(0, 0, width, 170, 700, 90),
     rect(520, 10, 240, 150, { fill: '#020304' }),
     poly(
       [
-        [520, 10],
-        [760, 10],
-        [780, -30],
-        [540, -30],
+        [handX - 130, handY + 4],
+        [handX + 110, handY - 30],
+        [handX + 110, handY - 44],
+        [handX - 130, handY - 10],
+      ],
+      { fill: '#56626a' },
+    ),
+    poly(
+      [
+        [handX - 130, handY - 10],
+        [handX + 110, handY - 44],
+        [handX + 96, handY - 96],
+        [handX - 142, handY - 60],
       ],
       { fill: '#3a444a' },
     ),
+    path(`M${handX - 60} ${handY - 20}l18 -22l-10 -8l20 -24`, {
+      fill: 'none',
+      stroke: '#0d1114',
+      'stroke-width': 4,
+    }),
     // light leaking in under the door behind the viewer, across the floor
     rect(0, floorY, width, height - floorY, { fill: 'url(#floor)' }),
     poly(
@@ -180,15 +189,9 @@ function tileAbove(): Picture {
       lidY + 4,
       4.4,
     ),
-    rect(0, 0, width, height, { fill: 'url(#edge)' }),
+    vignette('edge', width, height, 0.55),
   ];
-  const defs = [
-    ...sharedDefs,
-    radial('edge', [
-      [0.55, '#000', 0],
-      [1, '#000', 0.55],
-    ]),
-  ];
+  const defs = [...sharedDefs];
   return picture('181.jpg', width, height, defs.join(''), body.join(''));
 }
 
@@ -258,15 +261,9 @@ function crawlSpace(): Picture {
     softSpot(lx + 150, floorY + 24, 130, 18, torchLight, 0.5, 'soft'),
     ellipse(gx, floorY + 4, 60, 9, { fill: '#000', opacity: 0.5 }),
     placeFigure(guardFig, gx, floorY, gs),
-    rect(0, 0, width, height, { fill: 'url(#edge)' }),
+    vignette('edge', width, height, 0.6),
   ];
-  const defs = [
-    ...sharedDefs,
-    radial('edge', [
-      [0.6, '#000', 0],
-      [1, '#000', 0.6],
-    ]),
-  ];
+  const defs = [...sharedDefs];
   return picture('182.png', width, height, defs.join(''), body.join(''));
 }
 
@@ -350,7 +347,6 @@ function openGate(): Picture {
       groundY + 4,
       2.6,
     ),
-    grainLayer('grain', width, height, 0.05),
   ];
   const defs = [
     ...sharedDefs,
@@ -361,7 +357,7 @@ function openGate(): Picture {
     ]),
     moonHalo('moonHalo', 860, 150, 34),
   ];
-  return picture('183.png', width, height, defs.join(''), body.join(''));
+  return grainedPicture('183.png', width, height, defs.join(''), body.join(''), 0.05);
 }
 
 export const pictures: readonly Picture[] = [header(), tileAbove(), crawlSpace(), openGate()];
