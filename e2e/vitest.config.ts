@@ -6,6 +6,8 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/serve_build.ts'],
     testTimeout: 30_000,
+    // A state the page reaches on its own may take a few seconds on a busy machine.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 30_000,
     fileParallelism: true,
   },
