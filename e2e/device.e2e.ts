@@ -121,12 +121,8 @@ describe('the app inside the Android shell', () => {
     await loading(page).waitFor({ state: 'detached' });
 
     // The ad arrives after all: the abandoned gate neither shows it nor steps on.
-    await page.evaluate(() =>
-      (window as unknown as { nativeShell: { emit(p: string, e: string): void } }).nativeShell.emit(
-        'AdMob',
-        'interstitialAdLoaded',
-      ),
-    );
+    await native(page, 'reportInterstitialLoaded');
+    // The event reaches the page a task later; a show would be asked for in that task.
     await page.evaluate(() => new Promise((done) => setTimeout(done)));
     expect(await callsOf(page, 'AdMob.showInterstitial')).toEqual([]);
     expect(await topPages(page).count()).toBe(1);

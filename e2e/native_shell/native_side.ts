@@ -117,8 +117,7 @@ export function installNativeSide(config: NativeConfig): void {
   page.nativeShell = {
     calls: () =>
       calls.map(({ pluginId, methodName, options }) => ({ pluginId, methodName, options })),
-    listenerCount: (pluginId, eventName) => listeners.get(`${pluginId}.${eventName}`)?.length ?? 0,
-    emit,
+    reportInterstitialLoaded: () => emit('AdMob', 'interstitialAdLoaded'),
     dismissInterstitial: () => emit('AdMob', 'interstitialAdDismissed'),
     pressBack: () => emit('App', 'backButton', { canGoBack: false }),
   };
@@ -142,8 +141,8 @@ export interface NativeCall {
 /** What a test reaches through `window.nativeShell`. */
 export interface NativeShell {
   calls(): NativeCall[];
-  listenerCount(pluginId: string, eventName: string): number;
-  emit(pluginId: string, eventName: string, data?: unknown): void;
+  /** An interstitial's load answered now, late: after whatever the page did meanwhile. */
+  reportInterstitialLoaded(): void;
   dismissInterstitial(): void;
   pressBack(): void;
 }

@@ -78,8 +78,11 @@ export async function callsOf(page: Page, name: string): Promise<NativeCall[]> {
   return calls.filter((call) => `${call.pluginId}.${call.methodName}` === name);
 }
 
-/** Plays one action of the native side: the player closes the interstitial or presses back. */
-export function native(page: Page, action: 'dismissInterstitial' | 'pressBack'): Promise<void> {
+/** Plays one action of the native side: a late loaded interstitial, its close, the back button. */
+export function native(
+  page: Page,
+  action: 'reportInterstitialLoaded' | 'dismissInterstitial' | 'pressBack',
+): Promise<void> {
   return page.evaluate(
     (name) => (window as unknown as { nativeShell: NativeShell }).nativeShell[name](),
     action,
