@@ -1,9 +1,13 @@
 // Cold-start benchmark of the production build against a no-script page of the same home screen.
 // Usage: npm run bench [-- --runs N] [-- --also DIR ...]  (DIR: another build, measured alongside)
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import preact from '@preact/preset-vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { build as viteBuild } from 'vite';
 import { kb } from '../scripts/files';
 import { serveStatic } from '../scripts/static_server';
 
@@ -248,14 +252,52 @@ interface Build {
   figures: StartFigures[];
 }
 
-async function serveBuild(name: string, dist: string, hasScript = true) {
+async function serveBuild(name: string, dist: string, hasScript = true, page = '') {
   const { url, server } = await serveStatic([
     dist,
     join(root, 'bench', 'floor'),
     join(root, 'public'),
   ]);
-  const build: Build = { name, url: hasScript ? url : `${url}floor.html`, hasScript, figures: [] };
+  const build: Build = { name, url: `${url}${page}`, hasScript, figures: [] };
   return { build, server };
+}
+
+/** Builds the floor's page with bench/preact_floor.tsx hydrating it, into a folder of its own. */
+async function buildPreactFloor(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'preact-floor-'));
+  await viteBuild({
+    configFile: false,
+    logLevel: 'warn',
+    root: join(root, 'bench', 'floor'),
+    base: './',
+    publicDir: false,
+    plugins: [
+      preact(),
+      {
+        name: 'bench-preact-floor',
+        transformIndexHtml: {
+          order: 'pre',
+          // The markup as Preact would draw it: no white space between tags to take over.
+          handler: (html) =>
+            html
+              .replace(/<div id="floor">[\s\S]*<\/div>(?=\s*<\/body>)/, (floor) =>
+                floor.replace(/>\s+</g, '><'),
+              )
+              .replace(
+                '</body>',
+                '<script type="module" src="../preact_floor.tsx"></script></body>',
+              ),
+        },
+      },
+    ],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      modulePreload: false,
+      rolldownOptions: { input: join(root, 'bench', 'floor', 'floor.html') },
+    },
+  });
+  return outDir;
 }
 
 /** Each build's figures divided by the floor's of the same run, pair by pair. */
@@ -264,9 +306,11 @@ function ratios(build: Build, floor: Build, pick: (f: StartFigures) => number): 
 }
 
 async function main(): Promise<void> {
+  const preactFloor = await buildPreactFloor();
   const served = await Promise.all([
-    serveBuild('no-script floor', join(root, 'dist'), false),
+    serveBuild('no-script floor', join(root, 'dist'), false, 'floor.html'),
     serveBuild('app', join(root, 'dist')),
+    serveBuild('bare Preact', preactFloor, true, 'floor.html'),
     ...otherBuilds.map((dir) => serveBuild(basename(dir), dir)),
   ]);
   const builds = served.map(({ build }) => build);

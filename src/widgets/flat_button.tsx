@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import './widgets.css';
+import './buttons.css';
 
 export interface FlatButtonProps {
   onPress: () => void;

@@ -1,5 +1,5 @@
 import { Icon } from './icon';
-import './widgets.css';
+import './buttons.css';
 
 export interface IconButtonProps {
   label: string;

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { SafeArea, Scaffold, ScrollList } from './layout';
 import { TopBar } from './top_bar';
+import './list_page.css';
 
 export interface ListPageProps {
   title: string;

@@ -1,7 +1,7 @@
 import { mdiArrowLeft } from '@mdi/js';
 import { useScreenContext } from '../navigation/screen_context';
 import { IconButton } from './icon_button';
-import './widgets.css';
+import './top_bar.css';
 
 export interface TopBarProps {
   title: string;
