@@ -30,9 +30,8 @@ export default defineConfig(() => {
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
     // Drawing the first screen takes most of a build; that is expected, not worth a warning.
     build: {
-      // The first screen's style sheet is written into the page; the later pages' sheets come with
-      // their scripts, so the first frame parses no rule it does not draw.
-      cssCodeSplit: true,
+      // One style sheet for every screen, written into the page; small enough to need no split.
+      cssCodeSplit: false,
       // Later pages are fetched when the browser is idle after start; the first screen needs no
       // preloading helper in its script.
       modulePreload: false,

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import './buttons.css';
+import './widgets.css';
 
 export interface FlatButtonProps {
   onPress: () => void;

@@ -1,5 +1,5 @@
 import { Icon } from './icon';
-import './buttons.css';
+import './widgets.css';
 
 export interface IconButtonProps {
   label: string;

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import './layout.css';
+import './widgets.css';
 
 export interface ScaffoldProps {
   /** The class that gives the page its background over the app's black canvas. */

@@ -1,7 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { SafeArea, Scaffold, ScrollList } from './layout';
 import { TopBar } from './top_bar';
-import './list_page.css';
 
 export interface ListPageProps {
   title: string;

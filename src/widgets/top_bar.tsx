@@ -1,7 +1,7 @@
 import { mdiArrowLeft } from '@mdi/js';
 import { useScreenContext } from '../navigation/screen_context';
 import { IconButton } from './icon_button';
-import './top_bar.css';
+import './widgets.css';
 
 export interface TopBarProps {
   title: string;
