@@ -1,11 +1,14 @@
 // Cold-start benchmark of the production build against a no-script page of the same home screen.
 // Usage: npm run bench [-- --runs N] [-- --also DIR ...]  (DIR: another build, measured alongside)
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import preact from '@preact/preset-vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { build as viteBuild } from 'vite';
 import { kb } from '../scripts/files';
-import { serveStatic } from '../scripts/static_server';
 
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 10;
 const otherBuilds = process.argv.flatMap((arg, i) =>
@@ -233,6 +236,19 @@ function median(values: number[]): number {
     : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
+/**
+ * The median with its 95 % interval, by resampling the values 2,000 times: on a machine whose
+ * speed drifts from one start to the next, what tells two builds apart is whether these overlap.
+ */
+function describeMedian(values: number[], unit: (value: number) => string): string {
+  const medians = Array.from({ length: 2000 }, () =>
+    median(values.map(() => values[Math.floor(Math.random() * values.length)] as number)),
+  ).sort((a, b) => a - b);
+  const low = medians[Math.floor(medians.length * 0.025)] as number;
+  const high = medians[Math.ceil(medians.length * 0.975) - 1] as number;
+  return `${unit(median(values)).padStart(10)}  (95 % ${unit(low)} to ${unit(high)})`;
+}
+
 function describe(values: number[], unit: (value: number) => string): string {
   return `${unit(median(values)).padStart(10)}  (min ${unit(Math.min(...values))}, max ${unit(Math.max(...values))})`;
 }
@@ -248,14 +264,63 @@ interface Build {
   figures: StartFigures[];
 }
 
-async function serveBuild(name: string, dist: string, hasScript = true) {
-  const { url, server } = await serveStatic([
-    dist,
-    join(root, 'bench', 'floor'),
-    join(root, 'public'),
-  ]);
-  const build: Build = { name, url: hasScript ? url : `${url}floor.html`, hasScript, figures: [] };
+async function serveBuild(name: string, dist: string, hasScript = true, page = '') {
+  const server = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      join(root, 'bench', 'serve.ts'),
+      dist,
+      join(root, 'bench', 'floor'),
+      join(root, 'public'),
+    ],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const url = await new Promise<string>((resolve, reject) => {
+    server.stdout.once('data', (line: Buffer) => resolve(line.toString().trim()));
+    server.once('exit', (code) => reject(new Error(`the server for ${name} stopped (${code})`)));
+  });
+  const build: Build = { name, url: `${url}${page}`, hasScript, figures: [] };
   return { build, server };
+}
+
+/** Builds the floor's page with bench/preact_floor.tsx hydrating it, into a folder of its own. */
+async function buildPreactFloor(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'preact-floor-'));
+  await viteBuild({
+    configFile: false,
+    logLevel: 'warn',
+    root: join(root, 'bench', 'floor'),
+    base: './',
+    publicDir: false,
+    plugins: [
+      preact(),
+      {
+        name: 'bench-preact-floor',
+        transformIndexHtml: {
+          order: 'pre',
+          // The markup as Preact would draw it: no white space between tags to take over.
+          handler: (html) =>
+            html
+              .replace(/<div id="floor">[\s\S]*<\/div>(?=\s*<\/body>)/, (floor) =>
+                floor.replace(/>\s+</g, '><'),
+              )
+              .replace(
+                '</body>',
+                '<script type="module" src="../preact_floor.tsx"></script></body>',
+              ),
+        },
+      },
+    ],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      modulePreload: false,
+      rolldownOptions: { input: join(root, 'bench', 'floor', 'floor.html') },
+    },
+  });
+  return outDir;
 }
 
 /** Each build's figures divided by the floor's of the same run, pair by pair. */
@@ -264,9 +329,11 @@ function ratios(build: Build, floor: Build, pick: (f: StartFigures) => number): 
 }
 
 async function main(): Promise<void> {
+  const preactFloor = await buildPreactFloor();
   const served = await Promise.all([
-    serveBuild('no-script floor', join(root, 'dist'), false),
+    serveBuild('no-script floor', join(root, 'dist'), false, 'floor.html'),
     serveBuild('app', join(root, 'dist')),
+    serveBuild('bare Preact', preactFloor, true, 'floor.html'),
     ...otherBuilds.map((dir) => serveBuild(basename(dir), dir)),
   ]);
   const builds = served.map(({ build }) => build);
@@ -309,7 +376,7 @@ async function main(): Promise<void> {
       const cells = builds.map((build) => describe(build.figures.map(pick), unit).padEnd(column));
       console.log(name.padEnd(24) + cells.join(''));
     }
-    console.log(`\nratio to the floor, per pair (target at most 1.15x):`);
+    console.log(`\nratio to the floor, per pair, median (95 % interval) (target at most 1.15x):`);
     console.log(
       ''.padEnd(24) +
         builds
@@ -320,7 +387,7 @@ async function main(): Promise<void> {
     for (const [name, pick] of rows.slice(0, 3)) {
       const cells = builds
         .slice(1)
-        .map((build) => describe(ratios(build, floor, pick), ratio).padEnd(column));
+        .map((build) => describeMedian(ratios(build, floor, pick), ratio).padEnd(column));
       console.log(name.padEnd(24) + cells.join(''));
     }
     console.log(`\nOn the app (${journeys.length} runs):`);
@@ -344,7 +411,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    for (const { server } of served) server.close();
+    for (const { server } of served) server.kill();
   }
 }
 
