@@ -123,18 +123,14 @@ function badgeLayout(page: Page) {
       const question = firstLine(box);
       const frame = box.getBoundingClientRect();
       const corner = face.getBoundingClientRect();
-      const gaps = [
-        digit.left - outer.left,
-        outer.right - digit.right,
-        digit.top - outer.top,
-        outer.bottom - digit.bottom,
-      ];
+      const left = digit.left - outer.left;
+      const right = outer.right - digit.right;
+      const top = digit.top - outer.top;
+      const bottom = outer.bottom - digit.bottom;
       const fit = {
         clipped: badge.scrollWidth > badge.clientWidth || badge.scrollHeight > badge.clientHeight,
-        digitInside: gaps.every((gap) => gap >= 0),
-        digitCentred:
-          Math.abs((gaps[0] ?? 0) - (gaps[1] ?? 0)) <= 1 &&
-          Math.abs((gaps[2] ?? 0) - (gaps[3] ?? 0)) <= 1,
+        digitInside: Math.min(left, right, top, bottom) >= 0,
+        digitCentred: Math.abs(left - right) <= 1 && Math.abs(top - bottom) <= 1,
         square: outer.width === outer.height,
         onBoxCorner:
           Math.abs(outer.left + outer.width / 2 - frame.left) <= 1 &&
@@ -277,11 +273,12 @@ describe.each([360, 412])('at %i wide', (width) => {
 
   it('at 200 % text size each title wraps whole in a taller bar; at 100 % it keeps one line', async () => {
     const { page } = await openWithDraw('?adDelay=0', width, 780);
-    const shown: { scale: number; view: Awaited<ReturnType<typeof titleShown>> }[] = [];
+    const at100: Awaited<ReturnType<typeof titleShown>>[] = [];
+    const at200: typeof at100 = [];
     const measureAt100And200 = async () => {
-      shown.push({ scale: 1, view: await titleShown(page) });
+      at100.push(await titleShown(page));
       await scaleText(page, 2, topPage);
-      shown.push({ scale: 2, view: await titleShown(page) });
+      at200.push(await titleShown(page));
     };
 
     await page.getByRole('button', { name: 'QUESTIONS' }).click();
@@ -314,20 +311,16 @@ describe.each([360, 412])('at %i wide', (width) => {
     await measureAt100And200();
 
     const titles = ['Frequently asked Questions', ...chapters, 'Tollendark'];
-    const at = (scale: number) => shown.filter((entry) => entry.scale === scale);
     expect(
-      at(1).map(
-        ({ view }) => view && { title: view.title, height: view.height, lines: view.lines },
-      ),
+      at100.map((view) => view && { title: view.title, height: view.height, lines: view.lines }),
     ).toEqual(titles.map((title) => ({ title, height: 56, lines: 1 })));
     expect(
-      at(2).map(
-        ({ view }) =>
-          view && { title: view.title, whole: view.whole, listUnderBar: view.listUnderBar },
+      at200.map(
+        (view) => view && { title: view.title, whole: view.whole, listUnderBar: view.listUnderBar },
       ),
     ).toEqual(titles.map((title) => ({ title, whole: true, listUnderBar: true })));
     // The long ones really wrap, and the bar grows to hold them.
-    const faq = at(2)[0]?.view;
+    const faq = at200[0];
     expect(faq && faq.lines > 1 && faq.height > 56).toBe(true);
   });
 
