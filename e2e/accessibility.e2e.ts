@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { data } from '../src/api/data';
 import { openApp, startBrowserForFile } from './browser';
 
 const browser = startBrowserForFile();
@@ -22,8 +23,19 @@ async function openWithDraw(query: string, width = 412, height = 915) {
   return app;
 }
 
+const topPage = '.nav-page:not([data-hidden]):not(.nav-leaving)';
+
 function topTitle(page: Page) {
-  return page.locator('.nav-page:not([data-hidden]):not(.nav-leaving) h1');
+  return page.locator(`${topPage} h1`);
+}
+
+/** Waits until covered pages are no longer drawn (they show through the bar for 300 ms). */
+function coveredPagesHidden(page: Page) {
+  return page.waitForFunction(() =>
+    [...document.querySelectorAll('.nav-page[data-hidden]')].every(
+      (covered) => getComputedStyle(covered).visibility === 'hidden',
+    ),
+  );
 }
 
 const loading = (page: Page) => page.getByRole('dialog', { name: 'Loading' });
@@ -37,15 +49,21 @@ function focused(page: Page) {
   });
 }
 
-/** Text at `factor` times its size, as the system's text size setting draws it in the WebView. */
-async function scaleText(page: Page, factor: number) {
-  await page.evaluate((scale) => {
-    const elements = [...document.querySelectorAll<HTMLElement>('body *')];
-    const sizes = elements.map((element) => parseFloat(getComputedStyle(element).fontSize));
-    elements.forEach((element, index) => {
-      element.style.fontSize = `${(sizes[index] ?? 16) * scale}px`;
-    });
-  }, factor);
+/**
+ * Text at `factor` times its size, as the system's text size setting draws it in the WebView;
+ * `within` limits it to one page, so pages under it keep their size.
+ */
+async function scaleText(page: Page, factor: number, within = 'body') {
+  await page.evaluate(
+    ([scale, root]) => {
+      const elements = [...document.querySelectorAll<HTMLElement>(`${root} *`)];
+      const sizes = elements.map((element) => parseFloat(getComputedStyle(element).fontSize));
+      elements.forEach((element, index) => {
+        element.style.fontSize = `${(sizes[index] ?? 16) * scale}px`;
+      });
+    },
+    [factor, within] as const,
+  );
 }
 
 /** Whether a button cuts off its content, and whether it lies within the screen's width. */
@@ -57,6 +75,80 @@ function fit(button: Locator) {
       onScreen: box.left >= 0 && box.right <= window.innerWidth,
     };
   });
+}
+
+/** How the top page's bar shows its title: its height and lines, whether all of it is in view. */
+function titleShown(page: Page) {
+  return page.evaluate((selector) => {
+    const top = document.querySelector(selector);
+    const bar = top?.querySelector('.top-bar')?.getBoundingClientRect();
+    const title = top?.querySelector('h1');
+    const list = top?.querySelector('.scroll-list')?.getBoundingClientRect();
+    if (!bar || !title || !list) return undefined;
+    const text = document.createRange();
+    text.selectNodeContents(title);
+    const lines = [...text.getClientRects()];
+    const box = title.getBoundingClientRect();
+    const inView = lines.every(
+      (line) =>
+        line.left >= box.left &&
+        line.right <= box.right + 0.5 &&
+        line.top >= bar.top &&
+        line.bottom <= bar.bottom,
+    );
+    const cut = title.scrollWidth > title.clientWidth || title.scrollHeight > title.clientHeight;
+    return {
+      title: title.textContent,
+      height: bar.height,
+      lines: new Set(lines.map((line) => Math.round(line.top))).size,
+      whole: inView && !cut,
+      listUnderBar: list.top === bar.bottom,
+    };
+  }, topPage);
+}
+
+/** How a question's badge holds its digit and where it stands against the question's box. */
+function badgeLayout(page: Page) {
+  return page.locator('.question-face').evaluateAll((faces) =>
+    faces.map((face) => {
+      const badge = face.querySelector('.question-badge') as Element;
+      const box = face.querySelector('.question-box') as Element;
+      const firstLine = (element: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getClientRects()[0] as DOMRect;
+      };
+      const outer = badge.getBoundingClientRect();
+      const digit = firstLine(badge);
+      const question = firstLine(box);
+      const frame = box.getBoundingClientRect();
+      const corner = face.getBoundingClientRect();
+      const left = digit.left - outer.left;
+      const right = outer.right - digit.right;
+      const top = digit.top - outer.top;
+      const bottom = outer.bottom - digit.bottom;
+      const fit = {
+        clipped: badge.scrollWidth > badge.clientWidth || badge.scrollHeight > badge.clientHeight,
+        digitInside: Math.min(left, right, top, bottom) >= 0,
+        digitCentred: Math.abs(left - right) <= 1 && Math.abs(top - bottom) <= 1,
+        square: outer.width === outer.height,
+        onBoxCorner:
+          Math.abs(outer.left + outer.width / 2 - frame.left) <= 1 &&
+          Math.abs(outer.top + outer.height / 2 - frame.top) <= 1,
+        clearOfQuestion: question.left >= outer.right || question.top >= outer.bottom,
+      };
+      return {
+        fit,
+        size: outer.width,
+        offsets: [
+          outer.left - corner.left,
+          outer.top - corner.top,
+          frame.left - corner.left,
+          frame.top - corner.top,
+        ],
+      };
+    }),
+  );
 }
 
 describe('focus and keys', () => {
@@ -151,6 +243,85 @@ describe.each([360, 412])('at %i wide', (width) => {
       onScreen: true,
     });
     await page.screenshot({ path: `/tmp/stack-shots/answers-text-200-${width}.png` });
+  });
+
+  it('the FAQ badges hold their digits whole and centred on the box corner, at 100 % and 200 %', async () => {
+    const { page } = await openWithDraw('?adDelay=0', width, 780);
+    await page.getByRole('button', { name: 'QUESTIONS' }).click();
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await topTitle(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
+    const fits = {
+      clipped: false,
+      digitInside: true,
+      digitCentred: true,
+      square: true,
+      onBoxCorner: true,
+      clearOfQuestion: true,
+    };
+    // At 100 % the badge is the 30 × 30 square in the face's corner, the box 15 in.
+    const normal = await badgeLayout(page);
+    expect(normal).toEqual(normal.map(() => ({ fit: fits, size: 30, offsets: [0, 0, 15, 15] })));
+
+    await scaleText(page, 2);
+    const large = await badgeLayout(page);
+    await coveredPagesHidden(page);
+    expect(large.map(({ fit, size }) => ({ fit, grown: size > 30 }))).toEqual(
+      large.map(() => ({ fit: fits, grown: true })),
+    );
+    await page.screenshot({ path: `/tmp/stack-shots/faq-text-200-${width}.png` });
+  });
+
+  it('at 200 % text size each title wraps whole in a taller bar; at 100 % it keeps one line', async () => {
+    const { page } = await openWithDraw('?adDelay=0', width, 780);
+    const at100: Awaited<ReturnType<typeof titleShown>>[] = [];
+    const at200: typeof at100 = [];
+    const measureAt100And200 = async () => {
+      at100.push(await titleShown(page));
+      await scaleText(page, 2, topPage);
+      at200.push(await titleShown(page));
+    };
+
+    await page.getByRole('button', { name: 'QUESTIONS' }).click();
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await topTitle(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
+    await measureAt100And200();
+    await coveredPagesHidden(page);
+    await page.screenshot({ path: `/tmp/stack-shots/faq-title-200-${width}.png` });
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
+
+    await page.getByRole('button', { name: 'GUIDE' }).click();
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await topTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
+    const chapters = data.map((chapter, index) => `${index + 1}. ${chapter.name}`);
+    for (const chapter of chapters) {
+      // Keys, not a tap: a row half under the bar would take the tap on the bar.
+      await page.getByRole('button', { name: chapter, exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'Close ad' }).click();
+      await topTitle(page).filter({ hasText: chapter }).waitFor();
+      await measureAt100And200();
+      if (chapter.startsWith('4.')) {
+        await coveredPagesHidden(page);
+        await page.screenshot({ path: `/tmp/stack-shots/chapter-title-200-${width}.png` });
+      }
+      await page.goBack();
+      await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 2);
+    }
+    await measureAt100And200();
+
+    const titles = ['Frequently asked Questions', ...chapters, 'Tollendark'];
+    expect(
+      at100.map((view) => view && { title: view.title, height: view.height, lines: view.lines }),
+    ).toEqual(titles.map((title) => ({ title, height: 56, lines: 1 })));
+    expect(
+      at200.map(
+        (view) => view && { title: view.title, whole: view.whole, listUnderBar: view.listUnderBar },
+      ),
+    ).toEqual(titles.map((title) => ({ title, whole: true, listUnderBar: true })));
+    // The long ones really wrap, and the bar grows to hold them.
+    const faq = at200[0];
+    expect(faq && faq.lines > 1 && faq.height > 56).toBe(true);
   });
 
   it('with a 32 px top inset, the list and the chapter start right under the top bar', async () => {
