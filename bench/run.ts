@@ -10,7 +10,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { build as viteBuild } from 'vite';
 import { kb } from '../scripts/files';
 
-const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 10;
+const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 40;
 const otherBuilds = process.argv.flatMap((arg, i) =>
   arg === '--also' && process.argv[i + 1] ? [resolve(process.argv[i + 1] as string)] : [],
 );
