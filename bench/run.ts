@@ -1,7 +1,7 @@
 // Cold-start benchmark of the production build against a no-script page of the same home screen.
 // Usage: npm run bench [-- --runs N] [-- --also DIR ...]  (DIR: another build, measured alongside)
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -412,6 +412,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     for (const { server } of served) server.kill();
+    rmSync(preactFloor, { recursive: true, force: true });
   }
 }
 
