@@ -1,6 +1,6 @@
 // Cold-start benchmark of the production build against a no-script page of the same home screen.
 // Usage: npm run bench [-- --runs N] [-- --also DIR ...]  (DIR: another build, measured alongside)
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
@@ -264,7 +264,10 @@ interface Build {
   figures: StartFigures[];
 }
 
-async function serveBuild(name: string, dist: string, hasScript = true, page = '') {
+/** Every server started, so that each is stopped however the run ends. */
+const servers: ChildProcess[] = [];
+
+async function serveBuild(name: string, dist: string, hasScript = true, page = ''): Promise<Build> {
   const server = spawn(
     process.execPath,
     [
@@ -277,12 +280,12 @@ async function serveBuild(name: string, dist: string, hasScript = true, page = '
     ],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
+  servers.push(server);
   const url = await new Promise<string>((resolve, reject) => {
     server.stdout.once('data', (line: Buffer) => resolve(line.toString().trim()));
     server.once('exit', (code) => reject(new Error(`the server for ${name} stopped (${code})`)));
   });
-  const build: Build = { name, url: `${url}${page}`, hasScript, figures: [] };
-  return { build, server };
+  return { name, url: `${url}${page}`, hasScript, figures: [] };
 }
 
 /** Builds the floor's page with bench/preact_floor.tsx hydrating it, into a folder of its own. */
@@ -330,24 +333,24 @@ function ratios(build: Build, floor: Build, pick: (f: StartFigures) => number): 
 
 async function main(): Promise<void> {
   const preactFloor = await buildPreactFloor();
-  const served = await Promise.all([
-    serveBuild('no-script floor', join(root, 'dist'), false, 'floor.html'),
-    serveBuild('app', join(root, 'dist')),
-    serveBuild('bare Preact', preactFloor, true, 'floor.html'),
-    ...otherBuilds.map((dir) => serveBuild(basename(dir), dir)),
-  ]);
-  const builds = served.map(({ build }) => build);
-  const [floor, app] = builds as [Build, Build];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-    ],
-  });
+  let browser: Browser | undefined;
   try {
+    const builds = await Promise.all([
+      serveBuild('no-script floor', join(root, 'dist'), false, 'floor.html'),
+      serveBuild('app', join(root, 'dist')),
+      serveBuild('bare Preact', preactFloor, true, 'floor.html'),
+      ...otherBuilds.map((dir) => serveBuild(basename(dir), dir)),
+    ]);
+    const [floor, app] = builds;
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+        '--disable-sync',
+      ],
+    });
     for (let run = 0; run < runs; run++) {
       // In turn, starting one further each run, so drift in the machine's speed hits all alike.
       for (let i = 0; i < builds.length; i++) {
@@ -410,8 +413,8 @@ async function main(): Promise<void> {
       )}   target under 8 MB`,
     );
   } finally {
-    await browser.close();
-    for (const { server } of served) server.kill();
+    await browser?.close();
+    for (const server of servers) server.kill();
     rmSync(preactFloor, { recursive: true, force: true });
   }
 }
