@@ -13,6 +13,12 @@ export interface BuildSettings {
   admobInterstitialId: string;
   /** The AdMob application id; Android reads it from the manifest, the web code never uses it. */
   admobAppId: string;
+  /** Interstitial pacing: at most one of any this many consecutive forward steps has an ad. */
+  admobInterstitialMinSteps: number;
+  /** Interstitial pacing: no interstitial within this many seconds after the last one closed. */
+  admobInterstitialMinSeconds: number;
+  /** The operator's privacy policy (https); a release needs one, a dev build may leave it out. */
+  privacyPolicyUrl?: string;
   /** Audience tags sent with every ad request; absent, nothing is sent. */
   admobChildDirected?: boolean;
   admobUnderAgeOfConsent?: boolean;
@@ -47,6 +53,9 @@ export const defaultBuildSettings: BuildSettings = {
   admobBannerId: `${googleTestPublisher}/6300978111`,
   admobInterstitialId: `${googleTestPublisher}/1033173712`,
   admobAppId: `${googleTestPublisher}~3347511713`,
+  // Every forward step may have an ad, as the gate's draw alone decides.
+  admobInterstitialMinSteps: 1,
+  admobInterstitialMinSeconds: 0,
 };
 
 /** The settings that name the ads, each with the value a build falls back to. */
@@ -91,6 +100,39 @@ function pickChoice<T extends string>(
 function pickFlag(env: Record<string, string | undefined>, name: string): boolean | undefined {
   const value = pickChoice(env, name, ['true', 'false']);
   return value === undefined ? undefined : value === 'true';
+}
+
+/** A whole number from `min` up, or `fallback` when unset or blank. */
+function pickCount(
+  env: Record<string, string | undefined>,
+  name: string,
+  min: number,
+  fallback: number,
+): number {
+  const value = env[name]?.trim();
+  if (!value) return fallback;
+  const count = /^\d{1,9}$/.test(value) ? Number(value) : Number.NaN;
+  if (!(count >= min)) {
+    throw new Error(`${name} must be a whole number of ${min} or more; got "${value}"`);
+  }
+  return count;
+}
+
+function pickHttpsUrl(env: Record<string, string | undefined>, name: string): string | undefined {
+  const value = env[name]?.trim();
+  if (!value) return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  if (url?.protocol !== 'https:' || url.hostname === '' || /\s/.test(value)) {
+    throw new Error(
+      `${name} must be an https address such as https://example.com/privacy; got "${value}"`,
+    );
+  }
+  return value;
 }
 
 // The hashed id the consent SDK prints to logcat for a device it may treat as a test device.
@@ -145,6 +187,19 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
       adAppPattern,
       '"ca-app-pub-", 16 digits, "~" and 10 digits',
     ),
+    admobInterstitialMinSteps: pickCount(
+      env,
+      'ADMOB_INTERSTITIAL_MIN_STEPS',
+      1,
+      defaultBuildSettings.admobInterstitialMinSteps,
+    ),
+    admobInterstitialMinSeconds: pickCount(
+      env,
+      'ADMOB_INTERSTITIAL_MIN_SECONDS',
+      0,
+      defaultBuildSettings.admobInterstitialMinSeconds,
+    ),
+    ...optional('privacyPolicyUrl', pickHttpsUrl(env, 'PRIVACY_POLICY_URL')),
     ...optional('admobChildDirected', pickFlag(env, 'ADMOB_CHILD_DIRECTED')),
     ...optional('admobUnderAgeOfConsent', pickFlag(env, 'ADMOB_UNDER_AGE_OF_CONSENT')),
     ...optional(

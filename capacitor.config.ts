@@ -13,8 +13,17 @@ const config: CapacitorConfig = {
     // The pages' black behind the web view until the first page is drawn: no white flash.
     backgroundColor: '#000000',
   },
-  // `cap sync` copies this into the Android project, where Gradle puts it into the manifest.
-  plugins: { AdMob: { appId: settings.admobAppId } },
+  plugins: {
+    // `cap sync` copies this into the Android project, where Gradle puts it into the manifest.
+    AdMob: { appId: settings.admobAppId },
+    // What the web build was made with, for Gradle's release checks.
+    guide_module: {
+      interstitialMinSteps: settings.admobInterstitialMinSteps,
+      ...(settings.privacyPolicyUrl === undefined
+        ? {}
+        : { privacyPolicyUrl: settings.privacyPolicyUrl }),
+    },
+  },
 };
 
 export default config;

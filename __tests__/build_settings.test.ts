@@ -33,7 +33,34 @@ describe('build settings', () => {
       admobBannerId: 'ca-app-pub-1234567890123456/1234567890',
       admobInterstitialId: 'ca-app-pub-6543210987654321/0987654321',
       admobAppId: 'ca-app-pub-6543210987654321~1234567890',
+      admobInterstitialMinSteps: 1,
+      admobInterstitialMinSeconds: 0,
     });
+  });
+
+  it.each([
+    [{ ADMOB_INTERSTITIAL_MIN_STEPS: '2' }, { admobInterstitialMinSteps: 2 }],
+    [{ ADMOB_INTERSTITIAL_MIN_SECONDS: ' 90 ' }, { admobInterstitialMinSeconds: 90 }],
+    [{ ADMOB_INTERSTITIAL_MIN_SECONDS: '0' }, { admobInterstitialMinSeconds: 0 }],
+    [
+      { PRIVACY_POLICY_URL: 'https://example.com/guide/privacy' },
+      { privacyPolicyUrl: 'https://example.com/guide/privacy' },
+    ],
+  ])('takes the pacing and privacy setting %j', (env, expected) => {
+    expect(readBuildSettings(env)).toEqual({ ...defaultBuildSettings, ...expected });
+  });
+
+  it.each([
+    ['ADMOB_INTERSTITIAL_MIN_STEPS', '0', 'a whole number of 1 or more'],
+    ['ADMOB_INTERSTITIAL_MIN_STEPS', '1.5', 'a whole number of 1 or more'],
+    ['ADMOB_INTERSTITIAL_MIN_STEPS', 'two', 'a whole number of 1 or more'],
+    ['ADMOB_INTERSTITIAL_MIN_SECONDS', '-1', 'a whole number of 0 or more'],
+    ['ADMOB_INTERSTITIAL_MIN_SECONDS', '1e3', 'a whole number of 0 or more'],
+    ['PRIVACY_POLICY_URL', 'http://example.com/privacy', 'an https address'],
+    ['PRIVACY_POLICY_URL', 'example.com/privacy', 'an https address'],
+    ['PRIVACY_POLICY_URL', 'javascript:alert(1)', 'an https address'],
+  ])('refuses %s = %s, naming the setting and its shape', (name, value, shape) => {
+    expect(() => readBuildSettings({ [name]: value })).toThrow(`${name} must be ${shape}`);
   });
 
   it.each([

@@ -17,6 +17,8 @@ describe('capacitor.config', () => {
       APP_ID: 'com.example.reader',
       APP_NAME: 'Reader',
       ADMOB_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
+      ADMOB_INTERSTITIAL_MIN_STEPS: '3',
+      PRIVACY_POLICY_URL: 'https://example.com/privacy',
     });
 
     expect(config).toEqual({
@@ -24,14 +26,22 @@ describe('capacitor.config', () => {
       appName: 'Reader',
       webDir: 'dist',
       android: { adjustMarginsForEdgeToEdge: 'auto', backgroundColor: '#000000' },
-      plugins: { AdMob: { appId: 'ca-app-pub-1234567890123456~1234567890' } },
+      plugins: {
+        AdMob: { appId: 'ca-app-pub-1234567890123456~1234567890' },
+        guide_module: { interstitialMinSteps: 3, privacyPolicyUrl: 'https://example.com/privacy' },
+      },
     });
   });
 
   it('falls back to the guide’s own id and name', async () => {
     const config = await loadConfig({ APP_ID: '', APP_NAME: '' });
 
-    expect(config).toMatchObject({ appId: 'com.tollendark.guide', appName: 'Tollendark Guide' });
+    expect(config).toMatchObject({
+      appId: 'com.tollendark.guide',
+      appName: 'Tollendark Guide',
+      plugins: { guide_module: { interstitialMinSteps: 1 } },
+    });
+    expect(config.plugins?.guide_module).not.toHaveProperty('privacyPolicyUrl');
   });
 
   it('refuses an application id Android would not accept', async () => {

@@ -14,6 +14,23 @@ export const appId: string = settings.appId;
 export const admobBannerID: string = settings.admobBannerId;
 export const admobInterstitialID: string = settings.admobInterstitialId;
 
+/**
+ * How often interstitials may come: at most one of any `minSteps` consecutive forward steps, and
+ * none within `minSeconds` after the last one closed.
+ */
+export interface InterstitialPacing {
+  readonly minSteps: number;
+  readonly minSeconds: number;
+}
+
+export const interstitialPacing: InterstitialPacing = {
+  minSteps: settings.admobInterstitialMinSteps,
+  minSeconds: settings.admobInterstitialMinSeconds,
+};
+
+/** The operator's privacy policy; absent in a build that was given none. */
+export const privacyPolicyUrl: string | undefined = settings.privacyPolicyUrl;
+
 /** Who the ads are for; an unset tag is not sent. */
 export interface AdAudience {
   readonly childDirected?: boolean | undefined;
