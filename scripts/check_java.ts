@@ -1,19 +1,23 @@
 // Android can't be built here, so this compiles the app's Java and the AdMob plugin's (patched)
 // banner code with the machine's JDK: against Capacitor's and the plugin's own sources reduced to
 // their signatures, Android's org.json, and hand-written stubs of the few platform classes used.
+// Then it runs the app's JVM unit tests (those free of Android) on JUnit 4.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { delimiter, join, relative, sep } from 'node:path';
 import { jdkTool } from './java_check/jdk';
 
 const root = join(import.meta.dirname, '..');
 const androidJson = '/usr/share/java/com.android.json.jar';
+// Debian's junit4 (which brings hamcrest): the version the app's Gradle build tests with.
+const junit = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest-core.jar'];
 const stubs = join(import.meta.dirname, 'java_check', 'stubs');
 const capacitor = join(root, 'node_modules/@capacitor/android/capacitor/src/main/java');
 const admob = join(root, 'node_modules/@capacitor-community/admob/android/src/main/java');
 const banner = join(admob, 'com/getcapacitor/community/admob/banner/BannerExecutor.java');
 const appJava = join(root, 'android/app/src/main/java');
+const appTests = join(root, 'android/app/src/test/java');
 
 function javaFiles(directory: string): string[] {
   return readdirSync(directory, { recursive: true, encoding: 'utf8' })
@@ -30,9 +34,15 @@ function run(tool: 'java' | 'javac', args: string[]): void {
   if (status !== 0) process.exit(1);
 }
 
-if (!existsSync(androidJson)) {
-  console.error(`${androidJson} is missing: apt-get install libandroid-json-java`);
-  process.exit(1);
+const jars: [jar: string, debianPackage: string][] = [
+  [androidJson, 'libandroid-json-java'],
+  ...junit.map((jar): [string, string] => [jar, 'junit4']),
+];
+for (const [jar, debianPackage] of jars) {
+  if (!existsSync(jar)) {
+    console.error(`${jar} is missing: apt-get install ${debianPackage}`);
+    process.exit(1);
+  }
 }
 
 const work = mkdtempSync(join(tmpdir(), 'java-check-'));
@@ -50,11 +60,12 @@ run('java', [
 ]);
 
 const checked = [...javaFiles(appJava), banner];
+const classes = join(work, 'classes');
 run('javac', [
   '-proc:none',
   '-nowarn',
   '-d',
-  join(work, 'classes'),
+  classes,
   '-cp',
   androidJson,
   ...javaFiles(stubs),
@@ -64,3 +75,17 @@ run('javac', [
 console.log(
   `${checked.length} Java files compile: ${checked.map((file) => file.slice(root.length + 1)).join(', ')}`,
 );
+
+const tests = javaFiles(appTests);
+const testClasses = join(work, 'test-classes');
+const testPath = [testClasses, classes, ...junit].join(delimiter);
+run('javac', ['-proc:none', '-d', testClasses, '-cp', testPath, ...tests]);
+// JUnitCore exits non-zero when a test fails.
+run('java', [
+  '-cp',
+  testPath,
+  'org.junit.runner.JUnitCore',
+  ...tests
+    .filter((file) => file.endsWith('Test.java'))
+    .map((file) => relative(appTests, file).slice(0, -'.java'.length).split(sep).join('.')),
+]);

@@ -26,4 +26,8 @@ public abstract class Activity extends Context {
     public boolean isFinishing() {
         throw new UnsupportedOperationException();
     }
+
+    public boolean isDestroyed() {
+        throw new UnsupportedOperationException();
+    }
 }

@@ -16,6 +16,18 @@ public class GuideModulePlugin extends Plugin {
         inAppReview = new InAppReview(getContext());
     }
 
+    // The activity's onStart and onStop, a cold start's first onStart included: the review
+    // schedule tells an open from a brief absence by the time between them.
+    @Override
+    protected void handleOnStart() {
+        inAppReview.appStarted();
+    }
+
+    @Override
+    protected void handleOnStop() {
+        inAppReview.appStopped();
+    }
+
     @PluginMethod
     public void getAppId(PluginCall call) {
         JSObject ret = new JSObject();
@@ -25,7 +37,7 @@ public class GuideModulePlugin extends Plugin {
 
     @PluginMethod
     public void rateAuto(PluginCall call) {
-        inAppReview.start(getActivity());
+        inAppReview.startIfDue(getActivity());
         call.resolve();
     }
 }
