@@ -86,6 +86,60 @@ describe('the app inside the Android shell', () => {
     expect(errors).toEqual([]);
   });
 
+  it('places the banner anew at each turn of the screen, and asks nothing twice', async () => {
+    const { page, errors } = await openOnAdPath();
+    await untilCalled(page, 'AdMob.showBanner');
+    /** Where the slot's box is: its distance from the bottom and from the centre line. */
+    const slot = () =>
+      page.locator('.nav-page:not([inert]) .ad-banner-native').evaluate((box) => {
+        const { left, right, bottom } = box.getBoundingClientRect();
+        return {
+          fromBottom: Math.round(window.innerHeight - bottom),
+          offCentre: Math.round((left + right) / 2 - window.innerWidth / 2),
+        };
+      });
+    const margins = [(await slot()).fromBottom];
+
+    for (const [turn, viewport] of [
+      { width: 915, height: 412 },
+      { width: 412, height: 915 },
+    ].entries()) {
+      await page.setViewportSize(viewport);
+      await untilCalled(page, 'AdMob.showBanner', turn + 2);
+      const { fromBottom, offCentre } = await slot();
+      // The plugin centres the banner across the screen: over the box only if the box is centred.
+      expect(offCentre).toBe(0);
+      margins.push(fromBottom);
+    }
+
+    // A step away and back: a banner call left over from the turns would come before these.
+    await page.getByRole('button', { name: 'GUIDE' }).click();
+    await untilCalled(page, 'AdMob.showInterstitial');
+    await native(page, 'dismissInterstitial');
+    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await native(page, 'pressBack');
+    await untilCalled(page, 'AdMob.resumeBanner');
+    expect(await bannerCalls(page)).toEqual([
+      'AdMob.showBanner',
+      'AdMob.removeBanner',
+      'AdMob.showBanner',
+      'AdMob.removeBanner',
+      'AdMob.showBanner',
+      'AdMob.hideBanner',
+      'AdMob.resumeBanner',
+    ]);
+    const shown = await callsOf(page, 'AdMob.showBanner');
+    expect(shown.map((call) => call.options)).toEqual(
+      margins.map((margin) => ({
+        adId: shown[0]?.options.adId,
+        adSize: 'MEDIUM_RECTANGLE',
+        position: 'BOTTOM_CENTER',
+        margin,
+      })),
+    );
+    expect(errors).toEqual([]);
+  });
+
   it('prepares the interstitial, shows it, and steps on only once it is dismissed', async () => {
     const { page, errors } = await openOnAdPath();
     await page.getByRole('button', { name: 'QUESTIONS' }).click();

@@ -178,32 +178,137 @@ describe('AdMob banner', () => {
     ]);
   });
 
-  it("sets the banner's margin to the slot's distance from the bottom of the screen", async () => {
-    window.innerHeight = 800;
-    // happy-dom lays nothing out: place the slot's box 500 from the top, 250 tall.
-    const layout = (
-      name: 'offsetTop' | 'offsetHeight' | 'offsetParent',
-      of: (el: HTMLElement) => unknown,
-    ) =>
-      vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(function (this: HTMLElement) {
-        return of(this) as never;
+  describe('placed by the screen', () => {
+    // happy-dom lays nothing out: the window's size and the top of the slot's section (its box is
+    // 250 tall) are what a test sets here.
+    const screen = { width: 412, height: 800, slotTop: 500 };
+    const initial = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+
+    function resize(to: Partial<typeof screen>) {
+      Object.assign(screen, to);
+      window.innerWidth = screen.width;
+      window.innerHeight = screen.height;
+      window.dispatchEvent(new Event('resize'));
+    }
+
+    beforeEach(() => {
+      Object.assign(screen, { width: 412, height: 800, slotTop: 500 });
+      window.innerWidth = screen.width;
+      window.innerHeight = screen.height;
+      const isBox = (el: HTMLElement) => el.classList.contains('ad-banner-native');
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        return isBox(this) ? 250 : 0;
       });
-    const isBox = (el: HTMLElement) => el.classList.contains('ad-banner-native');
-    layout('offsetHeight', (el) => (isBox(el) ? 250 : 0));
-    layout('offsetTop', (el) => (el.tagName === 'SECTION' ? 500 : 0));
-    Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-      configurable: true,
-      get(this: HTMLElement) {
-        return isBox(this) ? this.parentElement : null;
-      },
+      vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        return this.tagName === 'SECTION' ? screen.slotTop : 0;
+      });
+      Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+        configurable: true,
+        get(this: HTMLElement) {
+          return isBox(this) ? this.parentElement : null;
+        },
+      });
     });
-    try {
-      await openSlot();
-      expect(plugin.calls[0]).toEqual(['showBanner', expect.objectContaining({ margin: 50 })]);
-    } finally {
+
+    afterEach(() => {
       vi.restoreAllMocks();
       Reflect.deleteProperty(HTMLElement.prototype, 'offsetParent');
-    }
+      Object.assign(window, initial);
+    });
+
+    const shown = () => plugin.calls.filter(([name]) => name === 'showBanner').map(([, o]) => o);
+
+    it("sets the banner's margin to the slot's distance from the bottom of the screen", async () => {
+      await openSlot();
+      expect(plugin.calls[0]).toEqual(['showBanner', expect.objectContaining({ margin: 50 })]);
+    });
+
+    it.each([
+      { change: 'the width (a rotation)', to: { width: 915 }, margin: 50 },
+      { change: 'the margin from the bottom', to: { height: 900 }, margin: 150 },
+      { change: 'both', to: { width: 915, height: 412, slotTop: 162 }, margin: 0 },
+    ])('asks again, removed and shown anew, when $change changes', async ({ to, margin }) => {
+      await openSlot();
+      resize(to);
+      await settle();
+      expect(names()).toEqual(['showBanner', 'removeBanner', 'showBanner']);
+      expect(shown()[1]).toEqual({
+        adId: 'ca-app-pub-3333333333333333/3333333333',
+        adSize: 'MEDIUM_RECTANGLE',
+        position: 'BOTTOM_CENTER',
+        margin,
+      });
+    });
+
+    it.each([
+      { change: 'nothing', to: {} },
+      {
+        change: 'only the height, the slot staying at the bottom',
+        to: { height: 700, slotTop: 400 },
+      },
+    ])('asks nothing for a resize that changes $change', async ({ to }) => {
+      await openSlot();
+      resize(to);
+      resize(to);
+      await settle();
+      expect(names()).toEqual(['showBanner']);
+    });
+
+    it('re-places once for a burst of resizes while the plugin is still removing', async () => {
+      let finishRemoval: () => void = () => undefined;
+      plugin.answer(
+        'removeBanner',
+        () => new Promise((resolve) => (finishRemoval = () => resolve(undefined))),
+      );
+      await openSlot();
+      resize({ width: 700 });
+      resize({ width: 915 });
+      resize({ width: 915, height: 412, slotTop: 162 });
+      await settle();
+      expect(names()).toEqual(['showBanner', 'removeBanner']);
+
+      finishRemoval();
+      await settle();
+      expect(names()).toEqual(['showBanner', 'removeBanner', 'showBanner']);
+      expect(shown()[1]).toEqual(expect.objectContaining({ margin: 0 }));
+    });
+
+    it('keeps the waiting show when the banner it replaces fails to load', async () => {
+      let finishRemoval: () => void = () => undefined;
+      plugin.answer(
+        'removeBanner',
+        () => new Promise((resolve) => (finishRemoval = () => resolve(undefined))),
+      );
+      await openSlot();
+      resize({ width: 915 });
+      plugin.fire('bannerAdFailedToLoad', { code: 3, message: 'No fill' });
+      act(() => {
+        context.showDialog({ label: 'Loading', content: () => <p>wait</p> });
+      });
+      await settle();
+      act(() => context.pop());
+      await settle();
+      finishRemoval();
+      await settle();
+      expect(names().filter((name) => name === 'showBanner')).toHaveLength(2);
+    });
+
+    it('a banner rotated under a cover is placed anew when it comes back, not resumed', async () => {
+      await openSlot();
+      act(() => context.push(() => <Plain />));
+      await settle();
+      resize({ width: 915 });
+      await settle();
+      expect(names()).toEqual(['showBanner', 'hideBanner']);
+
+      act(() => context.pop());
+      await settle();
+      expect(names()).toEqual(['showBanner', 'hideBanner', 'removeBanner', 'showBanner']);
+    });
   });
 
   it.each([

@@ -36,11 +36,30 @@ interface BannerSlot {
   readonly listener: AdListener;
 }
 
-interface NativeBanner {
+/** What the plugin takes at a banner's show and keeps until the banner is removed. */
+interface Placement {
   readonly adUnitId: string;
   readonly adSize: BannerAdSize;
+  /** The slot's distance from the bottom of the screen. */
   readonly margin: number;
+  /** The screen's width, which the plugin centres the banner across. */
+  readonly width: number;
+}
+
+interface NativeBanner {
+  placement: Placement;
+  /** Until its showBanner leaves the queue, a newer placement takes this one's place. */
+  sent: boolean;
   visible: boolean;
+}
+
+function samePlacement(a: Placement, b: Placement): boolean {
+  return (
+    a.adUnitId === b.adUnitId &&
+    a.adSize === b.adSize &&
+    a.margin === b.margin &&
+    a.width === b.width
+  );
 }
 
 /** The one native banner: absent until first shown and again after the plugin drops it. */
@@ -67,8 +86,9 @@ function listenToBanner(): void {
   removable(AdMob.addListener(BannerAdPluginEvents.Loaded, () => emit('loaded')));
   removable(
     AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => {
-      // The plugin destroys a banner that failed; the next uncovering requests a new one.
-      nativeBanner = undefined;
+      // The plugin destroys a banner that failed; the next uncovering requests a new one. A banner
+      // still waiting to be shown is not the one that failed.
+      if (nativeBanner?.sent) nativeBanner = undefined;
       emit('failed-to-load', errorArguments(error));
     }),
   );
@@ -77,28 +97,34 @@ function listenToBanner(): void {
   removable(AdMob.addListener(BannerAdPluginEvents.AdImpression, () => emit('impression')));
 }
 
-function uncoverBanner(slot: BannerSlot, margin: number): void {
+function uncoverBanner(slot: BannerSlot, margin: number, width: number): void {
   bannerOwner = slot;
   listenToBanner();
+  const placement: Placement = { adUnitId: slot.adUnitId, adSize: slot.adSize, margin, width };
   const shown = nativeBanner;
-  if (
-    shown &&
-    (shown.adUnitId !== slot.adUnitId || shown.adSize !== slot.adSize || shown.margin !== margin)
-  ) {
-    // The plugin keeps a banner's place and size once shown: a different one needs a new banner.
-    nativeBanner = undefined;
-    call(() => AdMob.removeBanner());
+  if (shown && !samePlacement(shown.placement, placement)) {
+    if (shown.sent) {
+      // The plugin keeps a banner's place and size once shown: a different one needs a new banner.
+      nativeBanner = undefined;
+      call(() => AdMob.removeBanner());
+    } else {
+      // Its show still waits in the queue: it goes out once, with the latest placement.
+      shown.placement = placement;
+    }
   }
   if (!nativeBanner) {
-    nativeBanner = { adUnitId: slot.adUnitId, adSize: slot.adSize, margin, visible: true };
-    call(() =>
-      AdMob.showBanner({
-        adId: slot.adUnitId,
-        adSize: slot.adSize,
+    const banner: NativeBanner = { placement, sent: false, visible: true };
+    nativeBanner = banner;
+    call(() => {
+      banner.sent = true;
+      const { adUnitId, adSize, margin } = banner.placement;
+      return AdMob.showBanner({
+        adId: adUnitId,
+        adSize,
         position: BannerAdPosition.BOTTOM_CENTER,
         margin,
-      }),
-    );
+      });
+    });
   } else if (!nativeBanner.visible) {
     nativeBanner.visible = true;
     call(() => AdMob.resumeBanner());
@@ -145,7 +171,7 @@ export function NativeBannerView({ adUnitId, size, listener }: BannerViewProps) 
     };
     const update = () => {
       if (node.closest('[inert]')) coverBanner(slot);
-      else uncoverBanner(slot, distanceFromBottom(node));
+      else uncoverBanner(slot, distanceFromBottom(node), window.innerWidth);
     };
     const observer = new MutationObserver(update);
     observer.observe(document.body, {
