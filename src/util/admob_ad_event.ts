@@ -76,31 +76,31 @@ function startAdPath(
   return path;
 }
 
+// Monotonic, so a change of the device's clock neither shortens nor stretches the wait.
+const monotonicNow = () => performance.now();
+
+/** One count for the run, shared by the module gate and every screen's gate. */
+let pacing = createPacing(interstitialPacing, monotonicNow);
+
 /** A gate keeping its interstitials in `reference`, with at most one ad path under way. */
 export function createGate(reference: InterstitialReference): Gate {
   let latest: AdPath | undefined;
   return (context, action, threshold) => {
     // A second tap in the same turn reaches the screen before the overlay covers it.
     if (underWay(latest)) return;
-    const counting = pacing;
     // Drawn on every call, so that pacing only ever turns an ad path into a step at once.
     const draw = drawBelow(10);
-    // Held back by pacing, or without the player's consent, no ad is asked for: the step goes
-    // ahead, as after a failed ad.
-    if (draw > threshold || !counting.allowsAd() || adsBlocked()) {
+    // Above the threshold, held back by pacing or without the player's consent, no ad is asked
+    // for and the step goes ahead at once. Pacing comes before consent: a step that wants no ad
+    // does not start asking for consent again.
+    if (draw > threshold || !pacing.allowsAd() || adsBlocked()) {
       action();
-      counting.stepWithoutAd();
+      pacing.stepWithoutAd();
       return;
     }
-    latest = startAdPath(reference, context, action, counting);
+    latest = startAdPath(reference, context, action, pacing);
   };
 }
-
-// Monotonic, so a change of the device's clock neither shortens nor stretches the wait.
-const monotonicNow = () => performance.now();
-
-/** One count for the run, shared by the module gate and every screen's gate. */
-let pacing = createPacing(interstitialPacing, monotonicNow);
 
 /** The module gate's interstitial; each ad path replaces it and it is never released. */
 export const interstitialAd: InterstitialReference = { current: undefined };

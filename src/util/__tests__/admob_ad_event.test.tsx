@@ -15,6 +15,11 @@ import { calls, consent, created, resetFakeAds } from '../../test/fake_ads';
 import { stackNames } from '../../test/stack_names';
 
 vi.mock('../../platform/ads', () => import('../../test/fake_ads'));
+// Pacing at its default, whatever the machine's build settings say: every step may have an ad.
+vi.mock('../../config/env', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../config/env')>()),
+  interstitialPacing: { minSteps: 1, minSeconds: 0 },
+}));
 
 let homeContext: ScreenContext;
 let listContext: ScreenContext;
