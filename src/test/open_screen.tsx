@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { PageStack } from '../navigation/page_stack';
 import type { EntryBuilder } from '../navigation/screen_context';
+import { resetGateState } from '../util/admob_ad_event';
 import { created, resetFakeAds } from './fake_ads';
 
 /*
@@ -12,13 +13,10 @@ import { created, resetFakeAds } from './fake_ads';
 
 beforeEach(() => {
   resetFakeAds();
+  resetGateState();
 });
 
-// A module gate outlives the test: its ad path must end, or it would ignore the next test's taps.
 afterEach(() => {
-  act(() => {
-    for (const ad of created) ad.deliver('closed');
-  });
   vi.restoreAllMocks();
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { admobInterstitialID } from '../config/env';
+import { admobInterstitialID, interstitialPacing } from '../config/env';
 import type { ScreenContext } from '../navigation/screen_context';
 import {
   adsBlocked,
@@ -9,6 +9,7 @@ import {
   type Interstitial,
 } from '../platform/ads';
 import { onLoading } from './dialog';
+import { createPacing, type Pacing } from './interstitial_pacing';
 import { drawBelow } from './random';
 
 export { bannerWidget, handleEventBanner } from './banner_slot';
@@ -38,8 +39,11 @@ function startAdPath(
   reference: InterstitialReference,
   context: ScreenContext,
   action: () => void,
+  pacing: Pacing,
 ): AdPath {
   const path: { phase: AdPhase } = { phase: 'loading' };
+  // What the player saw of this ad; pacing counts that, whatever becomes of the step.
+  let seen: 'nothing' | 'showing' | 'closed' = 'nothing';
   const overlay = onLoading(context, true, () => {
     if (underWay(path)) path.phase = 'abandoned';
   });
@@ -54,14 +58,29 @@ function startAdPath(
     path.phase = 'done';
     overlay.close();
     action();
+    // The ad failed to load or to show: the step ran without one.
+    if (seen === 'nothing') pacing.stepWithoutAd();
   };
-  const ad = createInterstitial(admobInterstitialID, (kind, args) =>
-    handleEventAdmob(kind, args, 'Interstitial', onLoaded, onClosed),
-  );
+  const ad = createInterstitial(admobInterstitialID, (kind, args) => {
+    if (kind === 'opened' && seen === 'nothing') {
+      seen = 'showing';
+      pacing.adShown();
+    } else if (kind === 'closed' && seen === 'showing') {
+      seen = 'closed';
+      pacing.adClosed();
+    }
+    handleEventAdmob(kind, args, 'Interstitial', onLoaded, onClosed);
+  });
   ad.load();
   reference.current = ad;
   return path;
 }
+
+// Monotonic, so a change of the device's clock neither shortens nor stretches the wait.
+const monotonicNow = () => performance.now();
+
+/** One count for the run, shared by the module gate and every screen's gate. */
+let pacing = createPacing(interstitialPacing, monotonicNow);
 
 /** A gate keeping its interstitials in `reference`, with at most one ad path under way. */
 export function createGate(reference: InterstitialReference): Gate {
@@ -69,23 +88,34 @@ export function createGate(reference: InterstitialReference): Gate {
   return (context, action, threshold) => {
     // A second tap in the same turn reaches the screen before the overlay covers it.
     if (underWay(latest)) return;
-    if (drawBelow(10) > threshold) {
+    // Drawn on every call, so that pacing only ever turns an ad path into a step at once.
+    const draw = drawBelow(10);
+    // Above the threshold, held back by pacing or without the player's consent, no ad is asked
+    // for and the step goes ahead at once. Pacing comes before consent: a step that wants no ad
+    // does not start asking for consent again.
+    if (draw > threshold || !pacing.allowsAd() || adsBlocked()) {
       action();
+      pacing.stepWithoutAd();
       return;
     }
-    // Without the player's consent no ad is asked for: the step goes ahead, as after a failed ad.
-    if (adsBlocked()) {
-      action();
-      return;
-    }
-    latest = startAdPath(reference, context, action);
+    latest = startAdPath(reference, context, action, pacing);
   };
 }
 
 /** The module gate's interstitial; each ad path replaces it and it is never released. */
 export const interstitialAd: InterstitialReference = { current: undefined };
 
-const moduleGate = createGate(interstitialAd);
+let moduleGate = createGate(interstitialAd);
+
+/**
+ * For tests: forgets all module-level gate state (the module gate's interstitial and ad path,
+ * the pacing count) and gives pacing the clock `now`.
+ */
+export function resetGateState(now: () => number = monotonicNow): void {
+  interstitialAd.current = undefined;
+  moduleGate = createGate(interstitialAd);
+  pacing = createPacing(interstitialPacing, now);
+}
 
 /** The home screen's gate. */
 export function clickAdmob(context: ScreenContext, action: () => void, threshold: number): void {

@@ -4,11 +4,22 @@ import { admobInterstitialID } from '../../config/env';
 import { PageStack } from '../../navigation/page_stack';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
 import type { AdEventArguments, AdEventKind } from '../../platform/ads';
-import { clickAdmob, interstitialAd, useScreenGate, type Gate } from '../admob_ad_event';
+import {
+  clickAdmob,
+  interstitialAd,
+  resetGateState,
+  useScreenGate,
+  type Gate,
+} from '../admob_ad_event';
 import { calls, consent, created, resetFakeAds } from '../../test/fake_ads';
 import { stackNames } from '../../test/stack_names';
 
 vi.mock('../../platform/ads', () => import('../../test/fake_ads'));
+// Pacing at its default, whatever the machine's build settings say: every step may have an ad.
+vi.mock('../../config/env', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../config/env')>()),
+  interstitialPacing: { minSteps: 1, minSeconds: 0 },
+}));
 
 let homeContext: ScreenContext;
 let listContext: ScreenContext;
@@ -84,12 +95,11 @@ const forms: { form: string; open: () => Opened }[] = [
 
 beforeEach(() => {
   resetFakeAds();
+  resetGateState();
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  // The module gate outlives a test: leaving its overlay ends an ad path still under way.
-  for (let left = stackNames().length; left > 1; left--) act(() => homeContext.pop());
   // Effects of removed components are cleaned up after paint; act runs them now.
   act(() => cleanup());
 });

@@ -9,7 +9,7 @@ import {
 import type { EntryBuilder } from '../../navigation/screen_context';
 import type { AdEventKind } from '../../platform/ads';
 import { openAnswerDialog } from '../../screens/questions/answer_dialog';
-import { createGate, createScreenGate, type Gate } from '../admob_ad_event';
+import { createGate, createScreenGate, resetGateState, type Gate } from '../admob_ad_event';
 import { created, resetFakeAds, type FakeInterstitial } from '../../test/fake_ads';
 
 vi.mock('../../platform/ads', () => import('../../test/fake_ads'));
@@ -234,6 +234,7 @@ class World {
 /** Plays `sequence` and returns the faults seen, in order. */
 function play(sequence: readonly Action[]): string[] {
   resetFakeAds();
+  resetGateState();
   const world = new World();
   for (const action of sequence) world.apply(action);
   world.checkDisposal();
