@@ -1,8 +1,12 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { buildSettingsFromEnvironment } from '../build_settings';
 import { openApp, startBrowserForFile } from './browser';
 
 const browser = startBrowserForFile();
+// The id the build was made with: the operator's, or the guide's own.
+const { appId } = buildSettingsFromEnvironment();
+const shareText = `Tollendark https://play.google.com/store/apps/details?id=${appId}`;
 
 const chapter3 = '3. Watch Videos To Receive Hints And Clues';
 const question4 = 'Where is the oil found for greasing the gate ?';
@@ -195,9 +199,7 @@ describe('screens in the browser', () => {
 
     await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length);
     const shared = await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
-    expect(shared).toEqual([
-      { text: 'Tollendark https://play.google.com/store/apps/details?id=com.tollendark.guide' },
-    ]);
+    expect(shared).toEqual([{ text: shareText }]);
     expect(await overlay(page).count()).toBe(0);
   });
 
@@ -209,9 +211,7 @@ describe('screens in the browser', () => {
     await page.getByRole('button', { name: 'Share' }).click();
 
     await page.getByRole('status').filter({ hasText: 'Link copied to clipboard' }).waitFor();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      'Tollendark https://play.google.com/store/apps/details?id=com.tollendark.guide',
-    );
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shareText);
   });
 
   it('pops a page and a dialog with browser back, and leaves the app from home', async () => {
