@@ -203,6 +203,43 @@ describe('screens in the browser', () => {
     expect(await overlay(page).count()).toBe(0);
   });
 
+  it('ends quietly when the player closes the share sheet; a share that fails is still reported', async () => {
+    const { page, errors } = await openWithDraw(0.65);
+    await page.evaluate(() => {
+      const answers = [
+        new DOMException('Share canceled', 'AbortError'),
+        new DOMException('A share is already showing', 'InvalidStateError'),
+      ];
+      let calls = 0;
+      Object.defineProperty(navigator, 'share', {
+        value: () => Promise.reject(answers[Math.min(calls++, answers.length - 1)]),
+      });
+    });
+    const share = page.getByRole('button', { name: 'Share' });
+
+    await share.click();
+    await share.click();
+    // Reports come in order: once the second failure is in, a report of the first would be too.
+    await expect.poll(() => errors.length).toBeGreaterThan(0);
+    expect(errors).toEqual([expect.stringContaining('A share is already showing')]);
+    expect(await page.getByRole('status').count()).toBe(0);
+  });
+
+  it('says so when the clipboard is refused', async () => {
+    const { page } = await openWithDraw(0.65);
+    await page.evaluate(() => {
+      Reflect.deleteProperty(Navigator.prototype, 'share');
+      Object.defineProperty(navigator.clipboard, 'writeText', {
+        value: () =>
+          Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+      });
+    });
+
+    await page.getByRole('button', { name: 'Share' }).click();
+
+    await page.getByRole('status').filter({ hasText: 'The link could not be copied' }).waitFor();
+  });
+
   it('copies the text where there is no share sheet, and says so', async () => {
     const { page } = await openWithDraw(0.65);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
