@@ -1,15 +1,20 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
-import { buildSettingsFromEnvironment } from './build_settings.ts';
+import { readBuildSettings, settingsEnvironment } from './build_settings.ts';
 import { barColor, cssColor } from './src/config/theme.ts';
 import { offlineWorker } from './scripts/offline_worker.ts';
 import { inlineStyles } from './scripts/inline_styles.ts';
 import { prerenderedHome } from './scripts/prerendered_home.ts';
 import { securityPolicy } from './scripts/security_policy.ts';
+import { testBuildEnv } from './scripts/test_build_env.ts';
 import { themeCss } from './scripts/theme_css.ts';
 
-export default defineConfig(() => {
-  const settings = buildSettingsFromEnvironment();
+export default defineConfig(({ mode }) => {
+  // Unit tests run on the test ads and settings, whatever .env.local says.
+  const settings = readBuildSettings({
+    ...settingsEnvironment(),
+    ...(mode === 'test' ? testBuildEnv : {}),
+  });
   return {
     plugins: [
       preact(),

@@ -2,11 +2,15 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
 import { defaultBuildSettings, googleTestPublisher } from '../build_settings';
+import { gradleReleaseSettings, releasePropertiesFile } from '../scripts/release_properties';
 
 const root = join(import.meta.dirname, '..');
 const read = (path: string) => readFileSync(join(root, 'android', path), 'utf8');
+const parseXml = (path: string) =>
+  new new Window().DOMParser().parseFromString(read(path), 'application/xml');
 
 describe('the Android project', () => {
   it('sets the placeholder the manifest reads the AdMob application id from', () => {
@@ -42,13 +46,74 @@ describe('the Android project', () => {
     expect(defaultBuildSettings.admobAppId.startsWith(`${publisher}~`)).toBe(true);
   });
 
-  it('keeps signing keys out of git wherever they are put', () => {
-    const keys = ['upload.jks', 'android/app/release.keystore', 'docs/keys/upload.jks'];
+  it('keeps signing keys and the release settings written for Gradle out of git', () => {
+    const keys = [
+      'upload.jks',
+      'android/app/release.keystore',
+      'docs/keys/upload.jks',
+      `android/${releasePropertiesFile}`,
+    ];
     const ignored = execFileSync('git', ['check-ignore', '--no-index', ...keys], {
       cwd: root,
       encoding: 'utf8',
     });
 
     expect(ignored.trim().split('\n')).toEqual(keys);
+  });
+
+  it('reads every release setting android:release writes, from the file it writes them to', () => {
+    const gradle = read('app/build.gradle');
+
+    expect(gradle).toContain(`rootProject.file('${releasePropertiesFile}')`);
+    for (const [variable, property] of Object.entries(gradleReleaseSettings)) {
+      expect(gradle).toContain(`releaseSetting('${property}', '${variable}')`);
+    }
+  });
+
+  it('pins the ads SDK to one exact version the AdMob plugin takes and its own range allows', () => {
+    const pinned = /playServicesAdsVersion = '([^']+)'/.exec(read('variables.gradle'))?.[1];
+    const plugin = readFileSync(
+      join(root, 'node_modules/@capacitor-community/admob/android/build.gradle'),
+      'utf8',
+    );
+    const taken =
+      /playServicesAdsVersion = project\.hasProperty\('playServicesAdsVersion'\) \? rootProject\.ext\.playServicesAdsVersion : '(\d+\.\d+)\.\+'/.exec(
+        plugin,
+      );
+
+    expect(pinned).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(taken).not.toBeNull();
+    expect(pinned?.startsWith(`${taken?.[1]}.`)).toBe(true);
+  });
+
+  it('backs up nothing and transfers nothing to another device', () => {
+    const application = parseXml('app/src/main/AndroidManifest.xml').querySelector('application');
+    const rules = /^@xml\/(\w+)$/.exec(
+      application?.getAttribute('android:dataExtractionRules') ?? '',
+    )?.[1];
+    expect(application?.getAttribute('android:allowBackup')).toBe('false');
+    expect(rules).toBeDefined();
+
+    const extraction = parseXml(`app/src/main/res/xml/${rules}.xml`);
+    const domains = [
+      'root',
+      'file',
+      'database',
+      'sharedpref',
+      'external',
+      'device_root',
+      'device_file',
+      'device_database',
+      'device_sharedpref',
+    ];
+    expect(extraction.documentElement.tagName).toBe('data-extraction-rules');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const excluded = [...extraction.querySelectorAll(`${section} > exclude`)].map((rule) =>
+        rule.getAttribute('domain'),
+      );
+      expect(excluded.sort()).toEqual([...domains].sort());
+      expect(extraction.querySelectorAll(`${section} > include`)).toHaveLength(0);
+      expect(extraction.querySelectorAll(`${section} > exclude[path]`)).toHaveLength(0);
+    }
   });
 });

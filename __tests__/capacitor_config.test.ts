@@ -34,7 +34,13 @@ describe('capacitor.config', () => {
   });
 
   it('falls back to the guide’s own id and name', async () => {
-    const config = await loadConfig({ APP_ID: '', APP_NAME: '' });
+    // Blank over whatever .env.local says.
+    const config = await loadConfig({
+      APP_ID: '',
+      APP_NAME: '',
+      ADMOB_INTERSTITIAL_MIN_STEPS: '',
+      PRIVACY_POLICY_URL: '',
+    });
 
     expect(config).toMatchObject({
       appId: 'com.tollendark.guide',

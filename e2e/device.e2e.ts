@@ -56,6 +56,19 @@ describe('the app inside the Android shell', () => {
     expect(errors).toEqual([]);
   });
 
+  it('ends quietly when the player closes the share sheet; a share that fails is still reported', async () => {
+    const { page, errors } = await openOnAdPath({ share: ['dismissed', 'busy'] });
+    const share = page.getByRole('button', { name: 'SHARE' });
+
+    await share.click();
+    await untilCalled(page, 'Share.share');
+    await share.click();
+    // Reports come in order: once the second failure is in, a report of the first would be too.
+    await expect.poll(() => errors.length).toBeGreaterThan(0);
+    expect(errors).toEqual([expect.stringContaining("Can't share while sharing is in progress")]);
+    expect(await page.getByRole('status').count()).toBe(0);
+  });
+
   it('registers no service worker', async () => {
     const { page } = await openOnAdPath();
     await untilCalled(page, 'guide_module.rateAuto');

@@ -1,8 +1,12 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { buildSettingsFromEnvironment } from '../build_settings';
 import { openApp, startBrowserForFile } from './browser';
 
 const browser = startBrowserForFile();
+// The id the build was made with: the operator's, or the guide's own.
+const { appId } = buildSettingsFromEnvironment();
+const shareText = `Tollendark https://play.google.com/store/apps/details?id=${appId}`;
 
 const chapter3 = '3. Watch Videos To Receive Hints And Clues';
 const question4 = 'Where is the oil found for greasing the gate ?';
@@ -195,10 +199,45 @@ describe('screens in the browser', () => {
 
     await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length);
     const shared = await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
-    expect(shared).toEqual([
-      { text: 'Tollendark https://play.google.com/store/apps/details?id=com.tollendark.guide' },
-    ]);
+    expect(shared).toEqual([{ text: shareText }]);
     expect(await overlay(page).count()).toBe(0);
+  });
+
+  it('ends quietly when the player closes the share sheet; a share that fails is still reported', async () => {
+    const { page, errors } = await openWithDraw(0.65);
+    await page.evaluate(() => {
+      const answers = [
+        new DOMException('Share canceled', 'AbortError'),
+        new DOMException('A share is already showing', 'InvalidStateError'),
+      ];
+      let calls = 0;
+      Object.defineProperty(navigator, 'share', {
+        value: () => Promise.reject(answers[Math.min(calls++, answers.length - 1)]),
+      });
+    });
+    const share = page.getByRole('button', { name: 'Share' });
+
+    await share.click();
+    await share.click();
+    // Reports come in order: once the second failure is in, a report of the first would be too.
+    await expect.poll(() => errors.length).toBeGreaterThan(0);
+    expect(errors).toEqual([expect.stringContaining('A share is already showing')]);
+    expect(await page.getByRole('status').count()).toBe(0);
+  });
+
+  it('says so when the clipboard is refused', async () => {
+    const { page } = await openWithDraw(0.65);
+    await page.evaluate(() => {
+      Reflect.deleteProperty(Navigator.prototype, 'share');
+      Object.defineProperty(navigator.clipboard, 'writeText', {
+        value: () =>
+          Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+      });
+    });
+
+    await page.getByRole('button', { name: 'Share' }).click();
+
+    await page.getByRole('status').filter({ hasText: 'The link could not be copied' }).waitFor();
   });
 
   it('copies the text where there is no share sheet, and says so', async () => {
@@ -209,9 +248,7 @@ describe('screens in the browser', () => {
     await page.getByRole('button', { name: 'Share' }).click();
 
     await page.getByRole('status').filter({ hasText: 'Link copied to clipboard' }).waitFor();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      'Tollendark https://play.google.com/store/apps/details?id=com.tollendark.guide',
-    );
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shareText);
   });
 
   it('pops a page and a dialog with browser back, and leaves the app from home', async () => {

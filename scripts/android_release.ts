@@ -1,15 +1,21 @@
-// The web build and `cap sync android` for a release: refuses Google's test ads and the settings
-// for testing consent.
+// The web build and `cap sync android` for a release: refuses Google's test ads, every-step
+// interstitials, a release without privacy policy or version code, and the settings for testing
+// consent. Then hands the version code and signing settings to Gradle and sums up what was built.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { settingsEnvironment } from '../build_settings';
+import { readBuildSettings, settingsEnvironment, type BuildSettings } from '../build_settings';
 import { releaseRefusals } from './release_guard';
+import { propertiesText, releaseProperties, releasePropertiesFile } from './release_properties';
 
 const root = join(import.meta.dirname, '..');
+const env = settingsEnvironment(root);
 
 let reasons: string[];
+let settings: BuildSettings;
 try {
-  reasons = releaseRefusals(settingsEnvironment(root));
+  reasons = releaseRefusals(env);
+  settings = readBuildSettings(env);
 } catch (error) {
   console.error((error as Error).message);
   process.exit(1);
@@ -18,7 +24,7 @@ if (reasons.length > 0) {
   console.error('A release build must not go ahead:');
   for (const reason of reasons) console.error(`  ${reason}`);
   console.error(
-    'Set your own ad ids (environment or .env.local); ALLOW_TEST_ADS=1 allows test ads for a test track.',
+    'Set them in the environment or .env.local; ALLOW_TEST_ADS=1 allows test ads for a test track.',
   );
   process.exit(1);
 }
@@ -35,3 +41,30 @@ for (const [tool, args] of steps) {
   });
   if (status !== 0) process.exit(1);
 }
+
+const properties = releaseProperties(env, root);
+// It may hold the signing passwords: readable by the operator alone.
+writeFileSync(join(root, 'android', releasePropertiesFile), propertiesText(properties), {
+  mode: 0o600,
+});
+
+const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+  version: string;
+};
+const seconds = settings.admobInterstitialMinSeconds;
+const signing =
+  properties.releaseStoreFile === undefined
+    ? 'not set here: unsigned, unless Gradle is given releaseStoreFile'
+    : `${properties.releaseStoreFile}, key ${properties.releaseKeyAlias ?? '(alias not set)'}`;
+console.log(`
+The release build is synced into android/.
+  App id         ${settings.appId} ("${settings.appName}")
+  Version        ${version}, version code ${properties.versionCode}
+  Banner         ${settings.admobBannerId}
+  Interstitial   ${settings.admobInterstitialId}
+  AdMob app      ${settings.admobAppId}
+  Pacing         at most 1 interstitial in ${settings.admobInterstitialMinSteps} steps${seconds > 0 ? `, none within ${seconds} s of the last` : ''}
+  Privacy policy ${settings.privacyPolicyUrl}
+  Signing        ${signing}
+Version code and signing are in android/${releasePropertiesFile} (git ignores it).
+Next: cd android && ./gradlew bundleRelease`);

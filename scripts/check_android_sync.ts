@@ -1,23 +1,36 @@
 // Copies the web build into the Android project the way a release does, then checks that the
-// Android app was handed the configured application id, name and AdMob application id. Run after `vite build`.
+// Android app was handed the configured application id, name and AdMob application id. Run after
+// `vite build`; it syncs a copy of the project, so the checkout's android/ keeps what it had.
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { cpSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildSettingsFromEnvironment } from '../build_settings';
+import { readBuildSettings, settingsEnvironment } from '../build_settings';
+import { copyOfTree } from './tree_copy';
 
 const root = join(import.meta.dirname, '..');
-execFileSync(join(root, 'node_modules', '.bin', 'cap'), ['sync', 'android'], {
-  cwd: root,
-  stdio: 'inherit',
-});
+// The checkout's settings, .env.local included, which the copy does not have.
+const env = settingsEnvironment(root);
+const { appId, appName, admobAppId } = readBuildSettings(env);
 
-const synced = JSON.parse(
-  readFileSync(
-    join(root, 'android', 'app', 'src', 'main', 'assets', 'capacitor.config.json'),
-    'utf8',
-  ),
-) as { appId?: unknown; appName?: unknown; plugins?: { AdMob?: { appId?: unknown } } };
-const { appId, appName, admobAppId } = buildSettingsFromEnvironment(root);
+const tree = copyOfTree(root);
+let synced: { appId?: unknown; appName?: unknown; plugins?: { AdMob?: { appId?: unknown } } };
+try {
+  cpSync(join(root, 'dist'), join(tree.directory, 'dist'), { recursive: true });
+  execFileSync(join(tree.directory, 'node_modules', '.bin', 'cap'), ['sync', 'android'], {
+    cwd: tree.directory,
+    env,
+    stdio: 'inherit',
+  });
+  synced = JSON.parse(
+    readFileSync(
+      join(tree.directory, 'android', 'app', 'src', 'main', 'assets', 'capacitor.config.json'),
+      'utf8',
+    ),
+  ) as typeof synced;
+} finally {
+  tree.remove();
+}
+
 const syncedAdmobAppId = synced.plugins?.AdMob?.appId;
 if (synced.appId !== appId || synced.appName !== appName || syncedAdmobAppId !== admobAppId) {
   console.error(

@@ -22,7 +22,12 @@ export function installNativeSide(config: NativeConfig): void {
   };
   const calls: Call[] = [];
   const listeners = new Map<string, Call[]>();
-  const state = { interstitial: config.interstitial, consent: config.consent, answered: false };
+  const state = {
+    interstitial: config.interstitial,
+    consent: config.consent,
+    answered: false,
+    shares: 0,
+  };
 
   // Replies reach the page later, each in a task of its own, as evaluateJavascript does.
   const reply = (call: Call, result: { data?: unknown; error?: unknown }, save = false): void => {
@@ -87,8 +92,15 @@ export function installNativeSide(config: NativeConfig): void {
         return reply(call, {});
       case 'Share.canShare':
         return reply(call, { data: { value: true } });
-      case 'Share.share':
+      case 'Share.share': {
+        // As SharePlugin answers: a closed sheet rejects with its message alone, no code.
+        const answer = config.share[Math.min(state.shares++, config.share.length - 1)];
+        if (answer === 'dismissed') return reply(call, { error: { message: 'Share canceled' } });
+        if (answer === 'busy') {
+          return reply(call, { error: { message: "Can't share while sharing is in progress" } });
+        }
         return reply(call, { data: { activityType: '' } });
+      }
       default:
         if (methodName === 'addListener') {
           const key = `${pluginId}.${String(options.eventName)}`;
@@ -130,6 +142,8 @@ export interface NativeConfig {
   interstitial: 'fill' | 'fail' | 'none' | 'fail-to-show';
   /** Whether the player's region needs consent, and what the player answers in the form. */
   consent: { required: boolean; answer: 'consent' | 'decline' };
+  /** How the share sheet ends each share in turn (the last answer repeats): shared, closed, busy. */
+  share: ('shared' | 'dismissed' | 'busy')[];
 }
 
 export interface NativeCall {

@@ -23,6 +23,7 @@ export const nativeConfig: NativeConfig = {
   appId: 'com.example.shell',
   interstitial: 'fill',
   consent: { required: false, answer: 'consent' },
+  share: ['shared'],
 };
 
 /**

@@ -1,3 +1,4 @@
+import { CapacitorException } from '@capacitor/core';
 import { screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shareText } from '../share';
@@ -73,5 +74,47 @@ describe('shareText', () => {
 
     await expect(shareText(text)).rejects.toThrow('refused');
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it.each([
+    ['the browser', () => new DOMException('Share canceled', 'AbortError')],
+    // As Capacitor's bridge hands on the Android plugin's `call.reject("Share canceled")`.
+    [
+      'the Android plugin',
+      () => Object.assign(new CapacitorException(''), { message: 'Share canceled' }),
+    ],
+  ])('ends quietly when the player dismisses the share sheet of %s', async (_where, dismissal) => {
+    plugin.canShare.mockResolvedValue({ value: true });
+    plugin.share.mockRejectedValue(dismissal());
+
+    await expect(shareText(text)).resolves.toBeUndefined();
+    expect(writeText).not.toHaveBeenCalled();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a share already in progress',
+      () => new CapacitorException("Can't share while sharing is in progress"),
+    ],
+    [
+      'a browser refusing the share',
+      () => new DOMException('Permission denied', 'NotAllowedError'),
+    ],
+  ])('passes on %s, which is no dismissal', async (_what, failure) => {
+    const error = failure();
+    plugin.canShare.mockResolvedValue({ value: true });
+    plugin.share.mockRejectedValue(error);
+
+    await expect(shareText(text)).rejects.toBe(error);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('says briefly that the link could not be copied when the clipboard is refused', async () => {
+    plugin.canShare.mockResolvedValue({ value: false });
+    writeText.mockRejectedValue(new DOMException('Write permission denied.', 'NotAllowedError'));
+
+    await expect(shareText(text)).resolves.toBeUndefined();
+    expect(screen.getByRole('status').textContent).toBe('The link could not be copied');
   });
 });

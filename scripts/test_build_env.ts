@@ -1,0 +1,21 @@
+import { defaultBuildSettings } from '../build_settings.ts';
+
+/**
+ * What every test build is made with, over the environment and `.env.local`: Google's test ads,
+ * pacing at its default, a privacy policy address that leads nowhere, and no audience or
+ * consent-testing tags (blank is unset). The app id and name stay the operator's; tests read them
+ * from the build settings.
+ */
+export const testBuildEnv: Record<string, string> = {
+  ADMOB_BANNER_ID: defaultBuildSettings.admobBannerId,
+  ADMOB_INTERSTITIAL_ID: defaultBuildSettings.admobInterstitialId,
+  ADMOB_APP_ID: defaultBuildSettings.admobAppId,
+  ADMOB_INTERSTITIAL_MIN_STEPS: String(defaultBuildSettings.admobInterstitialMinSteps),
+  ADMOB_INTERSTITIAL_MIN_SECONDS: String(defaultBuildSettings.admobInterstitialMinSeconds),
+  PRIVACY_POLICY_URL: 'https://tollendark-guide.invalid/privacy',
+  ADMOB_CHILD_DIRECTED: '',
+  ADMOB_UNDER_AGE_OF_CONSENT: '',
+  ADMOB_MAX_AD_CONTENT_RATING: '',
+  ADMOB_CONSENT_DEBUG_GEOGRAPHY: '',
+  ADMOB_CONSENT_TEST_DEVICE_IDS: '',
+};
