@@ -6,19 +6,14 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { adSettings, defaultBuildSettings } from '../build_settings';
 import { serveStatic } from '../scripts/static_server';
+import { testBuildEnv } from '../scripts/test_build_env';
 import { phone, startBrowserForFile } from './browser';
 
 const browser = startBrowserForFile();
 const root = join(import.meta.dirname, '..');
 let built: string | undefined;
 let site: { url: string; server: Server } | undefined;
-
-/** Google's test ids, whatever the machine's own settings say. */
-const testAds = Object.fromEntries(
-  Object.entries(adSettings).map(([name, key]) => [name, defaultBuildSettings[key]]),
-);
 
 // A build of its own: at most one of any two forward steps has an interstitial.
 beforeAll(async () => {
@@ -30,9 +25,8 @@ beforeAll(async () => {
       cwd: root,
       env: {
         ...process.env,
-        ...testAds,
+        ...testBuildEnv,
         ADMOB_INTERSTITIAL_MIN_STEPS: '2',
-        ADMOB_INTERSTITIAL_MIN_SECONDS: '0',
       },
     },
   );
