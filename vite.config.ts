@@ -24,11 +24,11 @@ export default defineConfig(() => {
       licences.plugin,
       ...offlineWorker(
         {
-        name: settings.appName,
-        shortName: 'Tollendark',
-        description:
-          'An offline guide to Tollendark: walkthrough and questions answered by players.',
-        themeColor: cssColor(barColor),
+          name: settings.appName,
+          shortName: 'Tollendark',
+          description:
+            'An offline guide to Tollendark: walkthrough and questions answered by players.',
+          themeColor: cssColor(barColor),
         },
         licences.beforeWorker,
       ),

@@ -22,7 +22,9 @@ export interface AndroidLibrary {
 }
 
 export function androidLibraries(): AndroidLibrary[] {
-  return JSON.parse(readFileSync(join(root, 'android', 'licences.json'), 'utf8')) as AndroidLibrary[];
+  return JSON.parse(
+    readFileSync(join(root, 'android', 'licences.json'), 'utf8'),
+  ) as AndroidLibrary[];
 }
 
 function bundled(dependency: Dependency): Licence {
@@ -72,9 +74,7 @@ async function workerPackages(options: ResolvedVitePWAOptions): Promise<Licence[
     };
     // Workbox writes the sources relative to the folder the build runs in.
     const dirs = new Set(
-      map.sources
-        .map((source) => packageDirOf(resolve(source)))
-        .filter((dir) => dir !== undefined),
+      map.sources.map((source) => packageDirOf(resolve(source))).filter((dir) => dir !== undefined),
     );
     return [...dirs].map(packageLicence);
   } finally {
@@ -95,22 +95,25 @@ function byName(a: Licence, b: Licence): number {
  */
 export function openSourceLicences() {
   let app: Licence[] | undefined;
-  const plugin: Plugin = {
+  // Typed against Rollup's plugin context; Rolldown gives the two hooks it has (renderChunk with
+  // each chunk's rendered modules, generateBundle) what they read.
+  const plugin = {
     ...license({
       thirdParty: (dependencies) => {
         app = dependencies.map(bundled).sort(byName);
       },
     }),
     apply: 'build',
-  };
+  } as unknown as Plugin;
   const beforeWorker = async (options: ResolvedVitePWAOptions): Promise<void> => {
-    if (!app) throw new Error('the licences of the app’s bundle were not collected');
+    const dist = options.workbox.globDirectory;
+    if (!app || !dist) throw new Error('the licences of the app’s bundle were not collected');
     const list: LicenceList = {
       app,
       worker: (await workerPackages(options)).sort(byName),
       android: androidLibraries().map(({ name, licence, url }) => ({ name, licence, url })),
     };
-    writeFileSync(join(options.workbox.globDirectory, licencesFile), JSON.stringify(list));
+    writeFileSync(join(dist, licencesFile), JSON.stringify(list));
   };
   return { plugin, beforeWorker };
 }
