@@ -52,7 +52,7 @@ export function AboutScreen() {
     <Scaffold class="about-page">
       <TopBar title="About" />
       <SafeArea>
-        <div class="about-content">
+        <main class="about-content">
           <h2 class="about-name">{appName}</h2>
           <p class="about-version">{versionText(appVersion, build)}</p>
           <p class="about-note">
@@ -94,7 +94,7 @@ export function AboutScreen() {
               </FlatButton>
             </li>
           </ul>
-        </div>
+        </main>
       </SafeArea>
     </Scaffold>
   );

@@ -97,7 +97,7 @@ export function LicencesScreen() {
       <SafeArea>
         {loading.phase === 'failed' && <PageUnavailable retry={retry} />}
         {loading.phase === 'ready' && (
-          <div class="licences-content">
+          <main class="licences-content">
             <p class="licences-intro">
               This app is built with the code below, each part under its own licence.
             </p>
@@ -119,7 +119,7 @@ export function LicencesScreen() {
                 </ul>
               </section>
             ))}
-          </div>
+          </main>
         )}
       </SafeArea>
     </Scaffold>
