@@ -8,16 +8,16 @@ const bin = (name) => join('node_modules', '.bin', name);
 const reports = mkdtempSync(join(tmpdir(), 'tollendark-tests-'));
 const results = [];
 
-function run(command, args) {
-  const { status, error } = spawnSync(command, args, { stdio: 'inherit' });
+function run(command, args, env = process.env) {
+  const { status, error } = spawnSync(command, args, { stdio: 'inherit', env });
   if (error) console.error(error.message);
   return status === 0;
 }
 
 /** A check counts as one test: it passes or fails whole. */
-function check(name, command, args) {
+function check(name, command, args, env) {
   console.log(`\n== ${name}`);
-  const ok = run(command, args);
+  const ok = run(command, args, env);
   results.push({ name, passed: ok ? 1 : 0, failed: ok ? 0 : 1 });
   return ok;
 }
@@ -53,7 +53,11 @@ check('java', bin('tsx'), ['scripts/check_java.ts']);
 check('import circles', bin('madge'), ['--circular', '--extensions', 'ts,tsx', 'src']);
 suite('unit', []);
 check('picture budget', bin('tsx'), ['scripts/check_picture_budget.ts']);
-const built = check('build', bin('vite'), ['build', '--logLevel=warn']);
+// The end-to-end tests open this privacy policy from the About page.
+const built = check('build', bin('vite'), ['build', '--logLevel=warn'], {
+  ...process.env,
+  PRIVACY_POLICY_URL: 'https://tollendark-guide.invalid/privacy',
+});
 // These need the build; without it each is listed as skipped rather than left out.
 const afterBuild = {
   'size budget': (name) => check(name, bin('tsx'), ['scripts/check_size_budget.ts']),
