@@ -37,7 +37,7 @@ export function aboutCallBack(
 }
 
 /** "Version 1.0.0", with the installed build's version code where there is one. */
-export function versionText(version: string, build: string | undefined): string {
+function versionText(version: string, build: string | undefined): string {
   return build ? `Version ${version} (build ${build})` : `Version ${version}`;
 }
 
