@@ -1,9 +1,11 @@
+import { readFileSync } from 'node:fs';
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { readBuildSettings, settingsEnvironment } from './build_settings.ts';
 import { barColor, cssColor } from './src/config/theme.ts';
 import { offlineWorker } from './scripts/offline_worker.ts';
 import { inlineStyles } from './scripts/inline_styles.ts';
+import { openSourceLicences } from './scripts/licences.ts';
 import { prerenderedHome } from './scripts/prerendered_home.ts';
 import { securityPolicy } from './scripts/security_policy.ts';
 import { testBuildEnv } from './scripts/test_build_env.ts';
@@ -15,6 +17,8 @@ export default defineConfig(({ mode }) => {
     ...settingsEnvironment(),
     ...(mode === 'test' ? testBuildEnv : {}),
   });
+  const licences = openSourceLicences();
+  const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
   return {
     plugins: [
       preact(),
@@ -22,17 +26,24 @@ export default defineConfig(({ mode }) => {
       prerenderedHome(),
       inlineStyles(),
       securityPolicy(),
-      ...offlineWorker({
-        name: settings.appName,
-        shortName: 'Tollendark',
-        description:
-          'An offline guide to Tollendark: walkthrough and questions answered by players.',
-        themeColor: cssColor(barColor),
-      }),
+      licences.plugin,
+      ...offlineWorker(
+        {
+          name: settings.appName,
+          shortName: 'Tollendark',
+          description:
+            'An offline guide to Tollendark: walkthrough and questions answered by players.',
+          themeColor: cssColor(barColor),
+        },
+        licences.beforeWorker,
+      ),
     ],
     // Relative asset URLs so the same build runs from the Capacitor WebView and any web path.
     base: './',
-    define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
+    define: {
+      __BUILD_SETTINGS__: JSON.stringify(settings),
+      __APP_VERSION__: JSON.stringify(version),
+    },
     // Drawing the first screen takes most of a build; that is expected, not worth a warning.
     build: {
       // One style sheet for every screen, written into the page; small enough to need no split.

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { data } from '../src/api/data';
@@ -352,5 +353,34 @@ describe.each([360, 412])('at %i wide', (width) => {
     await page.getByRole('button', { name: 'Close ad' }).click();
     await topTitle(page).filter({ hasText: '1. Choose' }).waitFor();
     expect(await measure()).toEqual({ barTop: 0, title: 32 + 56, gap: 0 });
+  });
+});
+
+describe('axe on the About and licences pages', () => {
+  /** What axe finds on the page as it stands: each rule broken, with the elements breaking it. */
+  async function axeViolations(page: Page) {
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    return violations.map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target) }));
+  }
+
+  it('finds nothing there that it does not find on home', async () => {
+    const { page, errors } = await openWithDraw('?consent=denied&adDelay=0');
+    // What the page as a whole has (its empty document title) is no fault of these pages.
+    const home = await axeViolations(page);
+    await page.getByRole('button', { name: 'About' }).click();
+    await topTitle(page).filter({ hasText: 'About' }).waitFor();
+    await page.getByRole('button', { name: 'Privacy options' }).waitFor();
+    await coveredPagesHidden(page);
+    expect(await axeViolations(page)).toEqual(home);
+
+    await page.getByRole('button', { name: 'Open-source licences' }).click();
+    await topTitle(page).filter({ hasText: 'Open-source licences' }).waitFor();
+    await page
+      .locator('details', { hasText: /^preact / })
+      .locator('summary')
+      .click();
+    await coveredPagesHidden(page);
+    expect(await axeViolations(page)).toEqual(home);
+    expect(errors).toEqual([]);
   });
 });

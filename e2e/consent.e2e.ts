@@ -28,6 +28,20 @@ async function openWithAdPath(query: string, width = 412) {
 
 const consentDialog = (page: Page) => page.getByRole('dialog', { name: 'Test consent' });
 const privacyButton = (page: Page) => page.getByRole('button', { name: 'Privacy options' });
+const aboutTitle = (page: Page) =>
+  page.locator('.nav-page:not(.nav-leaving) h1', { hasText: 'About' });
+
+/** Opens the About page from home, where the privacy options are offered. */
+async function openAbout(page: Page) {
+  await page.getByRole('button', { name: 'About' }).click();
+  await aboutTitle(page).waitFor();
+}
+
+/** Back from the About page to home. */
+async function backHome(page: Page) {
+  await page.goBack();
+  await expect.poll(() => pages(page).count()).toBe(1);
+}
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 const pages = (page: Page) => page.locator('.nav-page:not(.nav-leaving)');
 const homeBanner = (page: Page) => page.locator('.nav-page').first().locator('.ad-banner');
@@ -68,8 +82,10 @@ describe('consent with the test ads', () => {
 
     await page.getByRole('button', { name: 'Consent', exact: true }).click();
     await consentDialog(page).waitFor({ state: 'detached' });
-    await privacyButton(page).waitFor();
     await expect.poll(() => bannerState(page)).toEqual({ size: [300, 250], creatives: 1 });
+    await openAbout(page);
+    await privacyButton(page).waitFor();
+    await backHome(page);
     await guideAfterAd(page);
     expect(errors).toEqual([]);
   });
@@ -78,16 +94,17 @@ describe('consent with the test ads', () => {
     const { page, errors } = await openWithAdPath('?consent=required&adDelay=0');
     await page.getByRole('button', { name: 'Do not consent' }).click();
     await consentDialog(page).waitFor({ state: 'detached' });
-    await privacyButton(page).waitFor();
 
     await guideAtOnce(page);
     await page.goBack();
     await expect.poll(() => pages(page).count()).toBe(1);
     expect(await bannerState(page)).toEqual({ size: [300, 250], creatives: 0 });
 
+    await openAbout(page);
     await privacyButton(page).click();
     await page.getByRole('button', { name: 'Consent', exact: true }).click();
     await consentDialog(page).waitFor({ state: 'detached' });
+    await backHome(page);
     await expect.poll(() => bannerState(page)).toEqual({ size: [300, 250], creatives: 1 });
     await guideAfterAd(page);
     expect(errors).toEqual([]);
@@ -95,33 +112,24 @@ describe('consent with the test ads', () => {
 
   it('with ?consent=denied asks nothing, shows no ads, and offers the privacy options', async () => {
     const { page, errors } = await openWithAdPath('?consent=denied&adDelay=0');
+    await openAbout(page);
     await privacyButton(page).waitFor();
     expect(await consentDialog(page).count()).toBe(0);
+    await backHome(page);
+    // Home keeps its one extra control, About: the options live on the About page alone.
+    await expect.poll(() => privacyButton(page).count()).toBe(0);
 
     await guideAtOnce(page);
     expect(await bannerState(page)).toEqual({ size: [300, 250], creatives: 0 });
     expect(errors).toEqual([]);
   });
 
-  it.each([360, 412])(
-    'at %i wide the privacy options mirror the share button at the top left',
-    async (width) => {
-      const { page } = await openWithAdPath('?consent=denied', width);
-      await privacyButton(page).waitFor();
-      const share = await page.getByRole('button', { name: 'Share' }).boundingBox();
-      const privacy = await privacyButton(page).boundingBox();
-      if (!share || !privacy) throw new Error('a home button has no box');
-
-      expect([privacy.width, privacy.height]).toEqual([share.width, share.height]);
-      expect(privacy.y).toBe(share.y);
-      expect(privacy.x).toBe(width - (share.x + share.width));
-      expect(privacy.x).toBe(10);
-    },
-  );
-
-  it('by default asks nothing and the home screen has no privacy options', async () => {
+  it('by default asks nothing and offers no privacy options, on home or in About', async () => {
     const { page, errors } = await openWithAdPath('?adDelay=0');
     await expect.poll(() => bannerState(page)).toEqual({ size: [300, 250], creatives: 1 });
+    expect(await privacyButton(page).count()).toBe(0);
+    await openAbout(page);
+    await page.getByRole('button', { name: 'Open-source licences' }).waitFor();
     expect(await privacyButton(page).count()).toBe(0);
     expect(await consentDialog(page).count()).toBe(0);
     expect(errors).toEqual([]);

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { startBrowserForFile } from './browser';
@@ -29,6 +31,12 @@ async function untilCalled(page: Page, name: string, count = 1) {
 /** The user agent of Android's WebView on a phone with that Android version. */
 function webViewOf(android: string): string {
   return `Mozilla/5.0 (Linux; Android ${android}; Pixel 7 Build/AP2A; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/131.0.0.0 Mobile Safari/537.36`;
+}
+
+/** The About page, from home's top-left button; it holds the privacy options. */
+async function openAbout(page: Page) {
+  await page.getByRole('button', { name: 'About' }).click();
+  await title(page).filter({ hasText: 'About' }).waitFor();
 }
 
 async function appCalls(page: Page): Promise<string[]> {
@@ -196,6 +204,32 @@ describe('the app inside the Android shell', () => {
     expect(errors).toEqual([]);
   });
 
+  it('the About page shows the installed build, opens the privacy policy in the Browser plugin and has no banner', async () => {
+    const { version } = JSON.parse(
+      readFileSync(join(import.meta.dirname, '..', 'package.json'), 'utf8'),
+    ) as { version: string };
+    const { page, errors } = await openOnAdPath({ build: '1042' });
+    await untilCalled(page, 'AdMob.showBanner');
+    await openAbout(page);
+    await page.getByText(`Version ${version} (build 1042)`).waitFor();
+    await untilCalled(page, 'AdMob.hideBanner');
+
+    await page.getByRole('link', { name: 'Privacy policy' }).click();
+    await untilCalled(page, 'Browser.open');
+    expect((await callsOf(page, 'Browser.open')).map((call) => call.options)).toEqual([
+      { url: 'https://tollendark-guide.invalid/privacy' },
+    ]);
+    // No gate: nothing was asked of the interstitials; no banner of its own.
+    expect(await callsOf(page, 'AdMob.prepareInterstitial')).toEqual([]);
+    expect(await bannerCalls(page)).toEqual(['AdMob.showBanner', 'AdMob.hideBanner']);
+
+    await native(page, 'pressBack');
+    await untilCalled(page, 'AdMob.resumeBanner');
+    expect(await topPages(page).count()).toBe(1);
+    expect(await callsOf(page, 'App.getInfo')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     ['Android 14 moves the app to the background', '14', 'App.minimizeApp'],
     ['Android 11 finishes the app', '11', 'App.exitApp'],
@@ -230,6 +264,7 @@ describe('consent inside the Android shell', () => {
       'AdMob.showConsentForm',
       'AdMob.showBanner',
     ]);
+    await openAbout(page);
     await page.getByRole('button', { name: 'Privacy options' }).waitFor();
     expect(errors).toEqual([]);
   });
@@ -237,8 +272,13 @@ describe('consent inside the Android shell', () => {
   it('after the player declines, asks for no ad and steps on at once; the privacy options can change that', async () => {
     const { page, errors } = await openOnAdPath({ consent: { required: true, answer: 'decline' } });
     await untilCalled(page, 'AdMob.showConsentForm');
+    // The player's answer is in once the About page offers the options.
     const privacy = page.getByRole('button', { name: 'Privacy options' });
+    await openAbout(page);
     await privacy.waitFor();
+    await native(page, 'pressBack');
+    // Gone, its exit transition included, so that the next About page is the only one.
+    await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
 
     let overlaySeen = false;
     await page.exposeFunction('overlaySeen', () => (overlaySeen = true));
@@ -254,8 +294,10 @@ describe('consent inside the Android shell', () => {
     expect(await adRequests(page)).toEqual([]);
 
     await native(page, 'pressBack');
+    await openAbout(page);
     await privacy.click();
     await untilCalled(page, 'AdMob.showPrivacyOptionsForm');
+    await native(page, 'pressBack');
     await untilCalled(page, 'AdMob.showBanner');
     expect(errors).toEqual([]);
   });

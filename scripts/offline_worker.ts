@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { VitePWA } from 'vite-plugin-pwa';
+import { VitePWA, type ResolvedVitePWAOptions } from 'vite-plugin-pwa';
 
 /** The web app manifest fields that differ between builds. */
 export interface WebAppIdentity {
@@ -70,9 +70,12 @@ function toTheApp({ url, request }: { url: URL; request: Request }): Promise<Res
  * production build, pictures and index.html included, each by its revision, so that a new build
  * replaces what an installed browser keeps. Its runtime is bundled into sw.js: nothing comes from
  * elsewhere. The app registers it itself (src/platform/offline_cache.ts). The dev server gets
- * neither.
+ * neither. `beforeWorker` runs once the build's files are written, before the worker is made.
  */
-export function offlineWorker(identity: WebAppIdentity): Plugin[] {
+export function offlineWorker(
+  identity: WebAppIdentity,
+  beforeWorker: (options: ResolvedVitePWAOptions) => Promise<void>,
+): Plugin[] {
   return [
     manifestPlugin(identity),
     ...VitePWA({
@@ -80,6 +83,7 @@ export function offlineWorker(identity: WebAppIdentity): Plugin[] {
       filename: 'sw.js',
       manifest: false,
       injectRegister: false,
+      integration: { beforeBuildServiceWorker: beforeWorker },
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,jpg,gif,json,webmanifest}'],
         // Only the bundler's files carry their hash in the name; the pictures under assets/ do not.

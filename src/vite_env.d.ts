@@ -3,4 +3,6 @@ import type { BuildSettings } from '../build_settings';
 
 declare global {
   const __BUILD_SETTINGS__: BuildSettings;
+  /** package.json's version. */
+  const __APP_VERSION__: string;
 }

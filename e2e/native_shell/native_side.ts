@@ -90,6 +90,18 @@ export function installNativeSide(config: NativeConfig): void {
         // The player opens the options to change their mind, and consents.
         state.consent = { ...state.consent, answer: 'consent' };
         return reply(call, {});
+      case 'App.getInfo':
+        // As the App plugin reads the installed package: the version code as text.
+        return reply(call, {
+          data: {
+            name: 'Tollendark Guide',
+            id: config.appId,
+            build: config.build,
+            version: '1.0.0',
+          },
+        });
+      case 'Browser.open':
+        return reply(call, {});
       case 'Share.canShare':
         return reply(call, { data: { value: true } });
       case 'Share.share': {
@@ -138,6 +150,8 @@ export function installNativeSide(config: NativeConfig): void {
 /** What the scripted native side does; the defaults are those of `nativeConfig`. */
 export interface NativeConfig {
   appId: string;
+  /** The installed build's version code, as App.getInfo reports it. */
+  build: string;
   /** How the next interstitials answer: loaded, failed to load, never, or loaded but not shown. */
   interstitial: 'fill' | 'fail' | 'none' | 'fail-to-show';
   /** Whether the player's region needs consent, and what the player answers in the form. */

@@ -21,6 +21,7 @@ const nativeBridge = readFileSync(
 
 export const nativeConfig: NativeConfig = {
   appId: 'com.example.shell',
+  build: '1042',
   interstitial: 'fill',
   consent: { required: false, answer: 'consent' },
   share: ['shared'],

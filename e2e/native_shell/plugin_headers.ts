@@ -14,6 +14,7 @@ const pluginSources = [
   'android/app/src/main/java',
   'node_modules/@capacitor-community/admob/android/src/main/java',
   'node_modules/@capacitor/app/android/src/main/java',
+  'node_modules/@capacitor/browser/android/src/main/java',
   'node_modules/@capacitor/share/android/src/main/java',
 ];
 const basePlugin =

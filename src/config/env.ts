@@ -10,6 +10,12 @@ const settings: BuildSettings = __BUILD_SETTINGS__;
 /** The application id the app was built with, the package name of its store listing. */
 export const appId: string = settings.appId;
 
+/** The app's name, as the store and the launcher show it. */
+export const appName: string = settings.appName;
+
+/** The version the web app was built as (package.json's). */
+export const appVersion: string = __APP_VERSION__;
+
 /** The AdMob ad-unit ids. */
 export const admobBannerID: string = settings.admobBannerId;
 export const admobInterstitialID: string = settings.admobInterstitialId;

@@ -1,8 +1,8 @@
-import { mdiShareVariant, mdiShieldAccountOutline } from '@mdi/js';
+import { mdiInformationOutline, mdiShareVariant } from '@mdi/js';
 import { picture } from '../../api/pictures';
 import { lazyPage, usePreloadWhenIdle } from '../../navigation/lazy_page';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
-import { mediumRectangle, showPrivacyOptions, usePrivacyOptionsRequired } from '../../platform/ads';
+import { mediumRectangle } from '../../platform/ads';
 import { shareText } from '../../platform/share';
 import { bannerWidget, clickAdmob } from '../../util/admob_ad_event';
 import { FlatButton } from '../../widgets/flat_button';
@@ -20,7 +20,8 @@ const backgroundSize = picture(background);
 // Fetched after the home screen is up, so that neither the first paint nor the first tap waits.
 const guideList = lazyPage(() => import('../list/list_screen').then((m) => m.ListScreen));
 const faq = lazyPage(() => import('../questions/question_screen').then((m) => m.QuestionScreen));
-const laterPages = [guideList, faq];
+const about = lazyPage(() => import('../about/about_screen').then((m) => m.AboutScreen));
+const laterPages = [guideList, faq, about];
 
 function openGuideList(context: ScreenContext): void {
   context.push(() => <guideList.Page fallback={PageUnavailable} />);
@@ -28,6 +29,10 @@ function openGuideList(context: ScreenContext): void {
 
 function openFaq(context: ScreenContext): void {
   context.push(() => <faq.Page fallback={PageUnavailable} />);
+}
+
+function openAbout(context: ScreenContext): void {
+  context.push(() => <about.Page fallback={PageUnavailable} />);
 }
 
 /** Every control passes the empty text as payload, and the dispatcher never reads it. */
@@ -42,8 +47,9 @@ export function homeCallBack(context: ScreenContext, appId: string | undefined):
       clickAdmob(context, () => openFaq(context), 10);
     } else if (action === 'SHARE') {
       void shareText(shareMessage(appId));
-    } else if (action === 'PRIVACY_OPTIONS') {
-      showPrivacyOptions();
+    } else if (action === 'ABOUT') {
+      // Like sharing, no step through the guide: no gate.
+      openAbout(context);
     }
   };
 }
@@ -53,21 +59,14 @@ function CornerButton(props: Pick<IconButtonProps, 'label' | 'icon' | 'onPress'>
   return <IconButton {...props} size={30} color="#fff" class="home-corner-button" />;
 }
 
-/** The corner buttons in page order; the privacy options only where consent asks for them. */
+/** The corner buttons in page order. */
 const cornerButtons = [
-  {
-    row: 'home-privacy-row',
-    label: 'Privacy options',
-    icon: mdiShieldAccountOutline,
-    action: 'PRIVACY_OPTIONS',
-  },
+  { row: 'home-about-row', label: 'About', icon: mdiInformationOutline, action: 'ABOUT' },
   { row: 'home-share-row', label: 'Share', icon: mdiShareVariant, action: 'SHARE' },
 ] as const;
 
 export function HomeScreen() {
   const appId = useHostOnCreate();
-  // Only where the player's consent asks for it, so elsewhere the screen is as it always was.
-  const privacyOptions = usePrivacyOptionsRequired();
   usePreloadWhenIdle(laterPages);
   const context = useScreenContext();
   const callBack = homeCallBack(context, appId);
@@ -96,13 +95,11 @@ export function HomeScreen() {
             </FlatButton>
           </div>
         </div>
-        {cornerButtons
-          .filter(({ action }) => privacyOptions || action !== 'PRIVACY_OPTIONS')
-          .map(({ row, label, icon, action }) => (
-            <div key={action} class={row}>
-              <CornerButton label={label} icon={icon} onPress={() => callBack(action, '')} />
-            </div>
-          ))}
+        {cornerButtons.map(({ row, label, icon, action }) => (
+          <div key={action} class={row}>
+            <CornerButton label={label} icon={icon} onPress={() => callBack(action, '')} />
+          </div>
+        ))}
       </div>
       {bannerWidget(context, mediumRectangle)}
     </Scaffold>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '../../../navigation/screen_context';
-import { consent, created, showPrivacyOptions } from '../../../test/fake_ads';
+import { consent, created } from '../../../test/fake_ads';
 import { adOverlay, openScreen, watchAd } from '../../../test/open_screen';
 import { collectUnhandledRejections } from '../../../test/unhandled_rejections';
 import { HomeScreen, homeCallBack } from '../home_screen';
@@ -146,44 +146,66 @@ describe('home screen dispatcher', () => {
     },
   );
 
-  it.each(['QUESTIONS', 'guide', 'Guide', 'share', 'SHARE ', '', 'DETAIL_CLICK', 'ANSWER_CLICK'])(
-    'ignores the action %j',
-    (action) => {
-      const context = { push: vi.fn(), pop: vi.fn(), showDialog: vi.fn() };
+  it.each([
+    'QUESTIONS',
+    'guide',
+    'Guide',
+    'share',
+    'SHARE ',
+    'about',
+    'About',
+    '',
+    'DETAIL_CLICK',
+    'ANSWER_CLICK',
+    'PRIVACY_OPTIONS',
+  ])('ignores the action %j', (action) => {
+    const context = { push: vi.fn(), pop: vi.fn(), showDialog: vi.fn() };
 
-      homeCallBack(context satisfies ScreenContext, 'com.example.reader')(action, '');
+    homeCallBack(context satisfies ScreenContext, 'com.example.reader')(action, '');
 
-      expect(created).toHaveLength(0);
-      expect(shareText).not.toHaveBeenCalled();
-      expect(context.push).not.toHaveBeenCalled();
-      expect(context.showDialog).not.toHaveBeenCalled();
-    },
-  );
+    expect(created).toHaveLength(0);
+    expect(shareText).not.toHaveBeenCalled();
+    expect(context.push).not.toHaveBeenCalled();
+    expect(context.showDialog).not.toHaveBeenCalled();
+  });
 });
 
-describe('home screen and the privacy options', () => {
+describe('home screen and the About page', () => {
   const buttons = () =>
     screen
       .getAllByRole('button')
       .map((button) => button.getAttribute('aria-label') ?? button.textContent);
 
-  it('offers no privacy options where consent does not ask for them', () => {
+  it.each([false, true])(
+    'has one extra control, About, whether or not consent asks for privacy options (%s)',
+    (required) => {
+      consent.privacyOptionsRequired = required;
+      hostReplying();
+      openHome();
+
+      expect(buttons()).toEqual(['GUIDE', 'QUESTIONS', 'About', 'Share']);
+    },
+  );
+
+  it('"ABOUT" pushes the About page at once, even on the lowest draw: no overlay, no ad', async () => {
     hostReplying();
-    openHome();
+    openHome(0);
 
-    expect(buttons()).toEqual(['GUIDE', 'QUESTIONS', 'Share']);
-  });
+    fireEvent.click(screen.getByRole('button', { name: 'About' }));
 
-  it('offers "Privacy options" where consent asks for them, opening them without the gate', () => {
-    consent.privacyOptionsRequired = true;
-    hostReplying();
-    openHome();
-
-    expect(buttons()).toEqual(['GUIDE', 'QUESTIONS', 'Privacy options', 'Share']);
-    fireEvent.click(screen.getByRole('button', { name: 'Privacy options' }));
-
-    expect(showPrivacyOptions).toHaveBeenCalledOnce();
+    expect(adOverlay()).toBeNull();
+    expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe('About');
     expect(created).toHaveLength(0);
     expect(shareText).not.toHaveBeenCalled();
+  });
+
+  it('"ABOUT" goes to the page stack in the same turn, never to a dialog', () => {
+    const context = { push: vi.fn(), pop: vi.fn(), showDialog: vi.fn() };
+
+    homeCallBack(context satisfies ScreenContext, 'com.example.reader')('ABOUT', '');
+
+    expect(context.push).toHaveBeenCalledOnce();
+    expect(context.showDialog).not.toHaveBeenCalled();
+    expect(created).toHaveLength(0);
   });
 });

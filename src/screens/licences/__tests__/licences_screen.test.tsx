@@ -1,0 +1,75 @@
+import { fireEvent, screen, within } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openScreen } from '../../../test/open_screen';
+import type { LicenceList } from '../licence_list';
+import { LicencesScreen } from '../licences_screen';
+
+const openOutside = vi.hoisted(() => vi.fn<(url: string) => Promise<void>>());
+vi.mock('../../../platform/open_outside', () => ({ openOutside }));
+vi.mock('../../../platform/ads', () => import('../../../test/fake_ads'));
+
+const list: LicenceList = {
+  app: [{ name: 'preact', version: '11.3.0', licence: 'MIT', text: 'The MIT License (MIT)\n…' }],
+  worker: [{ name: 'workbox-core', version: '7.4.1', licence: 'MIT', text: 'Copyright 2018 …' }],
+  android: [
+    {
+      name: 'AndroidX AppCompat',
+      licence: 'Apache License 2.0',
+      url: 'https://www.apache.org/licenses/LICENSE-2.0.txt',
+    },
+  ],
+};
+
+const answer = (body: string, status = 200) => Promise.resolve(new Response(body, { status }));
+
+beforeEach(() => {
+  openOutside.mockReset().mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('the licences page', () => {
+  it('lists each part under its heading, the shipped texts folded under their names', async () => {
+    vi.stubGlobal('fetch', () => answer(JSON.stringify(list)));
+    openScreen(() => <LicencesScreen />);
+
+    const app = await screen.findByRole('region', { name: 'In the app' });
+    const preact = within(app).getByText('preact 11.3.0').closest('details');
+    expect(preact?.textContent).toContain('The MIT License (MIT)');
+    expect(preact?.open).toBe(false);
+    const worker = screen.getByRole('region', { name: 'In the offline service worker' });
+    expect(within(worker).getByText('workbox-core 7.4.1')).toBeTruthy();
+    const android = screen.getByRole('region', { name: 'In the Android app' });
+    expect(within(android).getByRole('link').textContent).toBe(
+      'AndroidX AppCompatApache License 2.0',
+    );
+  });
+
+  it('opens a published licence outside the app', async () => {
+    vi.stubGlobal('fetch', () => answer(JSON.stringify(list)));
+    openScreen(() => <LicencesScreen />);
+
+    fireEvent.click(await screen.findByRole('link', { name: /AndroidX AppCompat/ }));
+
+    expect(openOutside.mock.calls).toEqual([['https://www.apache.org/licenses/LICENSE-2.0.txt']]);
+  });
+
+  it.each([
+    ['the list is missing', () => answer('Not found', 404)],
+    ['the network is down', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('when %s, says so and fetches again on TRY AGAIN', async (_, failure) => {
+    const fetch = vi.fn(failure);
+    vi.stubGlobal('fetch', fetch);
+    openScreen(() => <LicencesScreen />);
+
+    const retry = await screen.findByRole('button', { name: 'TRY AGAIN' });
+    expect(screen.getByRole('alert').textContent).toContain('could not be opened');
+    fetch.mockImplementation(() => answer(JSON.stringify(list)));
+    fireEvent.click(retry);
+
+    expect(await screen.findByText('preact 11.3.0')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
