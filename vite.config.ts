@@ -26,7 +26,7 @@ export default defineConfig(({ mode }) => {
       prerenderedHome(),
       inlineStyles(),
       securityPolicy(),
-      licences.plugin,
+      ...licences.plugins,
       ...offlineWorker(
         {
           name: settings.appName,

@@ -115,5 +115,32 @@ export function openSourceLicences() {
     };
     writeFileSync(join(dist, licencesFile), JSON.stringify(list));
   };
-  return { plugin, beforeWorker };
+  return { plugins: [plugin, devLicences()], beforeWorker };
+}
+
+/**
+ * The dev server has no bundle to read: it serves the app's direct dependencies and the Android
+ * libraries, so the page can be worked on; a build lists what is really bundled.
+ */
+function devLicences(): Plugin {
+  return {
+    name: 'dev-licences',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use(`/${licencesFile}`, (_request, response) => {
+        const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+          dependencies: Record<string, string>;
+        };
+        const list: LicenceList = {
+          app: Object.keys(pkg.dependencies)
+            .map((name) => packageLicence(join(root, 'node_modules', name)))
+            .sort(byName),
+          worker: [],
+          android: androidLibraries().map(({ name, licence, url }) => ({ name, licence, url })),
+        };
+        response.setHeader('Content-Type', 'application/json');
+        response.end(JSON.stringify(list));
+      });
+    },
+  };
 }

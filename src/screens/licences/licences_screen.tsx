@@ -84,12 +84,15 @@ function LinkedLicence({ entry, onOpen }: { entry: Licence; onOpen: (url: string
 export function LicencesScreen() {
   const [loading, retry] = useLicenceList();
   const callBack = licencesCallBack();
+  // The dev server has no service worker, so no list of its packages.
   const sections = (list: LicenceList) =>
-    [
-      ['In the app', list.app],
-      ['In the offline service worker', list.worker],
-      ['In the Android app', list.android],
-    ] as const;
+    (
+      [
+        ['In the app', list.app],
+        ['In the offline service worker', list.worker],
+        ['In the Android app', list.android],
+      ] as const
+    ).filter(([, entries]) => entries.length > 0);
 
   return (
     <Scaffold class="licences-page">

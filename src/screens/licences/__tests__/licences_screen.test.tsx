@@ -47,6 +47,15 @@ describe('the licences page', () => {
     );
   });
 
+  it('leaves out a part with nothing in it, as on the dev server without a service worker', async () => {
+    vi.stubGlobal('fetch', () => answer(JSON.stringify({ ...list, worker: [] })));
+    openScreen(() => <LicencesScreen />);
+
+    await screen.findByRole('region', { name: 'In the app' });
+    expect(screen.queryByRole('heading', { name: 'In the offline service worker' })).toBeNull();
+    expect(screen.getByRole('region', { name: 'In the Android app' })).toBeTruthy();
+  });
+
   it('opens a published licence outside the app', async () => {
     vi.stubGlobal('fetch', () => answer(JSON.stringify(list)));
     openScreen(() => <LicencesScreen />);
