@@ -56,7 +56,7 @@ export const data: readonly Category[] = Object.freeze([
     'assets/images/181.jpg',
     'If the guard catches you in Tollendark, the screen goes black and you wake up locked in the last stall of the restroom. You have lost a night, but you still hold every item you carried. The door is bolted from the outside. Climb onto the toilet lid, push up the ceiling tile with the crack in it and pull yourself into the crawl space. Crawl along to the grate above the corridor and wait there until the guard’s footsteps have faded. Then drop down quietly and carry on where you left off.',
     'assets/images/182.png',
-    'With the gate key in your pocket and both hinges oiled, all that is left of Tollendark is the escape itself. In the office room, pull the big lever in the fuse box: every light in the compound goes out. Step straight into the locker beside the office door before his footsteps reach the corridor. The guard comes to fix them, and while he stands at the fuse box with his back to the door, you have about a minute. Slip out, cross the dark parking lot, unlock the gate and push it open; it swings without a sound. If he catches you on the way, you wake in the stall with every item still on you, and the lever works just as well a second time. That is the end of the walkthrough and of your long night. Once you have made it out on ‘Normal’ without being caught, ‘Nightmare’ is waiting. Thank you for reading, and good luck getting out quietly.',
+    'With the gate key in your pocket and both hinges oiled, all that is left of Tollendark is the escape. In the office room, pull the big lever in the fuse box: every light in the compound goes out. Step into the locker beside the office door before his footsteps reach the corridor. The guard comes to put the lights back on, and while he stands at the fuse box with his back to the door, you have about a minute. Slip out, cross the dark parking lot, unlock the gate and push it open; it swings without a sound. If he catches you on the way, you wake in the stall with every item still on you, and the lever works just as well a second time. That is the end of the walkthrough and of your long night. Once you have made it out on ‘Normal’ without being caught, ‘Nightmare’ is waiting. Thank you for reading, and good luck getting out quietly.',
     'assets/images/183.png',
   ]),
 ]);
@@ -91,7 +91,7 @@ export const questions: readonly Question[] = Object.freeze([
     ),
     new Answer(
       'OwlAtRecess',
-      'The oil is in the garage, but please fetch the pliers from the kitchen before you go: the small door is wired shut, and the shutter only opens from the button inside, so there is no other way in.',
+      'The oil is in the garage, but please fetch the pliers from the kitchen before you go: the small door is wired shut, and the shutter can only be raised from inside, so there is no other way in.',
     ),
     new Answer(
       'quietcrumbs',
