@@ -228,16 +228,23 @@ function mapScreen(): Picture {
   const body = [
     rect(0, 0, width, height, { fill: '#0c1126' }),
     rect(40, 30, 1120, 615, { rx: 20, fill: 'url(#paper)' }),
-    // The main building in the middle: classrooms, office, restrooms and the main hall's stage.
+    // The main building in the middle: classrooms, science room, office, restrooms and the main hall's stage.
     rect(330, 220, 420, 250, { fill: 'none', stroke: ink, 'stroke-width': 8 }),
     room(340, 230, 90, 90, true),
     room(430, 230, 90, 90, true),
-    room(520, 230, 90, 90, false),
-    ...[340, 430, 520].flatMap((x) =>
+    ...[340, 430].flatMap((x) =>
       [0, 1].flatMap((row) =>
         [0, 1].map((col) => rect(x + 18 + col * 34, 250 + row * 34, 20, 14, { fill: ink })),
       ),
     ),
+    // The science room: a flask.
+    room(520, 230, 90, 90, false),
+    path('M557 250h16M559 250v20l-17 32h46l-17 -32v-20', {
+      fill: ink,
+      stroke: ink,
+      'stroke-width': 4,
+      'stroke-linejoin': 'round',
+    }),
     room(340, 370, 120, 90, true),
     // The office: a briefcase.
     rect(372, 400, 56, 38, { rx: 6, fill: ink }),

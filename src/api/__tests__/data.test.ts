@@ -16,6 +16,16 @@ function sentences(text: string): number {
   return text.match(/[.!?](?=\s|$)/g)?.length ?? 0;
 }
 
+/** Every run of `length` consecutive words, lower-cased, with the typographic apostrophe as a plain one. */
+function wordRuns(text: string, length: number): Set<string> {
+  const words =
+    text
+      .toLowerCase()
+      .replace(/\u2019/g, "'")
+      .match(/[a-z']+/g) ?? [];
+  return new Set(words.slice(length - 1).map((_, i) => words.slice(i, i + length).join(' ')));
+}
+
 function chapter(position: number): Category {
   const record = data[position];
   if (!record) throw new Error(`no chapter at position ${position}`);
@@ -180,10 +190,7 @@ describe('FAQ table', () => {
   );
 
   it('lets no two answers say the same thing in the same five words', () => {
-    const runs = (text: string) => {
-      const words = text.toLowerCase().match(/[a-z']+/g) ?? [];
-      return new Set(words.slice(4).map((_, i) => words.slice(i, i + 5).join(' ')));
-    };
+    const runs = (text: string) => wordRuns(text, 5);
     const shared = answers.flatMap((one, i) =>
       answers
         .slice(i + 1)
@@ -195,6 +202,19 @@ describe('FAQ table', () => {
     );
 
     expect(shared).toEqual([]);
+  });
+
+  // Players write in their own words: an answer that borrows four words running from the
+  // walkthrough reads as the guide's writer, not as a player.
+  it('lets no answer repeat four words running from the walkthrough', () => {
+    const walkthrough = new Set(paragraphs.flatMap(({ text }) => [...wordRuns(text, 4)]));
+    const borrowed = answers.flatMap(({ where, value }) =>
+      [...wordRuns(value, 4)]
+        .filter((run) => walkthrough.has(run))
+        .map((run) => `${where}: "${run}"`),
+    );
+
+    expect(borrowed).toEqual([]);
   });
 
   it('gives every answer its own author', () => {

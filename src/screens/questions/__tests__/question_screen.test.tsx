@@ -147,7 +147,7 @@ describe('answer dialog', () => {
       'quietcrumbs: ',
     ]);
     expect(rows[0]?.textContent).toBe(
-      'LockerLurk: Machine oil can, on the workbench next to the old car in the garage. I grab it every run right after the jacket.',
+      'LockerLurk: Garage in the car park, red can on the bench by the car. I go straight there from the shed every run, down along the hedge where he hardly ever looks.',
     );
   });
 
