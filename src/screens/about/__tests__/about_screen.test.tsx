@@ -126,7 +126,10 @@ describe('the About page', () => {
 
     const titles = async () =>
       (await screen.findAllByRole('heading', { level: 1 })).map((title) => title.textContent);
-    await vi.waitFor(async () => expect(await titles()).toContain('Open-source licences'));
+    // The page's module is loaded on demand, which a busy machine may take seconds over.
+    await vi.waitFor(async () => expect(await titles()).toContain('Open-source licences'), {
+      timeout: 10_000,
+    });
     expect(fetch.mock.calls).toEqual([['licences.json']]);
     expect(created).toHaveLength(0);
     vi.unstubAllGlobals();
