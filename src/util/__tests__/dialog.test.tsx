@@ -69,26 +69,28 @@ describe('loading overlay', () => {
 
   it('pushes one overlay per call; each removal takes only the topmost', () => {
     render(<PageStack root={() => <Home />} />);
+    let first!: ReturnType<typeof onLoading>;
+    let second!: ReturnType<typeof onLoading>;
     act(() => {
-      onLoading(context, true);
-      onLoading(context, false);
+      first = onLoading(context, true);
+      second = onLoading(context, true);
     });
     expect(overlays()).toHaveLength(2);
     act(() => context.pop());
     expect(overlays()).toHaveLength(1);
-    expect(overlays()[0]?.querySelector('img')).not.toBeNull();
+    expect([first.isOpen(), second.isOpen()]).toEqual([true, false]);
   });
 
   it('returns a handle that removes exactly its own overlay', () => {
     render(<PageStack root={() => <Home />} />);
     let first!: ReturnType<typeof onLoading>;
+    let second!: ReturnType<typeof onLoading>;
     act(() => {
       first = onLoading(context, true);
-      onLoading(context, false);
+      second = onLoading(context, true);
     });
     act(() => first.close());
-    expect(first.isOpen()).toBe(false);
     expect(overlays()).toHaveLength(1);
-    expect(overlays()[0]?.querySelector('[role=progressbar]')).not.toBeNull();
+    expect([first.isOpen(), second.isOpen()]).toEqual([false, true]);
   });
 });

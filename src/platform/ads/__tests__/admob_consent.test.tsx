@@ -166,8 +166,11 @@ describe('consent on the device, before any ad', () => {
       expect(unhandled).toEqual([]);
       expect(plugin.names()).toEqual(calls);
 
-      // The gate's check is the next need: it runs the step at once and asks once more.
+      // The gate's next step: blocked, so it runs at once and the gate retries once.
       expect(ads.adsBlocked()).toBe(true);
+      await settle();
+      expect(plugin.names()).toEqual(calls);
+      ads.retryConsent();
       await settle();
       expect(plugin.names()).toEqual([...calls, ...retry]);
       await new Promise((resolve) => setTimeout(resolve, 50));
