@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { trackFocusReturn } from './focus_return';
 import { createPageStack, type PageStackStore, type StackEntry } from './page_stack_model';
 import { ScreenContextProvider, type EntryBuilder } from './screen_context';
-import { useSystemBack } from './use_system_back';
+import { useSystemBack, type SystemBack } from './use_system_back';
 import './navigation.css';
 
 interface EntryViewProps {
@@ -112,14 +112,16 @@ function useStackState(stack: PageStackStore) {
 export interface PageStackProps {
   /** The bottom page, kept for the whole run. */
   root: EntryBuilder;
+  /** The system back action, which pops the stack above its root page. */
+  systemBack: SystemBack;
 }
 
 /** The app's page stack: pages pushed over the root page, and modal dialogs over pages. */
-export function PageStack({ root }: PageStackProps) {
+export function PageStack({ root, systemBack }: PageStackProps) {
   const [stack] = useState(() => createPageStack(root));
   const [focusReturn] = useState(() => trackFocusReturn(stack));
   useEffect(() => () => focusReturn.stop(), [focusReturn]);
-  useSystemBack(stack);
+  useSystemBack(stack, systemBack);
   const { entries, leaving } = useStackState(stack);
 
   const topPage = entries.findLastIndex((entry) => !entry.dialog);

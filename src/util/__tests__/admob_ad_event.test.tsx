@@ -2,6 +2,7 @@ import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { admobInterstitialID } from '../../config/env';
 import { PageStack } from '../../navigation/page_stack';
+import { addBackHandler } from '../../platform/back_button';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
 import type { AdEventArguments, AdEventKind } from '../../platform/ads';
 import {
@@ -37,7 +38,7 @@ function List() {
 }
 
 function openHome() {
-  render(<PageStack root={() => <Home />} />);
+  render(<PageStack root={() => <Home />} systemBack={addBackHandler} />);
 }
 
 function openList() {

@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '../../../navigation/page_stack';
+import { addBackHandler } from '../../back_button';
 import { useScreenContext, type ScreenContext } from '../../../navigation/screen_context';
 import { collectUnhandledRejections } from '../../../test/unhandled_rejections';
 import type { AdSdk } from '../definitions';
@@ -154,7 +155,7 @@ describe('AdMob banner', () => {
   }
 
   async function openSlot() {
-    const view = render(<PageStack root={() => <Slot />} />);
+    const view = render(<PageStack root={() => <Slot />} systemBack={addBackHandler} />);
     await settle();
     return view;
   }

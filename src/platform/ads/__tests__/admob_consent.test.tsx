@@ -2,6 +2,7 @@ import { AdmobConsentStatus, type AdmobConsentInfo } from '@capacitor-community/
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '../../../navigation/page_stack';
+import { addBackHandler } from '../../back_button';
 import { collectUnhandledRejections } from '../../../test/unhandled_rejections';
 import { consentRequestOptions, initializationOptions } from '../admob/consent';
 import { ConsentHome } from './consent_home';
@@ -65,7 +66,7 @@ async function settle() {
 
 /** A banner slot on screen and an interstitial loading: the app's first needs for an ad. */
 async function needAds() {
-  render(<PageStack root={() => <ConsentHome ads={ads} />} />);
+  render(<PageStack root={() => <ConsentHome ads={ads} />} systemBack={addBackHandler} />);
   const listener = vi.fn();
   ads.createInterstitial('interstitial-unit', listener).load();
   await settle();
