@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { trackFocusReturn } from './focus_return';
+import { OnTopProvider } from './on_top';
 import { createPageStack, type PageStackStore, type StackEntry } from './page_stack_model';
 import { ScreenContextProvider, type EntryBuilder } from './screen_context';
 import { useSystemBack, type SystemBack } from './use_system_back';
@@ -25,6 +26,11 @@ function EntryView(props: EntryViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const Build = entry.build;
   const dialog = entry.dialog;
+  const content = (
+    <OnTopProvider.Provider value={!inert && !leaving}>
+      <Build />
+    </OnTopProvider.Provider>
+  );
 
   useLayoutEffect(() => {
     const node = element.current;
@@ -69,7 +75,7 @@ function EntryView(props: EntryViewProps) {
         inert={inert || leaving}
         onAnimationEnd={onAnimationEnd}
       >
-        <Build />
+        {content}
       </div>
     );
   }
@@ -93,7 +99,7 @@ function EntryView(props: EntryViewProps) {
         data-surface={dialog.surfaceColor === undefined ? 'default' : 'custom'}
         style={dialog.surfaceColor === undefined ? undefined : { background: dialog.surfaceColor }}
       >
-        <Build />
+        {content}
       </div>
     </div>
   );

@@ -1,7 +1,6 @@
 import { AdmobConsentStatus, type AdmobConsentInfo } from '@capacitor-community/admob';
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageStack } from '../../../navigation/page_stack';
 import { addBackHandler } from '../../back_button';
 import { collectUnhandledRejections } from '../../../test/unhandled_rejections';
 import { consentRequestOptions, initializationOptions } from '../admob/consent';
@@ -46,6 +45,7 @@ function later<T>() {
 }
 
 let ads: typeof import('../index');
+let PageStack: typeof import('../../../navigation/page_stack').PageStack;
 
 beforeEach(async () => {
   plugin.reset();
@@ -54,6 +54,8 @@ beforeEach(async () => {
   ads = await import('../index');
   // Loaded ahead, so the facade's own loading of the binding takes no longer than a turn.
   await import('../admob');
+  // The page stack the banner follows, from the same fresh modules as the binding.
+  ({ PageStack } = await import('../../../navigation/page_stack'));
 });
 
 afterEach(() => {
