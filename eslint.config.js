@@ -15,4 +15,31 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  // The seams between layers: the page stack is handed what it needs of the platform from above,
+  // and screens reach the ads through util/admob_ad_event only.
+  {
+    files: ['src/navigation/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/platform/**'], message: 'Hand it in from above.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/ads', '**/platform/ads/**'],
+              message: 'Use util/admob_ad_event.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,5 +1,6 @@
 import { hydrate, render } from 'preact';
 import { PageStack } from './navigation/page_stack';
+import { addBackHandler } from './platform/back_button';
 import { keepForOffline } from './platform/offline_cache';
 import { initialRoute, routes } from './routes';
 import 'virtual:theme.css';
@@ -11,7 +12,7 @@ export function MyApp() {
   if (!root) throw new Error(`no route "${initialRoute}"`);
   return (
     <div class="app-frame">
-      <PageStack root={root} />
+      <PageStack root={root} systemBack={addBackHandler} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+// The content tables: api/ calls nothing, it holds the guide's built-in texts in memory.
 // Screens load this module on demand, so it imports nothing but the records.
 import { Category } from '../model/category';
 import { Answer, Question } from '../model/question';

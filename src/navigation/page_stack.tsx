@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { trackFocusReturn } from './focus_return';
+import { OnTopProvider } from './on_top';
 import { createPageStack, type PageStackStore, type StackEntry } from './page_stack_model';
 import { ScreenContextProvider, type EntryBuilder } from './screen_context';
-import { useSystemBack } from './use_system_back';
+import { useSystemBack, type SystemBack } from './use_system_back';
 import './navigation.css';
 
 interface EntryViewProps {
@@ -25,6 +26,11 @@ function EntryView(props: EntryViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const Build = entry.build;
   const dialog = entry.dialog;
+  const content = (
+    <OnTopProvider.Provider value={!inert && !leaving}>
+      <Build />
+    </OnTopProvider.Provider>
+  );
 
   useLayoutEffect(() => {
     const node = element.current;
@@ -69,7 +75,7 @@ function EntryView(props: EntryViewProps) {
         inert={inert || leaving}
         onAnimationEnd={onAnimationEnd}
       >
-        <Build />
+        {content}
       </div>
     );
   }
@@ -93,7 +99,7 @@ function EntryView(props: EntryViewProps) {
         data-surface={dialog.surfaceColor === undefined ? 'default' : 'custom'}
         style={dialog.surfaceColor === undefined ? undefined : { background: dialog.surfaceColor }}
       >
-        <Build />
+        {content}
       </div>
     </div>
   );
@@ -112,14 +118,16 @@ function useStackState(stack: PageStackStore) {
 export interface PageStackProps {
   /** The bottom page, kept for the whole run. */
   root: EntryBuilder;
+  /** The system back action, which pops the stack above its root page. */
+  systemBack: SystemBack;
 }
 
 /** The app's page stack: pages pushed over the root page, and modal dialogs over pages. */
-export function PageStack({ root }: PageStackProps) {
+export function PageStack({ root, systemBack }: PageStackProps) {
   const [stack] = useState(() => createPageStack(root));
   const [focusReturn] = useState(() => trackFocusReturn(stack));
   useEffect(() => () => focusReturn.stop(), [focusReturn]);
-  useSystemBack(stack);
+  useSystemBack(stack, systemBack);
   const { entries, leaving } = useStackState(stack);
 
   const topPage = entries.findLastIndex((entry) => !entry.dialog);

@@ -1,15 +1,20 @@
 import { useEffect } from 'preact/hooks';
-import { addBackHandler } from '../platform/back_button';
 import type { PageStackStore, StackState } from './page_stack_model';
 
+/**
+ * Where the system back action comes from, handed in by the platform: registers a handler for the
+ * next back actions, the latest registered one first, and returns its removal.
+ */
+export type SystemBack = (handler: () => void) => () => void;
+
 /** While the stack holds more than its root page, the system back action pops it. */
-export function useSystemBack(stack: PageStackStore): void {
+export function useSystemBack(stack: PageStackStore, systemBack: SystemBack): void {
   useEffect(() => {
     let removeHandler: (() => void) | undefined;
     const follow = ({ entries }: StackState) => {
       const canGoBack = entries.length > 1;
       if (canGoBack && !removeHandler) {
-        removeHandler = addBackHandler(() => stack.pop());
+        removeHandler = systemBack(() => stack.pop());
       } else if (!canGoBack && removeHandler) {
         removeHandler();
         removeHandler = undefined;
@@ -21,5 +26,5 @@ export function useSystemBack(stack: PageStackStore): void {
       unsubscribe();
       removeHandler?.();
     };
-  }, [stack]);
+  }, [stack, systemBack]);
 }

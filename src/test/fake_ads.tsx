@@ -57,6 +57,10 @@ export function adsBlocked(): boolean {
   return consent.blocked;
 }
 
+export function retryConsent(): void {
+  calls.push('retry consent');
+}
+
 export function usePrivacyOptionsRequired(): boolean {
   return consent.privacyOptionsRequired;
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { PageStack } from '../navigation/page_stack';
+import { addBackHandler } from '../platform/back_button';
 import type { EntryBuilder } from '../navigation/screen_context';
 import { resetGateState } from '../util/admob_ad_event';
 import { created, resetFakeAds } from './fake_ads';
@@ -27,7 +28,7 @@ interface Options {
 
 export function openScreen(root: EntryBuilder, { draw = 0 }: Options = {}) {
   vi.spyOn(Math, 'random').mockReturnValue((draw + 0.5) / 10);
-  return render(<PageStack root={root} />);
+  return render(<PageStack root={root} systemBack={addBackHandler} />);
 }
 
 /** The loading overlay a gate puts up while its interstitial loads and shows. */

@@ -4,6 +4,7 @@ import type { ScreenContext } from '../navigation/screen_context';
 import {
   adsBlocked,
   createInterstitial,
+  retryConsent,
   type AdEventArguments,
   type AdEventKind,
   type Interstitial,
@@ -12,10 +13,17 @@ import { onLoading } from './dialog';
 import { createPacing, type Pacing } from './interstitial_pacing';
 import { drawBelow } from './random';
 
+// The screens' one way to the ads: the gate here, the banner slot and the privacy options.
 export { bannerWidget, handleEventBanner } from './banner_slot';
+export { mediumRectangle, showPrivacyOptions, usePrivacyOptionsRequired } from '../platform/ads';
 
 /** A gate in front of a forward step: runs `action` at once or after an interstitial. */
 export type Gate = (context: ScreenContext, action: () => void, threshold: number) => void;
+
+/** No draw is above it: the ad path every time. */
+export const adEveryTime = 10;
+/** The ad path on draws 0 to 5, six times in ten: the FAQ's answers. */
+export const adSixInTen = 5;
 
 /** Where a gate keeps the interstitial of its latest ad path. */
 export interface InterstitialReference {
@@ -88,14 +96,21 @@ export function createGate(reference: InterstitialReference): Gate {
   return (context, action, threshold) => {
     // A second tap in the same turn reaches the screen before the overlay covers it.
     if (underWay(latest)) return;
-    // Drawn on every call, so that pacing only ever turns an ad path into a step at once.
-    const draw = drawBelow(10);
-    // Above the threshold, held back by pacing or without the player's consent, no ad is asked
-    // for and the step goes ahead at once. Pacing comes before consent: a step that wants no ad
-    // does not start asking for consent again.
-    if (draw > threshold || !pacing.allowsAd() || adsBlocked()) {
+    const stepAtOnce = () => {
       action();
       pacing.stepWithoutAd();
+    };
+    // Drawn on every call, so that pacing only ever turns an ad path into a step at once.
+    const draw = drawBelow(10);
+    // Pacing comes before consent: a step that wants no ad does not start asking again.
+    if (draw > threshold || !pacing.allowsAd()) {
+      stepAtOnce();
+      return;
+    }
+    if (adsBlocked()) {
+      // This step goes ahead without an ad; a question that failed is asked again for the next.
+      retryConsent();
+      stepAtOnce();
       return;
     }
     latest = startAdPath(reference, context, action, pacing);
@@ -117,7 +132,10 @@ export function resetGateState(now: () => number = monotonicNow): void {
   pacing = createPacing(interstitialPacing, now);
 }
 
-/** The home screen's gate. */
+/**
+ * The home screen's gate. Each call draws from 0 to 9: above `threshold` the step runs at once,
+ * otherwise it waits for an interstitial (pacing and consent permitting).
+ */
 export function clickAdmob(context: ScreenContext, action: () => void, threshold: number): void {
   moduleGate(context, action, threshold);
 }
@@ -146,7 +164,9 @@ export function useScreenGate(): Gate {
 /** Acts on an interstitial's event. */
 export function handleEventAdmob(
   kind: AdEventKind,
+  // Never read: the kind alone decides.
   _args: AdEventArguments | undefined,
+  // Never read: the gate always passes "Interstitial".
   _adKind: string,
   onLoaded: () => void,
   onClosed: () => void,

@@ -9,7 +9,7 @@ import {
 } from '../platform/ads';
 import './banner_slot.css';
 
-/** Banner events are received and ignored. */
+/** Banner events are received and ignored: none of the three is read. */
 export const handleEventBanner: (
   kind: AdEventKind,
   args: AdEventArguments | undefined,
@@ -23,7 +23,11 @@ const bannerListener: AdListener = (kind, args) => handleEventBanner(kind, args,
  * The width is the page's own, which is the screen's, so a change of size needs no rebuild and a
  * page drawn ahead of time fits any screen.
  */
-export function bannerWidget(_context: ScreenContext, size: AdSize) {
+export function bannerWidget(
+  // Never read: the slot takes its width from the page, not from the screen's size.
+  _context: ScreenContext,
+  size: AdSize,
+) {
   return (
     <div class="banner-slot">
       <BannerView adUnitId={admobBannerID} size={size} listener={bannerListener} />

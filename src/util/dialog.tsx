@@ -6,7 +6,8 @@ export const loadingPicture = 'assets/images/loadding1.gif';
 /**
  * Covers the screen while an ad loads: a modal dialog that a barrier tap does not close and back
  * does. Returns at once with the handle, so the caller can remove exactly this overlay;
- * `onRemoved` hears when it goes, whoever removed it.
+ * `onRemoved` hears when it goes, whoever removed it. Every gate passes `animated` true; false
+ * draws the plain form, a spinner and "Loading...".
  */
 export function onLoading(
   context: ScreenContext,

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { PageStack } from '../page_stack';
 import { useScreenContext, type DialogHandle, type ScreenContext } from '../screen_context';
 import { useScreenSize } from '../screen_size';
+import type { SystemBack } from '../use_system_back';
 import { stackNames } from '../../test/stack_names';
 
 let context: ScreenContext;
@@ -25,8 +26,18 @@ function Dialog({ name }: { name: string }) {
   return <p>{name} content</p>;
 }
 
+/** The system back action as the platform hands it in: the latest handler registered gets it. */
+const backHandlers: (() => void)[] = [];
+const systemBack: SystemBack = (handler) => {
+  backHandlers.push(handler);
+  return () => {
+    const at = backHandlers.lastIndexOf(handler);
+    if (at >= 0) backHandlers.splice(at, 1);
+  };
+};
+
 function openStack() {
-  render(<PageStack root={() => <Page name="root" />} />);
+  render(<PageStack root={() => <Page name="root" />} systemBack={systemBack} />);
 }
 
 type DialogOptions = Omit<Parameters<ScreenContext['showDialog']>[0], 'label' | 'content'>;
@@ -51,16 +62,8 @@ function reachable(): string[] {
     );
 }
 
-function pressEscape() {
-  act(() => {
-    fireEvent.keyDown(window, { key: 'Escape' });
-  });
-}
-
-function pressBrowserBack() {
-  act(() => {
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+function pressBack() {
+  act(() => backHandlers.at(-1)?.());
 }
 
 describe('page stack', () => {
@@ -138,14 +141,13 @@ describe('page stack', () => {
     expect(reachable()).toEqual(['next']);
   });
 
-  it('goes back from a dialog before the page under it', async () => {
+  it('goes back from a dialog before the page under it', () => {
     openStack();
     act(() => context.push(() => <Page name="first" />));
     showDialog('answer');
-    await act(() => Promise.resolve());
-    pressBrowserBack();
+    pressBack();
     expect(stackNames()).toEqual(['root', 'first']);
-    pressBrowserBack();
+    pressBack();
     expect(stackNames()).toEqual(['root']);
   });
 
@@ -213,16 +215,17 @@ describe('focus and keys on the page stack', () => {
     },
   );
 
-  it('closes the topmost dialog, then the page, with Escape; on the root page it does nothing', async () => {
+  it('takes the system back only while there is something above the root page', () => {
     openStack();
+    expect(backHandlers).toHaveLength(0);
     act(() => context.push(() => <Page name="first" />));
     showDialog('answer');
-    pressEscape();
-    expect(stackNames()).toEqual(['root', 'first']);
-    pressEscape();
+    expect(backHandlers).toHaveLength(1);
+    pressBack();
+    pressBack();
     expect(stackNames()).toEqual(['root']);
-    pressEscape();
-    expect(stackNames()).toEqual(['root']);
+    // At the root the platform's own back (leaving the app) takes over.
+    expect(backHandlers).toHaveLength(0);
   });
 });
 

@@ -17,11 +17,10 @@ export interface ConsentStore {
    * failed before. One question at a time; never rejects.
    */
   whenAllowed(): Promise<boolean>;
-  /**
-   * At once: whether the consent rules ads out now. After a failed gathering this is a need for
-   * an ad too, so it starts asking again for the next one.
-   */
+  /** At once: whether the consent rules ads out now (refused, or it could not be asked). */
   blocked(): boolean;
+  /** After a failed gathering, starts asking again for a later need; otherwise does nothing. */
+  retryIfFailed(): void;
   /** Lets the player change the choice; rejects when the privacy options could not be shown. */
   changeChoice(): Promise<void>;
 }
@@ -71,10 +70,9 @@ export function createConsentStore(
       return () => listeners.delete(listener);
     },
     whenAllowed,
-    blocked() {
-      const { phase } = state;
-      if (phase === 'failed') void whenAllowed();
-      return phase === 'refused' || phase === 'failed';
+    blocked: () => state.phase === 'refused' || state.phase === 'failed',
+    retryIfFailed() {
+      if (state.phase === 'failed') void whenAllowed();
     },
     async changeChoice() {
       take(await change());

@@ -47,6 +47,14 @@ export function adsBlocked(): boolean {
   return consent.blocked();
 }
 
+/**
+ * When consent could not be asked (offline, say), asks again, so that a later step may have an
+ * ad. A refusal stands until the player changes it in the privacy options.
+ */
+export function retryConsent(): void {
+  consent.retryIfFailed();
+}
+
 function useConsentState(): ConsentState {
   const [state, setState] = useState(consent.getState);
   useEffect(() => {

@@ -2,8 +2,8 @@ import { mdiChevronRight, mdiOpenInNew } from '@mdi/js';
 import { appName, appVersion, privacyPolicyUrl } from '../../config/env';
 import { lazyPage, usePreloadWhenIdle } from '../../navigation/lazy_page';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
-import { showPrivacyOptions, usePrivacyOptionsRequired } from '../../platform/ads';
 import { openOutside } from '../../platform/open_outside';
+import { showPrivacyOptions, usePrivacyOptionsRequired } from '../../util/admob_ad_event';
 import { FlatButton } from '../../widgets/flat_button';
 import { Icon } from '../../widgets/icon';
 import { SafeArea, Scaffold } from '../../widgets/layout';
@@ -17,8 +17,10 @@ const licences = lazyPage(() =>
 );
 const laterPages = [licences];
 
+export type AboutAction = 'PRIVACY_POLICY' | 'PRIVACY_OPTIONS' | 'LICENCES';
+
 /** Like home's, every control passes the empty text as payload, and it is never read. */
-export type AboutCallBack = (action: string, payload: string) => void;
+export type AboutCallBack = (action: AboutAction, payload: string) => void;
 
 /** The About page's dispatcher. */
 export function aboutCallBack(

@@ -1,8 +1,7 @@
 import { data } from '../../api/data';
 import { picture } from '../../api/pictures';
 import { useScreenContext } from '../../navigation/screen_context';
-import { mediumRectangle } from '../../platform/ads';
-import { bannerWidget } from '../../util/admob_ad_event';
+import { bannerWidget, mediumRectangle } from '../../util/admob_ad_event';
 import { SafeArea, Scaffold, ScrollList } from '../../widgets/layout';
 import { TopBar } from '../../widgets/top_bar';
 import './detail_screen.css';

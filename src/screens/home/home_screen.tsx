@@ -2,9 +2,8 @@ import { mdiInformationOutline, mdiShareVariant } from '@mdi/js';
 import { picture } from '../../api/pictures';
 import { lazyPage, usePreloadWhenIdle } from '../../navigation/lazy_page';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
-import { mediumRectangle } from '../../platform/ads';
 import { shareText } from '../../platform/share';
-import { bannerWidget, clickAdmob } from '../../util/admob_ad_event';
+import { adEveryTime, bannerWidget, clickAdmob, mediumRectangle } from '../../util/admob_ad_event';
 import { FlatButton } from '../../widgets/flat_button';
 import { IconButton, type IconButtonProps } from '../../widgets/icon_button';
 import { Scaffold } from '../../widgets/layout';
@@ -35,16 +34,19 @@ function openAbout(context: ScreenContext): void {
   context.push(() => <about.Page fallback={PageUnavailable} />);
 }
 
+export type HomeAction = 'GUIDE' | 'QUESTION' | 'SHARE' | 'ABOUT';
+
 /** Every control passes the empty text as payload, and the dispatcher never reads it. */
-export type HomeCallBack = (action: string, payload: string) => void;
+export type HomeCallBack = (action: HomeAction, payload: string) => void;
 
 /** The home screen's dispatcher. */
 export function homeCallBack(context: ScreenContext, appId: string | undefined): HomeCallBack {
+  // Any other string (only a cast gets one past the type) does nothing.
   return (action) => {
     if (action === 'GUIDE') {
-      clickAdmob(context, () => openGuideList(context), 10);
+      clickAdmob(context, () => openGuideList(context), adEveryTime);
     } else if (action === 'QUESTION') {
-      clickAdmob(context, () => openFaq(context), 10);
+      clickAdmob(context, () => openFaq(context), adEveryTime);
     } else if (action === 'SHARE') {
       void shareText(shareMessage(appId));
     } else if (action === 'ABOUT') {

@@ -32,9 +32,11 @@ function useLicenceList(): [Loading, () => void] {
   return [loading, () => setLoading({ phase: 'loading' })];
 }
 
+export type LicencesAction = 'FULL_TEXT';
+
 /** The licences page's dispatcher: "FULL_TEXT" opens the address of a licence's full text. */
 export function licencesCallBack() {
-  return (action: string, url: string): void => {
+  return (action: LicencesAction, url: string): void => {
     if (action === 'FULL_TEXT') void openOutside(url);
   };
 }

@@ -3,7 +3,7 @@ import { picture } from '../../api/pictures';
 import type { Category } from '../../model/category';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
 import { useScreenSize } from '../../navigation/screen_size';
-import { useScreenGate, type Gate } from '../../util/admob_ad_event';
+import { adEveryTime, useScreenGate, type Gate } from '../../util/admob_ad_event';
 import { FlatButton } from '../../widgets/flat_button';
 import { ListPage } from '../../widgets/list_page';
 import { DetailScreen } from '../detail/detail_screen';
@@ -23,11 +23,13 @@ function openChapter(context: ScreenContext, position: number): void {
   context.push(() => <DetailScreen index={position} />);
 }
 
+export type ListAction = 'DETAIL_CLICK';
+
 /** The guide list's dispatcher; `position` is the zero-based index of the pressed row. */
 export function listCallBack(context: ScreenContext, clickAdmob: Gate) {
-  return (action: string, position: number): void => {
+  return (action: ListAction, position: number): void => {
     if (action === 'DETAIL_CLICK') {
-      clickAdmob(context, () => openChapter(context, position), 10);
+      clickAdmob(context, () => openChapter(context, position), adEveryTime);
     }
   };
 }

@@ -3,8 +3,13 @@ import { useCallback } from 'preact/hooks';
 import { questions } from '../../api/data';
 import type { Question } from '../../model/question';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
-import { mediumRectangle } from '../../platform/ads';
-import { bannerWidget, useScreenGate, type Gate } from '../../util/admob_ad_event';
+import {
+  adSixInTen,
+  bannerWidget,
+  mediumRectangle,
+  useScreenGate,
+  type Gate,
+} from '../../util/admob_ad_event';
 import { FlatButton } from '../../widgets/flat_button';
 import { Icon } from '../../widgets/icon';
 import { ListPage } from '../../widgets/list_page';
@@ -19,11 +24,13 @@ export interface AnswerPayload {
 
 export type ShowAnswer = (context: ScreenContext, index: number) => void;
 
+export type QuestionAction = 'ANSWER_CLICK';
+
 /** The FAQ screen's dispatcher. */
 export function questionCallBack(context: ScreenContext, clickAdmob: Gate, showAnswer: ShowAnswer) {
-  return (action: string, payload: AnswerPayload): void => {
+  return (action: QuestionAction, payload: AnswerPayload): void => {
     if (action === 'ANSWER_CLICK') {
-      clickAdmob(context, () => showAnswer(payload.context, payload.index), 5);
+      clickAdmob(context, () => showAnswer(payload.context, payload.index), adSixInTen);
     }
   };
 }

@@ -2,6 +2,7 @@ import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { admobInterstitialID } from '../../config/env';
 import { PageStack } from '../../navigation/page_stack';
+import { addBackHandler } from '../../platform/back_button';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
 import type { AdEventArguments, AdEventKind } from '../../platform/ads';
 import {
@@ -37,7 +38,7 @@ function List() {
 }
 
 function openHome() {
-  render(<PageStack root={() => <Home />} />);
+  render(<PageStack root={() => <Home />} systemBack={addBackHandler} />);
 }
 
 function openList() {
@@ -133,17 +134,25 @@ describe.each(forms)('the $form', ({ open }) => {
     },
   );
 
-  it('runs the step at once, with no overlay and no ad, while consent rules ads out', () => {
-    const { context, gate } = open();
-    const before = stackNames();
-    consent.blocked = true;
-    fixRandom(0);
-    const action = vi.fn();
-    act(() => gate(context, action, 10));
-    expect(action).toHaveBeenCalledOnce();
-    expect(stackNames()).toEqual(before);
-    expect(created).toEqual([]);
-  });
+  it.each([
+    { random: 0, draw: 0, retries: ['retry consent'] },
+    // A step that wants no ad does not ask for consent again.
+    { random: 0.9999, draw: 9, retries: [] },
+  ])(
+    'runs the step at once, with no overlay and no ad, while consent rules ads out (draw $draw, threshold 5)',
+    ({ random, retries }) => {
+      const { context, gate } = open();
+      const before = stackNames();
+      consent.blocked = true;
+      fixRandom(random);
+      const action = vi.fn();
+      act(() => gate(context, action, 5));
+      expect(action).toHaveBeenCalledOnce();
+      expect(stackNames()).toEqual(before);
+      expect(created).toEqual([]);
+      expect(calls).toEqual(retries);
+    },
+  );
 
   it('draws anew on every call', () => {
     const { context, gate } = open();

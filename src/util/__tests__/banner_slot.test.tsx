@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { admobBannerID } from '../../config/env';
 import { useScreenContext } from '../../navigation/screen_context';
 import { PageStack } from '../../navigation/page_stack';
+import { addBackHandler } from '../../platform/back_button';
 import type { AdEventKind } from '../../platform/ads';
 import { bannerWidget } from '../admob_ad_event';
 import { bannerViews, mediumRectangle, resetFakeAds } from '../../test/fake_ads';
@@ -31,7 +32,7 @@ beforeEach(() => {
 
 describe('banner slot', () => {
   it('holds one banner view of the banner unit and size, centred at the bottom', () => {
-    render(<PageStack root={() => <Screen />} />);
+    render(<PageStack root={() => <Screen />} systemBack={addBackHandler} />);
     expect(screen.getAllByTestId('banner')).toHaveLength(1);
     expect(bannerViews.at(-1)).toEqual({
       adUnitId: admobBannerID,
@@ -61,7 +62,7 @@ describe('banner slot', () => {
   ];
 
   it('changes nothing on any banner event, with or without an argument map', () => {
-    render(<PageStack root={() => <Screen />} />);
+    render(<PageStack root={() => <Screen />} systemBack={addBackHandler} />);
     const listener = bannerViews.at(-1)?.listener;
     if (!listener) throw new Error('no banner view');
     const before = document.body.innerHTML;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { PageStack } from '../../navigation/page_stack';
+import { addBackHandler } from '../../platform/back_button';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
 import { onLoading } from '../dialog';
 
@@ -17,7 +18,7 @@ function overlays(): HTMLElement[] {
 
 describe('loading overlay', () => {
   it('animated: the loading picture at 100 × 100 on a transparent surface', () => {
-    render(<PageStack root={() => <Home />} />);
+    render(<PageStack root={() => <Home />} systemBack={addBackHandler} />);
     act(() => {
       onLoading(context, true);
     });
@@ -34,7 +35,7 @@ describe('loading overlay', () => {
   });
 
   it('not animated: a progress indicator with stroke 4, then "Loading..."', () => {
-    render(<PageStack root={() => <Home />} />);
+    render(<PageStack root={() => <Home />} systemBack={addBackHandler} />);
     act(() => {
       onLoading(context, false);
     });
@@ -46,7 +47,7 @@ describe('loading overlay', () => {
   });
 
   it('stays on a barrier tap and keeps the screen below out of reach', () => {
-    render(<PageStack root={() => <Home />} />);
+    render(<PageStack root={() => <Home />} systemBack={addBackHandler} />);
     act(() => {
       onLoading(context, true);
     });
@@ -56,7 +57,7 @@ describe('loading overlay', () => {
   });
 
   it('closes on back', async () => {
-    render(<PageStack root={() => <Home />} />);
+    render(<PageStack root={() => <Home />} systemBack={addBackHandler} />);
     act(() => {
       onLoading(context, true);
     });
@@ -68,27 +69,29 @@ describe('loading overlay', () => {
   });
 
   it('pushes one overlay per call; each removal takes only the topmost', () => {
-    render(<PageStack root={() => <Home />} />);
+    render(<PageStack root={() => <Home />} systemBack={addBackHandler} />);
+    let first!: ReturnType<typeof onLoading>;
+    let second!: ReturnType<typeof onLoading>;
     act(() => {
-      onLoading(context, true);
-      onLoading(context, false);
+      first = onLoading(context, true);
+      second = onLoading(context, true);
     });
     expect(overlays()).toHaveLength(2);
     act(() => context.pop());
     expect(overlays()).toHaveLength(1);
-    expect(overlays()[0]?.querySelector('img')).not.toBeNull();
+    expect([first.isOpen(), second.isOpen()]).toEqual([true, false]);
   });
 
   it('returns a handle that removes exactly its own overlay', () => {
-    render(<PageStack root={() => <Home />} />);
+    render(<PageStack root={() => <Home />} systemBack={addBackHandler} />);
     let first!: ReturnType<typeof onLoading>;
+    let second!: ReturnType<typeof onLoading>;
     act(() => {
       first = onLoading(context, true);
-      onLoading(context, false);
+      second = onLoading(context, true);
     });
     act(() => first.close());
-    expect(first.isOpen()).toBe(false);
     expect(overlays()).toHaveLength(1);
-    expect(overlays()[0]?.querySelector('[role=progressbar]')).not.toBeNull();
+    expect([first.isOpen(), second.isOpen()]).toEqual([false, true]);
   });
 });

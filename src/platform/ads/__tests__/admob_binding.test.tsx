@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageStack } from '../../../navigation/page_stack';
-import { useScreenContext, type ScreenContext } from '../../../navigation/screen_context';
+import type { ScreenContext } from '../../../navigation/screen_context';
+import { addBackHandler } from '../../back_button';
 import { collectUnhandledRejections } from '../../../test/unhandled_rejections';
 import type { AdSdk } from '../definitions';
 
@@ -14,12 +14,19 @@ vi.mock('@capacitor-community/admob', async (importOriginal) => ({
 
 const addListener = plugin.AdMob.addListener;
 let sdk: AdSdk;
+let navigation: typeof import('../../../navigation/page_stack') &
+  typeof import('../../../navigation/screen_context');
 
 beforeEach(async () => {
   plugin.reset();
   // A fresh binding per test: it keeps the plugin's one interstitial and one banner in module state.
   vi.resetModules();
   sdk = (await import('../admob')).admobSdk;
+  // The page stack the banner follows, from the same fresh modules as the binding.
+  navigation = {
+    ...(await import('../../../navigation/page_stack')),
+    ...(await import('../../../navigation/screen_context')),
+  };
 });
 
 afterEach(() => {
@@ -125,7 +132,7 @@ describe('AdMob banner', () => {
   const listener = vi.fn();
 
   function Slot() {
-    context = useScreenContext();
+    context = navigation.useScreenContext();
     return (
       <section>
         <sdk.BannerView
@@ -154,7 +161,7 @@ describe('AdMob banner', () => {
   }
 
   async function openSlot() {
-    const view = render(<PageStack root={() => <Slot />} />);
+    const view = render(<navigation.PageStack root={() => <Slot />} systemBack={addBackHandler} />);
     await settle();
     return view;
   }
@@ -326,6 +333,15 @@ describe('AdMob banner', () => {
     act(() => context.pop());
     await settle();
     expect(names()).toEqual(['showBanner', 'hideBanner', 'resumeBanner']);
+  });
+
+  it('hands the banner to a like slot on the page pushed over it, and back, asking nothing', async () => {
+    await openSlot();
+    act(() => context.push(() => <Slot />));
+    await settle();
+    act(() => context.pop());
+    await settle();
+    expect(names()).toEqual(['showBanner']);
   });
 
   it('hides when the slot leaves the screen', async () => {

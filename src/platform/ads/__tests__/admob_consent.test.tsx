@@ -1,7 +1,7 @@
 import { AdmobConsentStatus, type AdmobConsentInfo } from '@capacitor-community/admob';
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageStack } from '../../../navigation/page_stack';
+import { addBackHandler } from '../../back_button';
 import { collectUnhandledRejections } from '../../../test/unhandled_rejections';
 import { consentRequestOptions, initializationOptions } from '../admob/consent';
 import { ConsentHome } from './consent_home';
@@ -45,6 +45,7 @@ function later<T>() {
 }
 
 let ads: typeof import('../index');
+let PageStack: typeof import('../../../navigation/page_stack').PageStack;
 
 beforeEach(async () => {
   plugin.reset();
@@ -53,6 +54,8 @@ beforeEach(async () => {
   ads = await import('../index');
   // Loaded ahead, so the facade's own loading of the binding takes no longer than a turn.
   await import('../admob');
+  // The page stack the banner follows, from the same fresh modules as the binding.
+  ({ PageStack } = await import('../../../navigation/page_stack'));
 });
 
 afterEach(() => {
@@ -65,7 +68,7 @@ async function settle() {
 
 /** A banner slot on screen and an interstitial loading: the app's first needs for an ad. */
 async function needAds() {
-  render(<PageStack root={() => <ConsentHome ads={ads} />} />);
+  render(<PageStack root={() => <ConsentHome ads={ads} />} systemBack={addBackHandler} />);
   const listener = vi.fn();
   ads.createInterstitial('interstitial-unit', listener).load();
   await settle();
@@ -166,8 +169,11 @@ describe('consent on the device, before any ad', () => {
       expect(unhandled).toEqual([]);
       expect(plugin.names()).toEqual(calls);
 
-      // The gate's check is the next need: it runs the step at once and asks once more.
+      // The gate's next step: blocked, so it runs at once and the gate retries once.
       expect(ads.adsBlocked()).toBe(true);
+      await settle();
+      expect(plugin.names()).toEqual(calls);
+      ads.retryConsent();
       await settle();
       expect(plugin.names()).toEqual([...calls, ...retry]);
       await new Promise((resolve) => setTimeout(resolve, 50));

@@ -48,8 +48,11 @@ describe('consent store', () => {
     expect(gather).toHaveBeenCalledTimes(1);
     expect(store.getState().phase).toBe('failed');
 
-    // The gate's check is a need for an ad: it blocks this one and asks for the next.
+    // The query asks nothing; the gate's retry asks once, for the next need.
     expect(store.blocked()).toBe(true);
+    await settle();
+    expect(gather).toHaveBeenCalledTimes(1);
+    store.retryIfFailed();
     await settle();
     expect(gather).toHaveBeenCalledTimes(2);
     await settle();
@@ -59,6 +62,20 @@ describe('consent store', () => {
     expect(await store.whenAllowed()).toBe(true);
     expect(gather).toHaveBeenCalledTimes(3);
     expect(store.blocked()).toBe(false);
+  });
+
+  it.each([
+    { when: 'after a refusal', gather: () => Promise.resolve(declined) },
+    { when: 'after consent', gather: () => Promise.resolve(allowed) },
+  ])('asks nothing again on a retry $when', async ({ gather }) => {
+    const asked = vi.fn(gather);
+    const store = createConsentStore(asked, offline);
+    await store.whenAllowed();
+
+    store.retryIfFailed();
+    await settle();
+
+    expect(asked).toHaveBeenCalledOnce();
   });
 
   it('takes a changed choice from the privacy options and tells every subscriber', async () => {

@@ -5,6 +5,7 @@ import {
   BannerAdSize,
 } from '@capacitor-community/admob';
 import { useEffect, useRef } from 'preact/hooks';
+import { useIsOnTop } from '../../../navigation/on_top';
 import type {
   AdEventArguments,
   AdEventKind,
@@ -134,10 +135,13 @@ function uncoverBanner(slot: BannerSlot, margin: number, width: number): void {
 function coverBanner(slot: BannerSlot): void {
   if (bannerOwner !== slot) return;
   bannerOwner = undefined;
-  if (nativeBanner?.visible) {
+  // At the end of the turn, so that a slot uncovered in the same turn (on the page pushed over
+  // this one) takes the banner over with no hide before it.
+  queueMicrotask(() => {
+    if (bannerOwner || !nativeBanner?.visible) return;
     nativeBanner.visible = false;
     call(() => AdMob.hideBanner());
-  }
+  });
 }
 
 /** The box's distance from the bottom of the screen, by layout, ignoring page transitions. */
@@ -151,8 +155,8 @@ function distanceFromBottom(box: HTMLElement): number {
 }
 
 /**
- * Reserves the banner's box in the page. The native banner stands over it while the slot's page
- * is on top and nothing covers it; the page stack marks every covered entry inert.
+ * Reserves the banner's box in the page. The native banner stands over it while the slot's entry
+ * is the page stack's top one, placed anew when the screen's size moves the box.
  */
 export function NativeBannerView({ adUnitId, size, listener }: BannerViewProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -161,31 +165,22 @@ export function NativeBannerView({ adUnitId, size, listener }: BannerViewProps) 
     latest.current = listener;
   });
   const adSize = pluginSize(size);
+  const onTop = useIsOnTop();
   useEffect(() => {
     const node = box.current;
-    if (!node) return;
+    if (!node || !onTop) return;
     const slot: BannerSlot = {
       adUnitId,
       adSize,
       listener: (kind, args) => latest.current(kind, args),
     };
-    const update = () => {
-      if (node.closest('[inert]')) coverBanner(slot);
-      else uncoverBanner(slot, distanceFromBottom(node), window.innerWidth);
-    };
-    const observer = new MutationObserver(update);
-    observer.observe(document.body, {
-      subtree: true,
-      attributes: true,
-      attributeFilter: ['inert'],
-    });
-    window.addEventListener('resize', update);
-    update();
+    const place = () => uncoverBanner(slot, distanceFromBottom(node), window.innerWidth);
+    window.addEventListener('resize', place);
+    place();
     return () => {
-      observer.disconnect();
-      window.removeEventListener('resize', update);
+      window.removeEventListener('resize', place);
       coverBanner(slot);
     };
-  }, [adUnitId, adSize]);
+  }, [adUnitId, adSize, onTop]);
   return <div ref={box} class="ad-banner-native" />;
 }

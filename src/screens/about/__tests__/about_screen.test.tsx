@@ -126,11 +126,12 @@ describe('the About page', () => {
 
     const titles = async () =>
       (await screen.findAllByRole('heading', { level: 1 })).map((title) => title.textContent);
-    // The page's module is loaded on demand, which a busy machine may take seconds over.
+    // The page's module is loaded on demand, which a busy machine may take seconds over; it asks
+    // for its list once it is drawn, which can come a moment after its title.
     await vi.waitFor(async () => expect(await titles()).toContain('Open-source licences'), {
       timeout: 10_000,
     });
-    expect(fetch.mock.calls).toEqual([['licences.json']]);
+    await vi.waitFor(() => expect(fetch.mock.calls).toEqual([['licences.json']]));
     expect(created).toHaveLength(0);
     vi.unstubAllGlobals();
   });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import type { ScreenContext } from '../../../navigation/screen_context';
 import { consent, created } from '../../../test/fake_ads';
 import { adOverlay, openScreen, watchAd } from '../../../test/open_screen';
 import { collectUnhandledRejections } from '../../../test/unhandled_rejections';
-import { HomeScreen, homeCallBack } from '../home_screen';
+import { HomeScreen, homeCallBack, type HomeAction } from '../home_screen';
 
 // Plain functions, not spies: a spy would handle the rejections this screen must leave unhandled.
 const host = vi.hoisted(() => ({
@@ -161,12 +161,19 @@ describe('home screen dispatcher', () => {
   ])('ignores the action %j', (action) => {
     const context = { push: vi.fn(), pop: vi.fn(), showDialog: vi.fn() };
 
-    homeCallBack(context satisfies ScreenContext, 'com.example.reader')(action, '');
+    homeCallBack(context satisfies ScreenContext, 'com.example.reader')(action as HomeAction, '');
 
     expect(created).toHaveLength(0);
     expect(shareText).not.toHaveBeenCalled();
     expect(context.push).not.toHaveBeenCalled();
     expect(context.showDialog).not.toHaveBeenCalled();
+  });
+
+  it('has the type check refuse a misspelt action', () => {
+    const callBack = homeCallBack({ push: vi.fn(), pop: vi.fn(), showDialog: vi.fn() }, undefined);
+    expectTypeOf(callBack).toBeCallableWith('QUESTION', '');
+    // @ts-expect-error the button's label, not its action
+    expectTypeOf(callBack).toBeCallableWith('QUESTIONS', '');
   });
 });
 

@@ -4,7 +4,7 @@ import type { ScreenContext } from '../../../navigation/screen_context';
 import { created } from '../../../test/fake_ads';
 import { adOverlay, openScreen, watchAd } from '../../../test/open_screen';
 import type { Gate } from '../../../util/admob_ad_event';
-import { ListScreen, listCallBack } from '../list_screen';
+import { ListScreen, listCallBack, type ListAction } from '../list_screen';
 
 vi.mock('../../../platform/ads', () => import('../../../test/fake_ads'));
 
@@ -73,7 +73,7 @@ describe('guide list', () => {
       const context = { push: vi.fn(), pop: vi.fn(), showDialog: vi.fn() };
       const gate = vi.fn<Gate>();
 
-      listCallBack(context satisfies ScreenContext, gate)(action, 2);
+      listCallBack(context satisfies ScreenContext, gate)(action as ListAction, 2);
 
       expect(gate).not.toHaveBeenCalled();
       expect(context.push).not.toHaveBeenCalled();

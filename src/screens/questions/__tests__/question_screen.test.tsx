@@ -4,7 +4,7 @@ import type { ScreenContext } from '../../../navigation/screen_context';
 import { created } from '../../../test/fake_ads';
 import { adOverlay, openScreen, watchAd } from '../../../test/open_screen';
 import type { Gate } from '../../../util/admob_ad_event';
-import { QuestionScreen, questionCallBack } from '../question_screen';
+import { QuestionScreen, questionCallBack, type QuestionAction } from '../question_screen';
 
 vi.mock('../../../platform/ads', () => import('../../../test/fake_ads'));
 
@@ -115,7 +115,7 @@ describe('FAQ screen', () => {
         fakeContext(),
         gate,
         showAnswer,
-      )(action, {
+      )(action as QuestionAction, {
         context: fakeContext(),
         index: 0,
       });
