@@ -48,12 +48,28 @@ describe('test interstitial', () => {
     expect(listener.mock.calls).toEqual([[kind, args]]);
   });
 
-  it('never answers with ?ads=none', async () => {
-    openPage('?ads=none');
+  // A delay past the longest a timer can wait would otherwise fire at once.
+  it.each(['?ads=none', '?adDelay=1e12', '?ads=fail&adDelay=2147483648'])(
+    'never answers with "%s", neither the interstitial nor the banner',
+    async (query) => {
+      openPage(query);
+      const interstitial = vi.fn();
+      const banner = vi.fn();
+      testAdSdk.createInterstitial('unit', interstitial).load();
+      render(<testAdSdk.BannerView adUnitId="unit" size={mediumRectangle} listener={banner} />);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect([interstitial.mock.calls, banner.mock.calls]).toEqual([[], []]);
+    },
+  );
+
+  it('answers at the longest delay a timer can wait', async () => {
+    openPage('?adDelay=2147483647');
     const listener = vi.fn();
     testAdSdk.createInterstitial('unit', listener).load();
-    await vi.advanceTimersByTimeAsync(60_000);
+    await vi.advanceTimersByTimeAsync(2147483646);
     expect(listener).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(listener.mock.calls).toEqual([['loaded', undefined]]);
   });
 
   it('shows a full-screen test ad over the app, then reports opened, and closed on "Close ad"', async () => {
