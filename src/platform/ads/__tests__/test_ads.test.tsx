@@ -87,15 +87,19 @@ describe('test interstitial', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(listener.mock.calls.map(([kind]) => kind)).toEqual(['loaded', 'opened']);
 
+    // The ad still covers the app while the app hears it closed, and goes right after.
+    const upWhenHeard: boolean[] = [];
+    listener.mockImplementation(() => upWhenHeard.push(testAd() !== null));
     fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
-    expect(testAd()).toBeNull();
-    expect(screen.getByText('app').closest('[inert]')).toBeNull();
     await vi.advanceTimersByTimeAsync(0);
     expect(listener.mock.calls).toEqual([
       ['loaded', undefined],
       ['opened', undefined],
       ['closed', undefined],
     ]);
+    expect(upWhenHeard).toEqual([true]);
+    expect(testAd()).toBeNull();
+    expect(screen.getByText('app').closest('[inert]')).toBeNull();
   });
 
   it('closes on back while it shows, and then leaves back alone', async () => {
@@ -105,8 +109,8 @@ describe('test interstitial', () => {
     await vi.advanceTimersByTimeAsync(300);
     ad.show();
     await pressBack();
-    expect(testAd()).toBeNull();
     await vi.advanceTimersByTimeAsync(0);
+    expect(testAd()).toBeNull();
     expect(listener.mock.calls.map(([kind]) => kind)).toEqual(['loaded', 'opened', 'closed']);
     await pressBack();
     await vi.advanceTimersByTimeAsync(0);
