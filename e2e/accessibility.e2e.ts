@@ -152,7 +152,66 @@ function badgeLayout(page: Page) {
   );
 }
 
+/** The accessible name of the dialog that itself has focus, if one has. */
+function focusedDialog(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute('role') === 'dialog' ? element.getAttribute('aria-label') : null;
+  });
+}
+
+/** From home through GUIDE and its test ad, then to chapter 1 through its own. */
+async function openChapter1(page: Page) {
+  await page.getByRole('button', { name: 'GUIDE' }).click();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await topTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
+  await page.getByRole('button', { name: '1. Choose A Preferred Playing Mode' }).click();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await topTitle(page).filter({ hasText: '1. Choose' }).waitFor();
+}
+
 describe('focus and keys', () => {
+  it.each([
+    { key: 'ArrowDown', from: 'top' },
+    { key: 'PageDown', from: 'top' },
+    { key: 'Space', from: 'top' },
+    { key: 'ArrowUp', from: 'bottom' },
+    { key: 'PageUp', from: 'bottom' },
+  ])(
+    "$key on a chapter's title, where focus goes, scrolls its text from the $from",
+    async ({ key, from }) => {
+      const { page, errors } = await openWithDraw('?adDelay=0');
+      await openChapter1(page);
+      await expect.poll(() => focused(page)).toBe('H1 1. Choose A Preferred Playing Mode');
+      const list = page.locator(`${topPage} .scroll-list`);
+      const start = await list.evaluate((node, end) => {
+        node.scrollTop = end === 'top' ? 0 : node.scrollHeight;
+        return node.scrollTop;
+      }, from);
+      expect(start > 0).toBe(from === 'bottom');
+      await page.keyboard.press(key);
+      await expect
+        .poll(() => list.evaluate((node) => node.scrollTop))
+        .toSatisfy((top: number) => (from === 'top' ? top > start : top < start));
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('holds focus on the loading overlay: Tab, Shift+Tab and a tap beside it leave it there', async () => {
+    const { page, errors } = await openWithDraw('?ads=none');
+    await page.getByRole('button', { name: 'GUIDE' }).click();
+    await loading(page).waitFor();
+    await expect.poll(() => focusedDialog(page)).toBe('Loading');
+    for (const key of ['Tab', 'Shift+Tab', 'Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      expect({ key, focus: await focusedDialog(page) }).toEqual({ key, focus: 'Loading' });
+    }
+    await page.mouse.click(20, 400);
+    expect(await focusedDialog(page)).toBe('Loading');
+    expect(await loading(page).count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   it('moves focus to a pushed page title and back to the control that opened it', async () => {
     const { page, errors } = await openWithDraw('?adDelay=0');
     await page.getByRole('button', { name: 'GUIDE' }).focus();
@@ -244,6 +303,34 @@ describe.each([360, 412])('at %i wide', (width) => {
       onScreen: true,
     });
     await page.screenshot({ path: `/tmp/stack-shots/answers-text-200-${width}.png` });
+  });
+
+  it('at 200 % text size the test consent card scrolls from its top to its last button', async () => {
+    const { page } = await openWithDraw('?consent=required&adDelay=0', width, 520);
+    const dialog = page.getByRole('dialog', { name: 'Test consent' });
+    await page.getByRole('button', { name: 'Do not consent' }).waitFor();
+    const card = () =>
+      dialog.evaluate((node) => {
+        const box = node.querySelector('.test-consent-card')?.getBoundingClientRect();
+        const last = node.querySelector('.test-consent-actions button:last-child');
+        const button = last?.getBoundingClientRect();
+        return {
+          top: box && Math.round(box.top),
+          bottomGap: box && Math.round(window.innerHeight - box.bottom),
+          buttonInView: !!button && button.top >= 0 && button.bottom <= window.innerHeight,
+        };
+      });
+    // At 100 % it stands at the bottom, 16 above the screen's edge.
+    expect(await card()).toEqual({ top: expect.any(Number), bottomGap: 16, buttonInView: true });
+
+    await scaleText(page, 2);
+    const scroll = (to: 'top' | 'bottom') =>
+      dialog.evaluate((node, end) => node.scrollTo(0, end === 'top' ? 0 : node.scrollHeight), to);
+    await scroll('top');
+    expect((await card()).top).toBe(16);
+    await page.screenshot({ path: `/tmp/stack-shots/consent-text-200-${width}.png` });
+    await scroll('bottom');
+    expect((await card()).buttonInView).toBe(true);
   });
 
   it('the FAQ badges hold their digits whole and centred on the box corner, at 100 % and 200 %', async () => {
@@ -356,13 +443,52 @@ describe.each([360, 412])('at %i wide', (width) => {
   });
 });
 
+describe('axe on the screens', () => {
+  const faqAfterAd = async (page: Page) => {
+    await page.getByRole('button', { name: 'QUESTIONS' }).click();
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await topTitle(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
+  };
+  it.each([
+    {
+      screen: 'the test consent dialog',
+      query: '?consent=required&adDelay=0',
+      reach: (page: Page) => page.getByRole('button', { name: 'Do not consent' }).waitFor(),
+    },
+    { screen: 'a chapter', query: '?adDelay=0', reach: openChapter1 },
+    { screen: 'the FAQ', query: '?adDelay=0', reach: faqAfterAd },
+    {
+      screen: 'the loading overlay',
+      query: '?ads=none',
+      reach: async (page: Page) => {
+        await page.getByRole('button', { name: 'GUIDE' }).click();
+        await loading(page).waitFor();
+      },
+    },
+  ])('finds nothing serious on $screen', async ({ query, reach }) => {
+    const { page, errors } = await openWithDraw(query);
+    await reach(page);
+    await coveredPagesHidden(page);
+    // The empty document title is the page's as a whole, not a screen's.
+    const { violations } = await new AxeBuilder({ page })
+      .disableRules(['document-title'])
+      .analyze();
+    const serious = violations.filter(
+      ({ impact }) => impact === 'serious' || impact === 'critical',
+    );
+    expect(
+      serious.map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target) })),
+    ).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('axe on the About and licences pages', () => {
   /** What axe finds on the page as it stands: each rule broken, with the elements breaking it. */
   async function axeViolations(page: Page) {
     const { violations } = await new AxeBuilder({ page }).analyze();
     return violations.map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target) }));
   }
-
   it('finds nothing there that it does not find on home', async () => {
     const { page, errors } = await openWithDraw('?consent=denied&adDelay=0');
     // What the page as a whole has (its empty document title) is no fault of these pages.

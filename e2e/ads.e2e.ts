@@ -69,17 +69,74 @@ describe('interstitial gate with the test ads', () => {
     expect(errors).toEqual([]);
   });
 
-  it('with ?ads=none keeps the overlay until back, after which nothing opens', async () => {
-    const { page, errors } = await openWithAdPath('?ads=none&adDelay=100');
+  // A delay longer than a timer can wait never ends: it must not fire at once.
+  it.each(['?ads=none&adDelay=100', '?adDelay=1e12'])(
+    'with %s keeps the overlay until back, after which nothing opens',
+    async (query) => {
+      const { page, errors } = await openWithAdPath(query);
+      await page.getByRole('button', { name: 'GUIDE' }).click();
+      await loading(page).waitFor();
+      await aMinuteLater(page);
+      expect(await loading(page).count()).toBe(1);
+      await page.goBack();
+      await loading(page).waitFor({ state: 'detached' });
+      await aMinuteLater(page);
+      expect(await pages(page).count()).toBe(1);
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('after "Close ad" draws no frame of the overlay: the list comes in over home', async () => {
+    // The page's own clock, so that each frame is a frame the screen shows.
+    const { page, errors } = await openApp(browser(), '?adDelay=0', {}, async (blank) => {
+      await blank.addInitScript(() => {
+        Math.random = () => 0;
+      });
+    });
     await page.getByRole('button', { name: 'GUIDE' }).click();
-    await loading(page).waitFor();
-    await aMinuteLater(page);
-    expect(await loading(page).count()).toBe(1);
-    await page.goBack();
-    await loading(page).waitFor({ state: 'detached' });
-    await aMinuteLater(page);
-    expect(await pages(page).count()).toBe(1);
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    const close = page.getByRole('button', { name: 'Close ad' });
+    await close.waitFor();
+    // From the click on, what each frame draws: the ad, the overlay, the list and home beneath it.
+    await page.evaluate(() => {
+      const frames: string[][] = [];
+      (window as unknown as { frames_: string[][] }).frames_ = frames;
+      const drawn = (element: Element | null | undefined) =>
+        !!element &&
+        getComputedStyle(element).visibility !== 'hidden' &&
+        Number(getComputedStyle(element).opacity) > 0;
+      const record = () => {
+        const stack = [...document.querySelectorAll('.nav-page')];
+        const list = stack.find((entry) => entry.querySelector('h1')?.textContent === 'Tollendark');
+        const frame: string[] = [];
+        if (document.querySelector('.test-ad-host')) frame.push('ad');
+        if (drawn(document.querySelector('.nav-dialog-layer'))) frame.push('overlay');
+        if (drawn(stack[0])) frame.push('home');
+        if (drawn(list)) frame.push('list');
+        frames.push(frame);
+        const settled = list && getComputedStyle(list).opacity === '1' && !drawn(stack[0]);
+        if (!settled) requestAnimationFrame(record);
+      };
+      document.addEventListener('click', () => requestAnimationFrame(record), {
+        once: true,
+        capture: true,
+      });
+    });
+    await close.click();
+    await page.waitForFunction(() => {
+      const frames = (window as unknown as { frames_: string[][] }).frames_;
+      const last = frames.at(-1);
+      return last?.join() === 'list';
+    });
+    const frames = await page.evaluate(
+      () => (window as unknown as { frames_: string[][] }).frames_,
+    );
+    // Each run of like frames once: the ad (the overlay under it) until the close is heard, then
+    // home, with the list coming in over it, then the list alone.
+    const runs = frames
+      .map((frame) => frame.join('+'))
+      .filter((kind, index, all) => kind !== all[index - 1]);
+    expect(runs.join(' > ')).toMatch(/^(ad[+a-z]* > )+(home > )?home\+list > list$/);
     expect(errors).toEqual([]);
   });
 

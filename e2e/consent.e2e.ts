@@ -48,6 +48,15 @@ const homeBanner = (page: Page) => page.locator('.nav-page').first().locator('.a
 const overlaysSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { overlaysSeen?: boolean }).overlaysSeen === true);
 
+/** What has focus: its tag and its accessible name or text. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    const name = element?.getAttribute('aria-label') ?? element?.textContent?.trim();
+    return element ? `${element.tagName} ${name ?? ''}` : 'none';
+  });
+}
+
 async function bannerState(page: Page) {
   const box = await homeBanner(page).boundingBox();
   return {
@@ -107,6 +116,43 @@ describe('consent with the test ads', () => {
     await backHome(page);
     await expect.poll(() => bannerState(page)).toEqual({ size: [300, 250], creatives: 1 });
     await guideAfterAd(page);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    {
+      where: 'on home, where focus was nowhere',
+      about: false,
+      press: 'key',
+      after: 'BUTTON GUIDE',
+    },
+    {
+      where: 'on About, from its button',
+      about: true,
+      press: 'key',
+      after: 'BUTTON Privacy options',
+    },
+    { where: 'on About, where focus was nowhere', about: true, press: 'event', after: 'H1 About' },
+  ])('after the dialog $where, focus goes to $after', async ({ about, press, after }) => {
+    const { page, errors } = await openWithAdPath('?consent=required&adDelay=0');
+    if (about) {
+      await page.getByRole('button', { name: 'Do not consent' }).click();
+      await consentDialog(page).waitFor({ state: 'detached' });
+      await openAbout(page);
+      const button = privacyButton(page);
+      if (press === 'key') {
+        await button.focus();
+        await page.keyboard.press('Enter');
+      } else {
+        // A click event alone moves no focus.
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+        await button.dispatchEvent('click');
+      }
+    }
+    await page.getByRole('button', { name: 'Do not consent' }).focus();
+    await page.keyboard.press('Enter');
+    await consentDialog(page).waitFor({ state: 'detached' });
+    expect(await focused(page)).toBe(after);
     expect(errors).toEqual([]);
   });
 

@@ -15,6 +15,8 @@ interface EntryViewProps {
   /** Under a page (not just under a dialog): not drawn once the page above has come in. */
   hidden: boolean;
   leaving: boolean;
+  /** Leaving under a newer entry: not drawn over what replaced it (an overlay handing over). */
+  superseded: boolean;
   /** The control that opened this entry, focused again when it leaves. */
   returnFocus: HTMLElement | undefined;
   onLeft: (entry: StackEntry) => void;
@@ -22,7 +24,8 @@ interface EntryViewProps {
 }
 
 function EntryView(props: EntryViewProps) {
-  const { entry, root, inert, hidden, leaving, returnFocus, onLeft, onBarrierTap } = props;
+  const { entry, root, inert, hidden, leaving, superseded, returnFocus, onLeft, onBarrierTap } =
+    props;
   const element = useRef<HTMLDivElement>(null);
   const Build = entry.build;
   const dialog = entry.dialog;
@@ -33,14 +36,18 @@ function EntryView(props: EntryViewProps) {
   );
 
   useLayoutEffect(() => {
+    // The entries below are no longer inert by now, so focus can go back.
+    if (leaving && returnFocus?.isConnected) returnFocus.focus({ preventScroll: true });
+  }, [leaving, returnFocus]);
+
+  useLayoutEffect(() => {
     const node = element.current;
     if (!leaving || !node) return;
-    // The entries below are no longer inert by now, so focus can go back.
-    if (returnFocus?.isConnected) returnFocus.focus({ preventScroll: true });
-    // With no exit animation to wait for (reduced motion), the entry goes at once.
+    // Replaced, or with no exit animation to wait for (reduced motion), the entry goes at once,
+    // before the next frame is drawn.
     const animation = getComputedStyle(node).animationName;
-    if (!animation || animation === 'none') onLeft(entry);
-  }, [leaving, entry, returnFocus, onLeft]);
+    if (superseded || !animation || animation === 'none') onLeft(entry);
+  }, [leaving, superseded, entry, onLeft]);
 
   useEffect(() => {
     const node = element.current;
@@ -79,12 +86,23 @@ function EntryView(props: EntryViewProps) {
       </div>
     );
   }
+  // A modal dialog keeps focus: when it would fall out (Tab past its end, a tap on the barrier),
+  // it comes back to the dialog.
+  const onFocusOut = () =>
+    queueMicrotask(() => {
+      const surface = element.current?.querySelector<HTMLElement>('.nav-dialog');
+      const lost = !document.activeElement || document.activeElement === document.body;
+      if (lost && surface?.isConnected && !surface.closest('[inert]'))
+        surface.focus({ preventScroll: true });
+    });
+
   return (
     <div
       ref={element}
       class={leaving ? 'nav-dialog-layer nav-leaving' : 'nav-dialog-layer'}
       inert={inert || leaving}
       onAnimationEnd={onAnimationEnd}
+      onFocusOut={onFocusOut}
     >
       <div
         class="nav-barrier"
@@ -131,6 +149,7 @@ export function PageStack({ root, systemBack }: PageStackProps) {
   const { entries, leaving } = useStackState(stack);
 
   const topPage = entries.findLastIndex((entry) => !entry.dialog);
+  const newest = entries.at(-1)?.id ?? 0;
   const [{ onLeft, onBarrierTap }] = useState(() => ({
     onLeft: (entry: StackEntry) => stack.forget(entry),
     onBarrierTap: (entry: StackEntry) => {
@@ -151,6 +170,7 @@ export function PageStack({ root, systemBack }: PageStackProps) {
               inert={index < entries.length - 1}
               hidden={index < topPage}
               leaving={false}
+              superseded={false}
               returnFocus={undefined}
               onLeft={onLeft}
               onBarrierTap={onBarrierTap}
@@ -164,6 +184,7 @@ export function PageStack({ root, systemBack }: PageStackProps) {
               inert
               hidden={false}
               leaving
+              superseded={entry.id < newest}
               returnFocus={focusReturn.of(entry)}
               onLeft={onLeft}
               onBarrierTap={onBarrierTap}

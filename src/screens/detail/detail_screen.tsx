@@ -51,7 +51,7 @@ export function DetailScreen({ index }: DetailScreenProps) {
     <Scaffold class="detail-page">
       <TopBar title={`${number}. ${chapter.name}`} />
       <SafeArea>
-        <ScrollList label="Chapter">
+        <ScrollList label="Chapter" focusable>
           <div role="listitem">
             <h2 class="detail-title">{chapter.name}</h2>
           </div>

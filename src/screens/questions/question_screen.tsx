@@ -45,15 +45,10 @@ function QuestionRow({ entry, position, onPress }: QuestionRowProps) {
   const rowContext = useScreenContext();
   return (
     <div role="listitem" class="question-row">
-      <FlatButton
-        class="question-face"
-        label={`${position + 1} ${entry.question}`}
-        onPress={() => onPress(rowContext)}
-      >
+      {/* The badge comes first, so its number leads the button's name as it leads the row. */}
+      <FlatButton class="question-face" onPress={() => onPress(rowContext)}>
+        <span class="question-badge">{position + 1}</span>
         <div class="question-box">{entry.question}</div>
-        <span class="question-badge" aria-hidden="true">
-          {position + 1}
-        </span>
         <span class="question-next">
           <Icon path={mdiChevronRight} color="rgb(255 255 255 / 60%)" />
         </span>

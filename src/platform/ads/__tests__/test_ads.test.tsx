@@ -48,12 +48,28 @@ describe('test interstitial', () => {
     expect(listener.mock.calls).toEqual([[kind, args]]);
   });
 
-  it('never answers with ?ads=none', async () => {
-    openPage('?ads=none');
+  // A delay past the longest a timer can wait would otherwise fire at once.
+  it.each(['?ads=none', '?adDelay=1e12', '?ads=fail&adDelay=2147483648'])(
+    'never answers with "%s", neither the interstitial nor the banner',
+    async (query) => {
+      openPage(query);
+      const interstitial = vi.fn();
+      const banner = vi.fn();
+      testAdSdk.createInterstitial('unit', interstitial).load();
+      render(<testAdSdk.BannerView adUnitId="unit" size={mediumRectangle} listener={banner} />);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect([interstitial.mock.calls, banner.mock.calls]).toEqual([[], []]);
+    },
+  );
+
+  it('answers at the longest delay a timer can wait', async () => {
+    openPage('?adDelay=2147483647');
     const listener = vi.fn();
     testAdSdk.createInterstitial('unit', listener).load();
-    await vi.advanceTimersByTimeAsync(60_000);
+    await vi.advanceTimersByTimeAsync(2147483646);
     expect(listener).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(listener.mock.calls).toEqual([['loaded', undefined]]);
   });
 
   it('shows a full-screen test ad over the app, then reports opened, and closed on "Close ad"', async () => {
@@ -71,15 +87,19 @@ describe('test interstitial', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(listener.mock.calls.map(([kind]) => kind)).toEqual(['loaded', 'opened']);
 
+    // The ad still covers the app while the app hears it closed, and goes right after.
+    const upWhenHeard: boolean[] = [];
+    listener.mockImplementation(() => upWhenHeard.push(testAd() !== null));
     fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
-    expect(testAd()).toBeNull();
-    expect(screen.getByText('app').closest('[inert]')).toBeNull();
     await vi.advanceTimersByTimeAsync(0);
     expect(listener.mock.calls).toEqual([
       ['loaded', undefined],
       ['opened', undefined],
       ['closed', undefined],
     ]);
+    expect(upWhenHeard).toEqual([true]);
+    expect(testAd()).toBeNull();
+    expect(screen.getByText('app').closest('[inert]')).toBeNull();
   });
 
   it('closes on back while it shows, and then leaves back alone', async () => {
@@ -89,8 +109,8 @@ describe('test interstitial', () => {
     await vi.advanceTimersByTimeAsync(300);
     ad.show();
     await pressBack();
-    expect(testAd()).toBeNull();
     await vi.advanceTimersByTimeAsync(0);
+    expect(testAd()).toBeNull();
     expect(listener.mock.calls.map(([kind]) => kind)).toEqual(['loaded', 'opened', 'closed']);
     await pressBack();
     await vi.advanceTimersByTimeAsync(0);

@@ -2,10 +2,18 @@ import { render, type ComponentChild } from 'preact';
 import { addBackHandler } from '../../back_button';
 import './test_ads.css';
 
+/** Where focus goes when nothing had it or that is gone: the heading of what is on screen. */
+function landing(): HTMLElement | undefined {
+  const reachable = (element: HTMLElement) => !element.closest('[inert]');
+  const heading = [...document.querySelectorAll<HTMLElement>('h1')].find(reachable);
+  // A screen without a heading (home) gets its first control.
+  return heading ?? [...document.querySelectorAll<HTMLElement>('button, a[href]')].find(reachable);
+}
+
 /**
  * Draws `view` above everything, outside the app's page stack, with the page beneath inert, focus
  * on the view's first button and back going to `onBack`; returns its removal, which gives focus
- * back.
+ * back, or to the screen's heading.
  */
 export function showFullScreen(view: ComponentChild, onBack: () => void): () => void {
   const focused = document.activeElement;
@@ -24,7 +32,10 @@ export function showFullScreen(view: ComponentChild, onBack: () => void): () => 
     render(null, host);
     host.remove();
     for (const element of covered) element.inert = false;
-    if (focused instanceof HTMLElement && focused.isConnected)
-      focused.focus({ preventScroll: true });
+    const back =
+      focused instanceof HTMLElement && focused !== document.body && focused.isConnected
+        ? focused
+        : landing();
+    back?.focus({ preventScroll: true });
   };
 }

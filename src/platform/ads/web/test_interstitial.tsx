@@ -56,9 +56,13 @@ export class TestInterstitial implements Interstitial {
   private close(): void {
     if (this.state !== 'showing') return;
     this.state = 'used';
-    this.hide?.();
-    this.hide = undefined;
-    this.later(0, () => this.emit('closed'));
+    // Like a device's ad window, it covers the app until the app has heard it closed, so no frame
+    // shows what the app had under the ad.
+    this.later(0, () => {
+      this.emit('closed');
+      this.hide?.();
+      this.hide = undefined;
+    });
   }
 
   private emit(kind: AdEventKind, args?: AdEventArguments): void {

@@ -45,9 +45,13 @@ describe('FAQ screen', () => {
 
     const list = within(screen.getByRole('list', { name: 'Questions' }));
     const rows = list.getAllByRole('button');
-    expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual(
-      questionTexts.map((question, index) => `${index + 1} ${question}`),
-    );
+    // Named by what they show, badge first: a name of its own could disagree with the label seen.
+    expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual(rows.map(() => null));
+    expect(
+      questionTexts.map((question, index) =>
+        list.getByRole('button', { name: `${index + 1} ${question}` }),
+      ),
+    ).toEqual(rows);
     expect(rows.map((row) => row.querySelector('.question-badge')?.textContent)).toEqual([
       '1',
       '2',
