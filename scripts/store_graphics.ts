@@ -35,7 +35,10 @@ async function screenshot(screen: Screen): Promise<{ png: Buffer; bands: string 
     bottom: place.top + place.height,
   };
   const href = `data:image/png;base64,${scaled.toString('base64')}`;
-  const framed = await png(sharp(Buffer.from(screenshotSvg(screen.caption, href, box))));
+  // Play takes screenshots as 24-bit PNGs, without alpha.
+  const framed = await png(
+    sharp(Buffer.from(screenshotSvg(screen.caption, href, box))).removeAlpha(),
+  );
   // The screen is measured alone too, so the frame's glow cannot hide an empty stretch of it.
   const bands: string[] = [];
   for (const [part, image] of [

@@ -8,7 +8,7 @@ import { data, questions } from '../src/api/data';
 import type { Caption } from './art/store_art';
 
 /** A tall phone in CSS pixels, taken at 3× so the screen is only ever scaled down. */
-export const screenshotViewport = { width: 412, height: 915, deviceScaleFactor: 3 } as const;
+const screenshotViewport = { width: 412, height: 915, deviceScaleFactor: 3 } as const;
 
 export interface Screen {
   file: string;

@@ -47,9 +47,11 @@ const sky = linear('sky', [
 /** The title's column on the feature graphic: the scene keeps to the right of it. */
 const titleColumn = { left: 64, right: 500 } as const;
 
-/** The main building and its clock tower, from x = 540 to the right edge, standing on y = 404. */
+/** The line the school, the hedge and the figures stand on. */
+const ground = 404;
+
+/** The main building and its clock tower, from x = 540 to the right edge. */
 function school(): string {
-  const ground = 404;
   const wall = '#111a3e';
   const windows: string[] = [];
   const lit = new Set(['1,2', '0,5', '1,7']);
@@ -87,7 +89,6 @@ export interface FeatureGraphic {
 
 export function featureGraphic(appName: string): FeatureGraphic {
   const { width, height } = featureGraphicSize;
-  const ground = 404;
   const guardAt = { x: 946, y: 452, scale: 0.98 } as const;
   // The torch tipped down towards the yard in front of him, away from the hedge.
   const guard = guardFigure('patrol', { fill: '#05070f', far: '#0b1026' }, { hand: 0, angle: 50 });
@@ -103,7 +104,7 @@ export function featureGraphic(appName: string): FeatureGraphic {
   const child = placeFigureLit(
     (look) => childFigure('crouch', look),
     { fill: '#05070f', far: '#0b1026' },
-    { color: night.blueLight, dx: -2, dy: -1 },
+    { color: night.blueLight, dx: 2, dy: -2 },
     566,
     452,
     1,
