@@ -127,7 +127,8 @@ describe('the About page', () => {
     const titles = async () =>
       (await screen.findAllByRole('heading', { level: 1 })).map((title) => title.textContent);
     await vi.waitFor(async () => expect(await titles()).toContain('Open-source licences'));
-    expect(fetch.mock.calls).toEqual([['licences.json']]);
+    // The page fetches in an effect, which may run a moment after its title is drawn.
+    await vi.waitFor(() => expect(fetch.mock.calls).toEqual([['licences.json']]));
     expect(created).toHaveLength(0);
     vi.unstubAllGlobals();
   });
