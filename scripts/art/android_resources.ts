@@ -2,7 +2,14 @@
 // app icon. Paths are relative to android/app/src/main/res.
 import sharp from 'sharp';
 import { blueSwatch, cssColor, primaryColor } from '../../src/config/theme';
-import { backdropSvg, iconSvg, monochromeSvg, safeScale, type IconFrame } from './app_icon';
+import {
+  backdropSvg,
+  iconSvg,
+  legacyScale,
+  monochromeSvg,
+  safeScale,
+  type IconFrame,
+} from './app_icon';
 import { night } from './svg_elements';
 
 export const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;
@@ -59,7 +66,7 @@ function densityResources(density: Density): AndroidResource[] {
   const legacy = (backdrop: IconFrame['backdrop']): IconFrame => ({
     size: px(iconDp.legacy),
     backdrop,
-    scale: 1 - 2 * legacyInset,
+    scale: legacyScale * (1 - 2 * legacyInset),
     inset: legacyInset,
   });
   const layer: IconFrame = { size: px(iconDp.layer), backdrop: 'none', scale: safeScale };
