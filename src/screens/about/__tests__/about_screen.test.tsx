@@ -126,7 +126,15 @@ describe('the About page', () => {
 
     const titles = async () =>
       (await screen.findAllByRole('heading', { level: 1 })).map((title) => title.textContent);
-    await vi.waitFor(async () => expect(await titles()).toContain('Open-source licences'));
+    // The page's script loads on demand and fetches the list once it has drawn: on a busy machine
+    // either can take over a second.
+    await vi.waitFor(
+      async () => {
+        expect(await titles()).toContain('Open-source licences');
+        expect(fetch).toHaveBeenCalled();
+      },
+      { timeout: 10_000 },
+    );
     expect(fetch.mock.calls).toEqual([['licences.json']]);
     expect(created).toHaveLength(0);
     vi.unstubAllGlobals();
