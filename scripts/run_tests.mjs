@@ -1,6 +1,6 @@
-// Runs every check and test suite and closes with one total over all of them. The checks that share
-// no output and time nothing run side by side, with the builds; the end-to-end suite, which times
-// the start-up, runs alone once they have all finished.
+// Runs every check and test suite and closes with one total over all of them. The unit tests run
+// first and alone; then the checks that share no output and time nothing run side by side, with
+// the builds; the end-to-end suite, which times the start-up, runs alone once they have finished.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -120,23 +120,12 @@ function build() {
 
 const skip = (name) => results.set(name, { passed: 0, failed: 0, skipped: true });
 
+// Some unit tests wait a second at most for a state, so they run first with nothing beside them.
+await suite('unit', []);
 // Nothing here times anything, and each writes only where no other step reads: the builds write
 // dist/ and a temporary folder, which only the steps after the build read, and the release check
-// builds in a copy of the project of its own. Some unit tests wait a second at most for a state,
-// so the builds and the release check, which load every core, start once the unit tests are done.
+// builds in a copy of the project of its own.
 let built = false;
-async function buildAndCheckIt() {
-  built = await build();
-  if (built) {
-    await Promise.all([
-      check('size budget', bin('tsx'), ['scripts/check_size_budget.ts']),
-      check('android sync', bin('tsx'), ['scripts/check_android_sync.ts'], testBuild),
-    ]);
-  } else {
-    skip('size budget');
-    skip('android sync');
-  }
-}
 await Promise.all([
   check('typecheck', bin('tsc'), ['--noEmit']),
   check('lint', bin('eslint'), ['.', '--max-warnings=0']),
@@ -144,12 +133,19 @@ await Promise.all([
   check('java', bin('tsx'), ['scripts/check_java.ts']),
   check('import circles', bin('madge'), ['--circular', '--extensions', 'ts,tsx', 'src']),
   check('picture budget', bin('tsx'), ['scripts/check_picture_budget.ts']),
-  suite('unit', []).then(() =>
-    Promise.all([
-      buildAndCheckIt(),
-      check('android release', bin('tsx'), ['scripts/check_android_release.ts']),
-    ]),
-  ),
+  build().then(async (ok) => {
+    built = ok;
+    if (ok) {
+      await Promise.all([
+        check('size budget', bin('tsx'), ['scripts/check_size_budget.ts']),
+        check('android sync', bin('tsx'), ['scripts/check_android_sync.ts'], testBuild),
+      ]);
+    } else {
+      skip('size budget');
+      skip('android sync');
+    }
+  }),
+  check('android release', bin('tsx'), ['scripts/check_android_release.ts']),
 ]);
 if (built) {
   await suite('e2e', ['--config', 'e2e/vitest.config.ts'], {
