@@ -7,29 +7,23 @@ import { promisify } from 'node:util';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveStatic } from '../scripts/static_server';
-import { testBuildEnv } from '../scripts/test_build_env';
 import { phone, startBrowserForFile } from './browser';
+import { pacedBuildArgs, pacedBuildEnv } from './paced_build';
 
 const browser = startBrowserForFile();
 const root = join(import.meta.dirname, '..');
-let built: string | undefined;
+let ownBuild: string | undefined;
 let site: { url: string; server: Server } | undefined;
 
-// A build of its own: at most one of any two forward steps has an interstitial.
 beforeAll(async () => {
-  built = mkdtempSync(join(tmpdir(), 'tollendark-pacing-'));
-  await promisify(execFile)(
-    join(root, 'node_modules', '.bin', 'vite'),
-    ['build', '--outDir', built, '--emptyOutDir', '--logLevel=warn'],
-    {
+  let built = process.env.PACED_BUILD_DIR;
+  if (!built) {
+    built = ownBuild = mkdtempSync(join(tmpdir(), 'tollendark-pacing-'));
+    await promisify(execFile)(join(root, 'node_modules', '.bin', 'vite'), pacedBuildArgs(built), {
       cwd: root,
-      env: {
-        ...process.env,
-        ...testBuildEnv,
-        ADMOB_INTERSTITIAL_MIN_STEPS: '2',
-      },
-    },
-  );
+      env: { ...process.env, ...pacedBuildEnv },
+    });
+  }
   site = await serveStatic([built]);
 }, 180_000);
 
@@ -39,7 +33,7 @@ afterAll(async () => {
     server.closeAllConnections();
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }
-  if (built) rmSync(built, { recursive: true, force: true });
+  if (ownBuild) rmSync(ownBuild, { recursive: true, force: true });
 });
 
 async function openPacedApp(): Promise<{ page: Page; errors: string[] }> {

@@ -29,8 +29,12 @@ if (reasons.length > 0) {
   process.exit(1);
 }
 
+// `--typechecked`: the caller (the test run) has just type-checked this very tree.
+const typecheck: [string, string[]][] = process.argv.includes('--typechecked')
+  ? []
+  : [['tsc', ['--noEmit']]];
 const steps: [string, string[]][] = [
-  ['tsc', ['--noEmit']],
+  ...typecheck,
   ['vite', ['build']],
   ['cap', ['sync', 'android']],
 ];

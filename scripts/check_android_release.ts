@@ -1,8 +1,9 @@
 // Runs `npm run android:release` in a copy of the project, so the checkout keeps its own build,
 // sync and settings: with a test id, every-step interstitials, no privacy policy or a bad version
 // code it must stop before building and name the setting; with everything set it must build, hand
-// the settings to the Android project and sum up.
-import { spawnSync } from 'node:child_process';
+// the settings to the Android project and sum up. The test run type-checks the tree, so the release
+// here skips its own type check.
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { releasePropertiesFile } from './release_properties';
@@ -32,13 +33,18 @@ const own = {
 const tree = copyOfTree(root);
 const inTree = (...path: string[]) => join(tree.directory, ...path);
 
-function release(env: Record<string, string>) {
-  const run = spawnSync('npm', ['run', '--silent', 'android:release'], {
+function release(env: Record<string, string>): Promise<{ status: number | null; output: string }> {
+  const run = spawn('npm', ['run', '--silent', 'android:release', '--', '--typechecked'], {
     cwd: tree.directory,
     env: { ...process.env, ...own, ...env },
-    encoding: 'utf8',
   });
-  return { status: run.status, output: run.stdout + run.stderr };
+  let output = '';
+  run.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  run.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  return new Promise((resolve) => {
+    run.on('error', (error) => (output += `${error.message}\n`));
+    run.on('close', (status) => resolve({ status, output }));
+  });
 }
 
 const refusals: [string, Record<string, string>, string][] = [
@@ -65,17 +71,21 @@ const refusals: [string, Record<string, string>, string][] = [
 
 const failures: string[] = [];
 try {
-  for (const [what, env, message] of refusals) {
-    const refused = release(env);
-    if (refused.status === 0 || !refused.output.includes(message)) {
-      failures.push(`With ${what} the release did not stop with "${message}":\n${refused.output}`);
+  // A refused release stops before it writes anything, so the refusals can run side by side.
+  const [allowed, ...refused] = await Promise.all([
+    // Allowed every-step interstitials are no reason; the missing version code still is.
+    release({
+      ADMOB_INTERSTITIAL_MIN_STEPS: '1',
+      ALLOW_EVERY_STEP_INTERSTITIALS: '1',
+      VERSION_CODE: '',
+    }),
+    ...refusals.map(([, env]) => release(env)),
+  ]);
+  refusals.forEach(([what, , message], index) => {
+    const { status, output } = refused[index] ?? { status: null, output: '' };
+    if (status === 0 || !output.includes(message)) {
+      failures.push(`With ${what} the release did not stop with "${message}":\n${output}`);
     }
-  }
-  // Allowed every-step interstitials are no reason; the missing version code still is.
-  const allowed = release({
-    ADMOB_INTERSTITIAL_MIN_STEPS: '1',
-    ALLOW_EVERY_STEP_INTERSTITIALS: '1',
-    VERSION_CODE: '',
   });
   if (
     !allowed.output.includes('VERSION_CODE is not set') ||
@@ -89,7 +99,7 @@ try {
     failures.push('A refused release built or wrote something before it stopped');
   }
 
-  const passed = release({});
+  const passed = await release({});
   if (passed.status !== 0) {
     failures.push(`With everything set the release failed:\n${passed.output}`);
   } else {

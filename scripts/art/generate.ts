@@ -1,6 +1,6 @@
 // Draws every picture of the guide and writes it under public/assets/images/.
 // Deterministic: the same sources always give byte-identical files.
-// `npm run art` draws everything; `npm run art -- 1 4` only chapters 1 and 4 (and the spinner).
+// `npm run art` draws everything; `npm run art -- 113 120` only pictures 113 and 120.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
@@ -8,6 +8,7 @@ import { appIcons } from './app_icon';
 import { spinnerFile, spinnerGif } from './loading_spinner';
 import type { PictureSize } from '../../src/api/pictures';
 import type { Picture } from './picture';
+import { allPictures } from './pictures';
 
 const assetsDir = join(import.meta.dirname, '..', '..', 'public', 'assets');
 const outDir = join(assetsDir, 'images');
@@ -30,18 +31,15 @@ export async function rasterise(picture: Picture): Promise<Buffer> {
   throw new Error(`${picture.file}: unknown picture format`);
 }
 
-async function chapterPictures(chapters: readonly string[]): Promise<Picture[]> {
-  if (chapters.length === 0) {
-    const { allPictures } = await import('./pictures');
-    return allPictures();
-  }
-  const loaded: Picture[] = [];
-  for (const chapter of chapters) {
-    if (!/^[1-8]$/.test(chapter)) throw new Error(`not a chapter number: ${chapter}`);
-    const scene: { pictures: readonly Picture[] } = await import(`./scenes/chapter_${chapter}.ts`);
-    loaded.push(...scene.pictures);
-  }
-  return loaded;
+/** The pictures named by number (113 for 113.png), or all of them when none is named. */
+function picturesToDraw(numbers: readonly string[]): Picture[] {
+  const pictures = allPictures();
+  if (numbers.length === 0) return pictures;
+  return numbers.map((number) => {
+    const picture = pictures.find(({ file }) => file.replace(/\.\w+$/, '') === number);
+    if (!picture) throw new Error(`no picture ${number}: give its number, e.g. 113 for 113.png`);
+    return picture;
+  });
 }
 
 function write(file: string, bytes: Buffer, directory = outDir): void {
@@ -50,8 +48,7 @@ function write(file: string, bytes: Buffer, directory = outDir): void {
 }
 
 /** Every chapter picture's size, so pages can hold its place before it has loaded. */
-async function writePictureSizes(): Promise<void> {
-  const { allPictures } = await import('./pictures');
+function writePictureSizes(): void {
   const sizes: Record<string, PictureSize> = {};
   for (const { file, width, height } of allPictures()) {
     sizes[`assets/images/${file}`] = { width, height };
@@ -60,11 +57,13 @@ async function writePictureSizes(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  const numbers = process.argv.slice(2);
   mkdirSync(outDir, { recursive: true });
-  await writePictureSizes();
-  for (const picture of await chapterPictures(process.argv.slice(2))) {
+  writePictureSizes();
+  for (const picture of picturesToDraw(numbers)) {
     write(picture.file, await rasterise(picture));
   }
+  if (numbers.length > 0) return;
   write(spinnerFile, await spinnerGif());
   mkdirSync(iconDir, { recursive: true });
   for (const icon of appIcons()) {
