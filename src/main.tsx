@@ -2,6 +2,7 @@ import { hydrate, render } from 'preact';
 import { PageStack } from './navigation/page_stack';
 import { keepForOffline } from './platform/offline_cache';
 import { initialRoute, routes } from './routes';
+import { wrapTitlesWithoutContainerQueries } from './widgets/title_wrap';
 import 'virtual:theme.css';
 import './app.css';
 
@@ -22,6 +23,7 @@ export function main(): void {
   if (root.firstElementChild) hydrate(<MyApp />, root);
   else render(<MyApp />, root);
   keepForOffline();
+  wrapTitlesWithoutContainerQueries();
 }
 
 main();

@@ -114,6 +114,13 @@ export interface PageStackProps {
   root: EntryBuilder;
 }
 
+/** Where the topmost page is, under any dialogs (findLastIndex is newer than the oldest WebView). */
+function lastPageIndex(entries: readonly StackEntry[]): number {
+  let at = entries.length - 1;
+  while (at >= 0 && entries[at]?.dialog) at--;
+  return at;
+}
+
 /** The app's page stack: pages pushed over the root page, and modal dialogs over pages. */
 export function PageStack({ root }: PageStackProps) {
   const [stack] = useState(() => createPageStack(root));
@@ -122,7 +129,7 @@ export function PageStack({ root }: PageStackProps) {
   useSystemBack(stack);
   const { entries, leaving } = useStackState(stack);
 
-  const topPage = entries.findLastIndex((entry) => !entry.dialog);
+  const topPage = lastPageIndex(entries);
   const [{ onLeft, onBarrierTap }] = useState(() => ({
     onLeft: (entry: StackEntry) => stack.forget(entry),
     onBarrierTap: (entry: StackEntry) => {
