@@ -59,6 +59,7 @@ const built = check('build', bin('vite'), ['build', '--logLevel=warn'], testBuil
 // These need the build; without it each is listed as skipped rather than left out.
 const afterBuild = {
   'size budget': (name) => check(name, bin('tsx'), ['scripts/check_size_budget.ts']),
+  'syntax check': (name) => check(name, bin('tsx'), ['scripts/check_syntax.ts']),
   'android sync': (name) => check(name, bin('tsx'), ['scripts/check_android_sync.ts'], testBuild),
   e2e: (name) => suite(name, ['--config', 'e2e/vitest.config.ts'], testBuild),
   // Builds a release in a copy of the project, with settings of its own.
