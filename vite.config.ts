@@ -61,6 +61,9 @@ export default defineConfig(({ mode }) => {
       modulePreload: false,
       rolldownOptions: {
         checks: { bundlerTimings: false },
+        // Class fields as plain assignments: the floor's WebView has class fields but not static
+        // blocks, which the lowering handles together, with a defineProperty helper otherwise.
+        transform: { assumptions: { setPublicClassFields: true } },
         // The first screen runs all of its start-up script at once: compiled ahead, off the main
         // thread, while it streams in, rather than function by function as each is first called.
         output: { postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : '') },

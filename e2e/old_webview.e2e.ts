@@ -53,8 +53,22 @@ async function shown(page: Page, selector: string, text: string): Promise<void> 
   );
 }
 
+/** Waits for the pages' and dialogs' entrances and exits: a tap in one would miss its target. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          !(animation as CSSAnimation).animationName?.startsWith('nav-') ||
+          animation.playState === 'finished',
+      ),
+  );
+}
+
 async function tap(page: Page, selector: string, text: string): Promise<void> {
   await shown(page, selector, text);
+  await settled(page);
   const point = await page.evaluate(
     ([css, wanted]) => {
       const element = [...document.querySelectorAll<HTMLElement>(css)]
@@ -103,15 +117,14 @@ describe.each([
     await shown(page, '.detail-title', data[2]?.name ?? '');
     if (major === floor) {
       // For the picture: the chapter's first image in, the page's entrance over.
-      await page.waitForFunction(
-        () =>
-          [
-            ...document.querySelectorAll<HTMLImageElement>(
-              '.nav-page:last-child img:not([loading="lazy"])',
-            ),
-          ].every((image) => image.complete && image.naturalWidth > 0) &&
-          document.getAnimations().every((animation) => animation.playState === 'finished'),
+      await page.waitForFunction(() =>
+        [
+          ...document.querySelectorAll<HTMLImageElement>(
+            '.nav-page:last-child img:not([loading="lazy"])',
+          ),
+        ].every((image) => image.complete && image.naturalWidth > 0),
       );
+      await settled(page);
       await page.screenshot({ path: `${shots}/chromium-${major}-chapter.png` });
     }
     await tap(page, '.nav-page:last-child .top-bar-back', '');
@@ -132,6 +145,41 @@ describe.each([
     await tap(page, '.answer-ok', 'OK');
     await page.waitForFunction(() => !document.querySelector('.answer-ok'));
     expect(errors).toEqual([]);
+  });
+
+  it('at 200 % text size the top bar’s title wraps whole, with or without container queries', async () => {
+    const context = await started().newContext(phone);
+    const page = await context.newPage();
+    await page.goto(`${inject('baseUrl')}?ads=fail`);
+    await shown(page, '.home-button', 'GUIDE');
+    // The page's text twice the size, as the system's largest text makes it, and each text
+    // element's own size doubled below; the resize is when the WebView would measure again.
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '200%';
+      window.dispatchEvent(new Event('resize'));
+    });
+    const chapter = `4. ${data[3]?.name ?? ''}`;
+    await tap(page, '.home-button', 'GUIDE');
+    await tap(page, '.chapter-caption', chapter);
+    await shown(page, topTitle, chapter);
+    await page.evaluate(() => {
+      const title = document.querySelector<HTMLElement>('.nav-page:last-child .top-bar-title');
+      if (title) title.style.fontSize = `${parseFloat(getComputedStyle(title).fontSize) * 2}px`;
+    });
+    await page.screenshot({ path: `${shots}/chromium-${major}-title-200.png` });
+    const shownTitle = await page.evaluate((selector) => {
+      const title = document.querySelector(selector) as HTMLElement;
+      const text = document.createRange();
+      text.selectNodeContents(title);
+      return {
+        lines: new Set([...text.getClientRects()].map((line) => Math.round(line.top))).size,
+        whole: title.scrollWidth <= title.clientWidth && title.scrollHeight <= title.clientHeight,
+      };
+    }, topTitle);
+    expect(shownTitle.whole).toBe(true);
+    expect(shownTitle.lines).toBeGreaterThan(1);
+    if (major === floor)
+      await page.screenshot({ path: `${shots}/chromium-${major}-title-200.png` });
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { hydrate, render } from 'preact';
 import { PageStack } from './navigation/page_stack';
 import { keepForOffline } from './platform/offline_cache';
 import { initialRoute, routes } from './routes';
-import { wrapTitlesWithoutContainerQueries } from './widgets/title_wrap';
 import 'virtual:theme.css';
 import './app.css';
 
@@ -23,7 +22,10 @@ export function main(): void {
   if (root.firstElementChild) hydrate(<MyApp />, root);
   else render(<MyApp />, root);
   keepForOffline();
-  wrapTitlesWithoutContainerQueries();
+  // WebViews before container queries (105) wrap the top bar's title by a class instead.
+  if (!CSS.supports('container-type', 'inline-size')) {
+    void import('./widgets/title_wrap').then((module) => module.wrapTitlesByClass());
+  }
 }
 
 main();

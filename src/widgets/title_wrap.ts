@@ -4,8 +4,7 @@
  * (105) get the answer as the `top-bar-wrap` class on the root instead, measured here with the
  * page's own text, as the WebView's text zoom scales glyphs, not em lengths.
  */
-export function wrapTitlesWithoutContainerQueries(): void {
-  if (CSS.supports('container-type', 'inline-size')) return;
+export function wrapTitlesByClass(): void {
   const measure = () => {
     const digits = document.createElement('span');
     digits.textContent = '0'.repeat(34);
