@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { errorPagePath, webViewFloor } from './browser_floor';
 import { buildSettingsFromEnvironment } from './build_settings';
 
 const settings = buildSettingsFromEnvironment();
@@ -12,7 +13,11 @@ const config: CapacitorConfig = {
     adjustMarginsForEdgeToEdge: 'auto',
     // The pages' black behind the web view until the first page is drawn: no white flash.
     backgroundColor: '#000000',
+    // Below it Capacitor opens the error page instead of the app. Huawei's own WebView counts its
+    // versions apart from Chromium's, with no published mapping: Capacitor's default stays.
+    minWebViewVersion: webViewFloor(),
   },
+  server: { errorPath: errorPagePath },
   plugins: {
     // `cap sync` copies this into the Android project, where Gradle puts it into the manifest.
     AdMob: { appId: settings.admobAppId },

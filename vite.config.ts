@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
+import { buildTarget, webViewFloor } from './browser_floor.ts';
 import { readBuildSettings, settingsEnvironment } from './build_settings.ts';
 import { barColor, cssColor } from './src/config/theme.ts';
+import { errorPage } from './scripts/error_page.ts';
 import { offlineWorker } from './scripts/offline_worker.ts';
 import { inlineStyles } from './scripts/inline_styles.ts';
 import { openSourceLicences } from './scripts/licences.ts';
@@ -18,6 +20,7 @@ export default defineConfig(({ mode }) => {
     ...(mode === 'test' ? testBuildEnv : {}),
   });
   const licences = openSourceLicences();
+  const floor = webViewFloor();
   const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
   return {
     plugins: [
@@ -26,6 +29,7 @@ export default defineConfig(({ mode }) => {
       prerenderedHome(),
       inlineStyles(),
       securityPolicy(),
+      errorPage(settings.appName, floor),
       ...licences.plugins,
       ...offlineWorker(
         {
@@ -46,6 +50,10 @@ export default defineConfig(({ mode }) => {
     },
     // Drawing the first screen takes most of a build; that is expected, not worth a warning.
     build: {
+      // The oldest WebView the app admits: syntax lowered for it, and the CSS minifier (Lightning
+      // CSS) lowers what it can of the style sheet.
+      target: buildTarget(floor),
+      cssTarget: buildTarget(floor),
       // One style sheet for every screen, written into the page; small enough to need no split.
       cssCodeSplit: false,
       // Later pages are fetched when the browser is idle after start; the first screen needs no
@@ -53,6 +61,9 @@ export default defineConfig(({ mode }) => {
       modulePreload: false,
       rolldownOptions: {
         checks: { bundlerTimings: false },
+        // Class fields as plain assignments: the floor's WebView has class fields but not static
+        // blocks, which the lowering handles together, with a defineProperty helper otherwise.
+        transform: { assumptions: { setPublicClassFields: true } },
         // The first screen runs all of its start-up script at once: compiled ahead, off the main
         // thread, while it streams in, rather than function by function as each is first called.
         output: { postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : '') },

@@ -25,7 +25,12 @@ describe('capacitor.config', () => {
       appId: 'com.example.reader',
       appName: 'Reader',
       webDir: 'dist',
-      android: { adjustMarginsForEdgeToEdge: 'auto', backgroundColor: '#000000' },
+      android: {
+        adjustMarginsForEdgeToEdge: 'auto',
+        backgroundColor: '#000000',
+        minWebViewVersion: 92,
+      },
+      server: { errorPath: 'error.html' },
       plugins: {
         AdMob: { appId: 'ca-app-pub-1234567890123456~1234567890' },
         guide_module: { interstitialMinSteps: 3, privacyPolicyUrl: 'https://example.com/privacy' },

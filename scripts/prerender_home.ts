@@ -13,6 +13,7 @@ const globals: Record<string, unknown> = {
   HTMLElement: window.HTMLElement,
   Node: window.Node,
   Event: window.Event,
+  CSS: window.CSS,
   getComputedStyle: window.getComputedStyle.bind(window),
   requestAnimationFrame: window.requestAnimationFrame.bind(window),
   cancelAnimationFrame: window.cancelAnimationFrame.bind(window),

@@ -138,10 +138,12 @@ await Promise.all([
     if (ok) {
       await Promise.all([
         check('size budget', bin('tsx'), ['scripts/check_size_budget.ts']),
+        check('syntax check', bin('tsx'), ['scripts/check_syntax.ts']),
         check('android sync', bin('tsx'), ['scripts/check_android_sync.ts'], testBuild),
       ]);
     } else {
       skip('size budget');
+      skip('syntax check');
       skip('android sync');
     }
   }),

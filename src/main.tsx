@@ -23,6 +23,10 @@ export function main(): void {
   if (root.firstElementChild) hydrate(<MyApp />, root);
   else render(<MyApp />, root);
   keepForOffline();
+  // WebViews before container queries (105) wrap the top bar's title by a class instead.
+  if (!CSS.supports('container-type', 'inline-size')) {
+    void import('./widgets/title_wrap').then((module) => module.wrapTitlesByClass());
+  }
 }
 
 main();

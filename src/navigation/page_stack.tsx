@@ -140,6 +140,13 @@ export interface PageStackProps {
   systemBack: SystemBack;
 }
 
+/** Where the topmost page is, under any dialogs (findLastIndex is newer than the oldest WebView). */
+function lastPageIndex(entries: readonly StackEntry[]): number {
+  let at = entries.length - 1;
+  while (at >= 0 && entries[at]?.dialog) at--;
+  return at;
+}
+
 /** The app's page stack: pages pushed over the root page, and modal dialogs over pages. */
 export function PageStack({ root, systemBack }: PageStackProps) {
   const [stack] = useState(() => createPageStack(root));
@@ -148,7 +155,7 @@ export function PageStack({ root, systemBack }: PageStackProps) {
   useSystemBack(stack, systemBack);
   const { entries, leaving } = useStackState(stack);
 
-  const topPage = entries.findLastIndex((entry) => !entry.dialog);
+  const topPage = lastPageIndex(entries);
   const newest = entries.at(-1)?.id ?? 0;
   const [{ onLeft, onBarrierTap }] = useState(() => ({
     onLeft: (entry: StackEntry) => stack.forget(entry),
