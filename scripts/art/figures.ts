@@ -335,7 +335,9 @@ function torch(
     svg:
       bone([back, neck], b.handR * 1.2, body) +
       bone([neck, lamp], b.handR * 1.9, body) +
-      (d === undefined ? '' : circle(lamp[0], lamp[1], b.handR * 0.75, { fill: '#fff3c4' })),
+      (d === undefined
+        ? ''
+        : circle(lamp[0], lamp[1], b.handR * 0.75, { fill: mix(fill, '#fff3c4', 0.6) })),
     lamp,
   };
 }
