@@ -502,14 +502,15 @@ export const childPoses = {
     nearArm: [62, 98],
     farArm: [48, 86],
   },
-  /** Stretched upright, both hands pushing straight overhead, as at a ceiling tile. */
+  /** Stretched upright on one foot and the other's toes, looking up, one hand pushing straight
+   * overhead and the other steadying the thing pushed a little ahead, as at a ceiling tile. */
   pushUp: {
-    lean: -2,
-    head: -36,
-    nearLeg: [4, 2, 90],
-    farLeg: [-6, -4, 90],
-    nearArm: [168, 178],
-    farArm: [160, 176],
+    lean: -6,
+    head: -30,
+    nearLeg: [12, 2, 90],
+    farLeg: [-20, 16, 55],
+    nearArm: [150, 166],
+    farArm: [132, 150],
   },
   /** Bent over from the hips, hands down into something in front, as into a bin. */
   stoop: {
