@@ -512,14 +512,15 @@ export const childPoses = {
     nearArm: [150, 166],
     farArm: [132, 150],
   },
-  /** Bent over from the hips, hands down into something in front, as into a bin. */
-  stoop: {
-    lean: 62,
-    head: -34,
-    nearLeg: [8, 2, 90],
-    farLeg: [-10, -6, 90],
-    nearArm: [28, 14],
-    farArm: [4, 2],
+  /** Bending to pick something up in front: knees bent, back bowed, one hand down into it, the
+   * other on its rim. */
+  pickUp: {
+    lean: 50,
+    head: -18,
+    nearLeg: [30, -12, 90],
+    farLeg: [4, -22, 90],
+    nearArm: [30, 14],
+    farArm: [62, 44],
   },
   /** On hands and knees. */
   crawl: {

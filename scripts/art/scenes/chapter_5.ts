@@ -399,11 +399,13 @@ function tinsAndOil(): Picture {
   const width = 1200;
   const height = 675;
   const floorY = 560;
-  const kid = childFigure('stoop', { fill: '#0b0d16', far: '#1a1e2c' });
-  const kx = 600;
-  const ks = 3.9;
+  const kid = childFigure('pickUp', { fill: '#0b0d16', far: '#1a1e2c' });
+  const kx = 560;
+  const ks = 3.5;
   const hand = figurePoint(kid.nearHand, kx, floorY + 4, ks, -1);
-  const body = [
+  // drawn with the window on the left, then mirrored so the bin stands left of the fridge as
+  // in the kitchen's wider view
+  const scene = [
     rect(0, 0, width, floorY, { fill: 'url(#kitchenWall)' }),
     gridLines(0, 0, width, 330, 60, '#1d2436', 2),
     // cold light from a high window on the left
@@ -457,9 +459,20 @@ function tinsAndOil(): Picture {
     rect(0, floorY, width, height - floorY, { fill: 'url(#kitchenFloor)' }),
     softSpot(470, floorY + 40, 300, 40, cold, 0.2, 'soft'),
     ellipse(kx + 10, floorY + 6, 100, 12, { fill: '#000', opacity: 0.5 }),
-    placeFigure(kid, kx, floorY + 4, ks, -1),
+    placeFigureLit(
+      (look) => childFigure('pickUp', look),
+      { fill: '#0b0d16', far: '#1a1e2c' },
+      { color: cold, dx: -2, dy: -1 },
+      kx,
+      floorY + 4,
+      ks,
+      -1,
+    ),
     // the second tin, lifted out of the bin in the child's hand
     tin(hand[0], hand[1] + 22, 0.9, -12),
+  ];
+  const body = [
+    group({ transform: `translate(${width} 0) scale(-1 1)` }, ...scene),
     vignette('edge', width, height, 0.6),
   ];
   const defs = [
