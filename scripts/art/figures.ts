@@ -563,14 +563,15 @@ export const guardPoses = {
     nearArm: [48, 92],
     farArm: [20, 40],
   },
-  /** Stopped dead, one hand cupped at his ear, the torch lowered. */
-  listen: {
-    lean: -2,
-    head: -10,
-    nearLeg: [6, 0, 90],
-    farLeg: [-8, -4, 90],
-    nearArm: [112, 258],
-    farArm: [20, 40],
+  /** Turning away on his round: weight on the planted leg, the other stepping off, the torch
+   * low in front lighting the floor, the free arm swinging back. */
+  turning: {
+    lean: 0,
+    head: 16,
+    nearLeg: [-4, 0, 90],
+    farLeg: [22, 8, 80],
+    nearArm: [24, 34],
+    farArm: [-22, -14],
   },
   /** Sitting at a table, forearms on it, a mug in his hands; the seat is 44 units up. */
   seated: {
@@ -594,17 +595,17 @@ export interface Torch {
 const torches: Partial<Record<GuardPose, Torch>> = {
   stand: { hand: 0, angle: 100 },
   patrol: { hand: 0, angle: 106 },
-  listen: { hand: 1, angle: 35 },
+  turning: { hand: 0, angle: 40 },
 };
 
-/** The child in a named pose or one of a picture's own, in local units (standing about 100
+/** The child in a named pose or one of a picture's own, in local units (standing about 104
  * tall), facing right. */
 export function childFigure(pose: ChildPose | SidePose, look: Look): Figure {
   return build(child, typeof pose === 'string' ? childPoses[pose] : pose, look);
 }
 
 /** The guard in a named pose (with its torch) or one of a picture's own (with the torch it is
- * given, if any), in local units (standing about 172 tall), facing right. */
+ * given, if any), in local units (standing about 160 tall), facing right. */
 export function guardFigure(
   pose: GuardPose | SidePose,
   look: Look,

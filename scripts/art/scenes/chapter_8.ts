@@ -1,7 +1,7 @@
 // Chapter 8, the escape: the cold tiled restroom and the crawl space above it, then the front
 // gate swinging open onto the dark road with every light of the compound out.
 import type { Picture } from '../picture';
-import { childFigure, figurePoint, guardFigure, placeFigure, placeFigureLit } from '../figures';
+import { childFigure, figurePoint, guardFigure, placeFigureLit } from '../figures';
 import {
   blur,
   num,
@@ -223,69 +223,90 @@ function tileAbove(): Picture {
 function crawlSpace(): Picture {
   const width = 1200;
   const height = 675;
-  const ceilingY = 270;
-  const floorY = 620;
-  const guardFig = guardFigure('listen', { fill: '#05070a', far: '#0e1216' });
-  const gx = 560;
-  const gs = 1.8;
+  const ceilingY = 300;
+  const floorY = 630;
+  const grateX = 560;
+  const grateW = 200;
+  const guardFig = guardFigure('turning', { fill: '#05070a', far: '#0e1216' });
+  const gx = 700;
+  const gs = 1.75;
   const lamp = guardFig.lamp ?? { x: 0, y: 0, angle: 0 };
-  const [lx, ly] = figurePoint(lamp, gx, floorY, gs);
-  const slats = [0, 1, 2, 3, 4, 5].map((i) =>
-    rect(420 + i * 30, ceilingY - 6, 14, 22, { fill: '#0a0d10' }),
+  const [lx, ly] = figurePoint(lamp, gx, floorY, gs, -1);
+  const slats = Array.from({ length: 7 }, (_, i) =>
+    rect(grateX + 8 + i * 28, ceilingY - 6, 12, 24, { fill: '#0a0d10' }),
+  );
+  const joists = Array.from({ length: 9 }, (_, i) =>
+    rect(20 + i * 140, ceilingY - 34, 30, 22, { fill: '#3a2e22' }),
   );
   const body = [
-    // the crawl space: joists and a duct in the dark
-    rect(0, 0, width, ceilingY, { fill: '#07090b' }),
-    ...[0, 1, 2, 3, 4, 5, 6].map((i) => rect(i * 190, 0, 26, ceilingY - 10, { fill: '#201a15' })),
-    rect(0, 40, width, 50, { fill: '#1a1f24' }),
-    rect(0, ceilingY - 16, width, 16, { fill: '#1c2226' }),
-    // the grate's light striping up into the space
+    // the crawl space: roof trusses over boards laid across the joists, dark but for the grate
+    rect(0, 0, width, ceilingY, { fill: '#0b0d10' }),
+    ...[0, 1, 2, 3, 4, 5].map((i) =>
+      path(`M${i * 240 - 60} 0L${i * 240 + 120} ${ceilingY - 40}`, {
+        stroke: '#1e1913',
+        'stroke-width': 18,
+      }),
+    ),
+    rect(0, 30, width, 20, { fill: '#1a1510' }),
+    rect(0, ceilingY - 16, width, 16, { fill: '#2a2219' }),
+    ...joists,
+    rect(0, ceilingY - 40, width, 8, { fill: '#4a3b2b' }),
+    // the torch light from below striping up through the grate
     poly(
       [
-        [410, ceilingY],
-        [610, ceilingY],
-        [660, 60],
-        [380, 60],
+        [grateX, ceilingY],
+        [grateX + grateW, ceilingY],
+        [grateX + grateW + 80, 0],
+        [grateX - 60, 0],
       ],
-      { fill: torchLight, opacity: 0.16 },
+      { fill: torchLight, opacity: 0.14 },
     ),
-    softSpot(500, ceilingY - 30, 170, 40, torchLight, 0.3, 'soft'),
+    softSpot(grateX + 80, ceilingY - 50, 260, 70, torchLight, 0.35, 'soft'),
     ...slats,
-    // the child crawling up to the grate
-    ellipse(300, ceilingY - 14, 90, 6, { fill: '#000', opacity: 0.6 }),
+    // the child on hands and knees at the grate's edge, lit from below and behind
+    ellipse(grateX - 150, ceilingY - 38, 110, 6, { fill: '#000', opacity: 0.6 }),
     placeFigureLit(
       (look) => childFigure('crawl', look),
-      { fill: '#050608', far: '#0e1014' },
-      { color: '#d8c48a', dx: 3, dy: 3 },
-      290,
-      ceilingY - 16,
-      2.7,
+      { fill: '#0e1118', far: '#07090d' },
+      { color: '#f0d690', dx: 3, dy: 2 },
+      grateX - 120,
+      ceilingY - 40,
+      3.1,
     ),
-    // the corridor below: lockers, the guard with his torch lowered, one hand at his ear
+    // the corridor below: lockers, the guard turning away with his torch lowered
     rect(0, ceilingY, width, floorY - ceilingY, { fill: '#16202a' }),
     ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((i) =>
       group(
         {},
-        rect(i * 120 + 4, ceilingY + 60, 112, floorY - ceilingY - 60, { fill: '#22324a' }),
-        rect(i * 120 + 20, ceilingY + 80, 40, 6, { fill: '#0e1622' }),
-        rect(i * 120 + 20, ceilingY + 94, 40, 6, { fill: '#0e1622' }),
+        rect(i * 120 + 4, ceilingY + 50, 112, floorY - ceilingY - 50, { fill: '#22324a' }),
+        rect(i * 120 + 20, ceilingY + 70, 40, 6, { fill: '#0e1622' }),
+        rect(i * 120 + 20, ceilingY + 84, 40, 6, { fill: '#0e1622' }),
+        rect(i * 120 + 96, ceilingY + 160, 8, 26, { rx: 3, fill: '#4a5a74' }),
       ),
     ),
-    rect(0, ceilingY, width, 16, { fill: '#2e3b44' }),
-    rect(410, ceilingY, 210, 16, { fill: '#0a0d10' }),
+    rect(0, ceilingY, width, 18, { fill: '#2e3b44' }),
+    rect(grateX, ceilingY, grateW, 18, { fill: '#0a0d10' }),
     rect(0, floorY, width, height - floorY, { fill: '#0c1218' }),
     poly(
       [
         [lx, ly],
-        [lx + 60, floorY + 30],
-        [lx + 260, floorY + 30],
+        [lx - 30, floorY + 26],
+        [lx - 280, floorY + 26],
       ],
       { fill: 'url(#beamDown)' },
     ),
-    softSpot(lx + 150, floorY + 24, 130, 18, torchLight, 0.5, 'soft'),
+    softSpot(lx - 150, floorY + 20, 150, 18, torchLight, 0.5, 'soft'),
     ellipse(gx, floorY + 4, 60, 9, { fill: '#000', opacity: 0.5 }),
-    placeFigure(guardFig, gx, floorY, gs),
-    vignette('edge', width, height, 0.6),
+    placeFigureLit(
+      (look) => guardFigure('turning', look),
+      { fill: '#05070a', far: '#0e1216' },
+      { color: '#6f8aa6', dx: 2, dy: -1 },
+      gx,
+      floorY,
+      gs,
+      -1,
+    ),
+    vignette('edge', width, height, 0.55),
   ];
   const defs = [...sharedDefs];
   return picture('182.png', width, height, defs.join(''), body.join(''));
