@@ -522,6 +522,16 @@ export const childPoses = {
     nearArm: [30, 14],
     farArm: [62, 44],
   },
+  /** Standing flat with the back pressed to a wall or curtain, chin up, arms flat down against
+   * it. */
+  pressToWall: {
+    lean: -7,
+    head: -12,
+    nearLeg: [4, 0, 90],
+    farLeg: [-4, -2, 90],
+    nearArm: [-12, -6],
+    farArm: [-20, -14],
+  },
   /** On hands and knees. */
   crawl: {
     lean: 78,
