@@ -475,6 +475,15 @@ export const childPoses = {
     nearArm: [34, 72],
     farArm: [-12, 18],
   },
+  /** Tiptoeing fast and low-shouldered, both heels up, arms held out a little for balance. */
+  tiptoe: {
+    lean: 18,
+    head: -10,
+    nearLeg: [34, 2, 60],
+    farLeg: [-22, -40, 30],
+    nearArm: [30, 62],
+    farArm: [-34, -10],
+  },
   /** Squatting still in hiding, arms round the knees. */
   crouch: {
     lean: 38,

@@ -496,7 +496,6 @@ function coffeeBreak(): Picture {
   const floorY = 720;
   const hatchTop = 190;
   const hatchBottom = 520;
-  const guardFig = guardBack({ fill: '#07070c', far: '#121219' });
   const body = [
     // the dining hall seen through the serving hatch: warm lamp over the long table
     rect(0, 0, width, height, { fill: '#141826' }),
@@ -516,10 +515,33 @@ function coffeeBreak(): Picture {
       { fill: '#6b5a58' },
     ),
     rect(150, 470, 550, 14, { fill: '#2c2230' }),
-    placeFigure(guardFig, 410, 470, 1.55),
+    // his mug on the table by his elbow
+    rect(478, 444, 18, 22, { rx: 3, fill: '#e8e2d6' }),
+    path('M496 450q9 0 9 7t-9 7', { fill: 'none', stroke: '#e8e2d6', 'stroke-width': 3 }),
+    placeFigureLit(
+      (look) => guardBack(look),
+      { fill: '#07070c', far: '#121219' },
+      { color: '#ffcf8a', dx: 0, dy: -2.5 },
+      410,
+      470,
+      1.55,
+    ),
+    // the chair he sits on, its back rail and uprights across his lower back
+    rect(368, 452, 10, 44, { fill: '#4a3a34' }),
+    rect(442, 452, 10, 44, { fill: '#4a3a34' }),
+    rect(362, 448, 96, 14, { rx: 4, fill: '#5e4a40' }),
     // the humming coffee machine on the side counter
     rect(560, 400, 200, 14, { fill: '#6d6570' }),
     coffeeMachine(610, 400, 0.95, true),
+    // a second mug waiting by the machine, steaming
+    rect(578, 380, 18, 20, { rx: 3, fill: '#d9d2c4' }),
+    path('M596 385q8 0 8 6t-8 6', { fill: 'none', stroke: '#d9d2c4', 'stroke-width': 3 }),
+    path('M584 374q-6 -8 0 -16t0 -16M592 374q-6 -8 0 -16', {
+      fill: 'none',
+      stroke: '#e8e2d6',
+      'stroke-width': 2,
+      opacity: 0.5,
+    }),
     // the kitchen wall around the hatch and its steel sill
     rect(0, 0, width, hatchTop, { fill: 'url(#kitchenWall)' }),
     rect(0, hatchBottom, 800, floorY - hatchBottom, { fill: '#1c2130' }),
@@ -569,7 +591,7 @@ function coffeeBreak(): Picture {
     ),
     ellipse(760, floorY + 96, 120, 14, { fill: '#000', opacity: 0.5 }),
     placeFigureLit(
-      (look) => childFigure('crouchWalk', look),
+      (look) => childFigure('tiptoe', look),
       { fill: '#0a0c14', far: '#181c28' },
       { color: '#6f8fc0', dx: 3, dy: -1 },
       760,
