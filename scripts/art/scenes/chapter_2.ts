@@ -10,7 +10,9 @@ import {
   glow,
   grainedPicture,
   group,
+  lightCone,
   line,
+  perspectiveFloor,
   linear,
   path,
   type Point,
@@ -266,10 +268,17 @@ function underTheGlass(): Picture {
       [0, '#1b2350'],
       [1, '#0f1533'],
     ]),
-    linear('spill', [
-      [0, torch, 0.5],
-      [1, torch, 0],
-    ]),
+    radialAt(
+      'beam',
+      [
+        [0, torch, 0.75],
+        [0.5, torch, 0.28],
+        [1, torch, 0],
+      ],
+      628,
+      268,
+      720,
+    ),
     radialAt(
       'glass',
       [
@@ -284,9 +293,11 @@ function underTheGlass(): Picture {
     glow('glow', 8),
     blur('soft', 10),
   ].join('');
-  const tiles = Array.from({ length: 13 }, (_, i) =>
-    line(i * 100, floor, i * 100 - 60, height, { stroke: '#05070f', 'stroke-width': 3 }),
-  ).join('');
+  // the corridor's floor tiles, joints converging on the far wall behind the viewer's eye
+  const tiles = perspectiveFloor(width, floor, height, 600, 380, 26, 0.2, {
+    stroke: '#1c2244',
+    'stroke-width': 2.5,
+  });
   // Bent double under the panel, one knee forward, the back leg stretched out behind.
   const underPanel: SidePose = {
     lean: 46,
@@ -307,25 +318,19 @@ function underTheGlass(): Picture {
     // The guard's head and torch seen through the glass, looking out.
     circle(590, 250, 26, { fill: '#1a1510', opacity: 0.85 }),
     path('M566 236Q570 206 596 208Q620 210 618 236L630 238Z', { fill: '#1a1510', opacity: 0.85 }),
-    circle(532, 262, 12, { fill: '#fff', filter: 'url(#glow)' }),
     line(480, 235, 640, 235, { stroke: '#3a2c2a', 'stroke-width': 6 }),
     line(560, 160, 560, 310, { stroke: '#3a2c2a', 'stroke-width': 6 }),
     circle(655, 380, 10, { fill: '#b89a5a' }),
-    // Its light falls out across the corridor, above the child's head.
-    poly(
-      [
-        [480, 160],
-        [640, 160],
-        [1000, 330],
-        [120, 330],
-      ],
-      { fill: 'url(#spill)', opacity: 0.6 },
-    ),
+    // His torch, held at his side of the glass, throws one beam out across the corridor above
+    // the child's head, landing far along the floor.
+    group({ filter: 'url(#soft)', opacity: 0.8 }, lightCone(628, 268, 14, 700, 10, 'url(#beam)')),
+    ellipse(1110, 600, 120, 22, { fill: torch, opacity: 0.22, filter: 'url(#soft)' }),
+    circle(628, 268, 11, { fill: '#fff', filter: 'url(#glow)' }),
     litChild(underPanel, 620, floor + 2, 2.6),
     ellipse(640, floor + 6, 90, 10, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
     vignette('edge', width, height, 0.6),
   ].join('');
-  return grainedPicture('121.png', width, height, defs, body);
+  return grainedPicture('121.png', width, height, defs, body, 0.04);
 }
 
 /** The noise ring in the screen's corner, filled to `share` and red once he has heard. */
