@@ -582,6 +582,16 @@ export const guardPoses = {
     nearArm: [48, 92],
     farArm: [20, 40],
   },
+  /** Planted wide, swinging the torch across in front at shoulder height to sweep an area,
+   * the free hand on his belt. */
+  sweep: {
+    lean: -2,
+    head: 8,
+    nearLeg: [14, 6, 90],
+    farLeg: [-16, -10, 90],
+    nearArm: [78, 70],
+    farArm: [24, -30],
+  },
   /** Turning away on his round: weight on the planted leg, the other stepping off, the torch
    * low in front lighting the floor, the free arm swinging back. */
   turning: {
@@ -615,6 +625,7 @@ const torches: Partial<Record<GuardPose, Torch>> = {
   stand: { hand: 0, angle: 100 },
   patrol: { hand: 0, angle: 106 },
   turning: { hand: 0, angle: 40 },
+  sweep: { hand: 0, angle: 78 },
 };
 
 /** The child in a named pose or one of a picture's own, in local units (standing about 104

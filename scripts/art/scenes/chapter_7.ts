@@ -1,7 +1,7 @@
 // Chapter 7, the parking lot and the office: sodium-orange lamp light on wet asphalt, the garage
 // in the corner by the gate, and the office's frosted-glass door glowing from the entrance hall.
 import type { Picture } from '../picture';
-import { childFigure, figurePoint, guardFigure, placeFigure, placeFigureLit } from '../figures';
+import { childFigure, figurePoint, guardFigure, placeFigureLit } from '../figures';
 import {
   blur,
   circle,
@@ -174,20 +174,29 @@ function header(): Picture {
     path(`M0 ${far - 90}Q200 ${far - 100} 430 ${far - 50}L470 ${far + 20}L0 ${far + 60}Z`, {
       fill: '#07120c',
     }),
-    // the garage in the far corner, shutter down, and the gate beside it in its shadow
-    rect(760, far - 150, 330, 170, { fill: '#26232b' }),
+    // the garage in the far corner, shutter down, its side door beside the shutter, and the
+    // front gate beyond it in the garage's shadow, out of the lamp's light
+    rect(540, far - 150, 330, 170, { fill: '#26232b' }),
     poly(
       [
-        [750, far - 150],
-        [925, far - 190],
-        [1100, far - 150],
+        [530, far - 150],
+        [705, far - 190],
+        [880, far - 150],
       ],
       { fill: '#16141a' },
     ),
-    shutter(800, far - 110, 200, 130),
-    rect(1030, far - 80, 44, 100, { fill: '#1b1a20' }),
-    softSpot(605, far - 30, 160, 60, '#6a7290', 0.25, 'wide'),
-    gate(470, far + 20, 270, 110, 0),
+    shutter(580, far - 110, 200, 130),
+    rect(810, far - 80, 44, 100, { fill: '#1b1a20' }),
+    poly(
+      [
+        [870, far - 150],
+        [1200, far - 150],
+        [1200, far + 60],
+        [870, far + 20],
+      ],
+      { fill: '#050408', opacity: 0.55 },
+    ),
+    gate(900, far + 20, 250, 104, 0),
     rect(0, far + 18, width, height, { fill: 'url(#asphalt)' }),
     ...lines,
     // the sodium lamp and its pool of light on the cars
@@ -322,7 +331,7 @@ function torchOnCars(): Picture {
   const width = 1200;
   const height = 675;
   const groundY = 560;
-  const guardFig = guardFigure('stand', { fill: '#050507', far: '#0f0f14' });
+  const guardFig = guardFigure('sweep', { fill: '#050507', far: '#0f0f14' });
   const gx = 760;
   const gs = 1.7;
   const lamp = guardFig.lamp ?? { x: 0, y: 0, angle: 0 };
@@ -336,8 +345,10 @@ function torchOnCars(): Picture {
     rect(330, 330, width, 100, { fill: '#0b0a0f' }),
     rect(0, 410, width, height, { fill: 'url(#asphalt)' }),
     // the row of parked cars, the beam sweeping over them
-    group({ transform: 'translate(40 520) scale(0.85)' }, carSide('url(#carPaint)')),
-    group({ transform: 'translate(420 520) scale(0.85)' }, carSide('#5a3e3a')),
+    // seen from the far side of the lot: the red car nearest the guard, the blue one beyond
+    group({ transform: 'translate(-150 512) scale(0.8)' }, carSide('#3d4a5e')),
+    group({ transform: 'translate(250 530) scale(0.9)' }, carSide('url(#carPaint)')),
+    group({ transform: 'translate(1010 462) scale(-0.5 0.5)' }, carSide('#5a3e3a')),
     poly(
       [
         [lx, ly],
@@ -348,7 +359,15 @@ function torchOnCars(): Picture {
     ),
     softSpot(lx - 380, ly - 30, 120, 50, torchLight, 0.35, 'soft'),
     ellipse(gx, groundY + 4, 60, 10, { fill: '#000', opacity: 0.5 }),
-    placeFigure(guardFig, gx, groundY, gs, -1),
+    placeFigureLit(
+      (look) => guardFigure('sweep', look),
+      { fill: '#050507', far: '#0f0f14' },
+      { color: '#8a7a5a', dx: -1.5, dy: -1 },
+      gx,
+      groundY,
+      gs,
+      -1,
+    ),
     // the thrown tin arcing off towards the cafeteria
     path('M1040 420Q700 120 260 280', {
       fill: 'none',
