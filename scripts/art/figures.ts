@@ -511,6 +511,26 @@ export const childPoses = {
     nearArm: [62, 98],
     farArm: [48, 86],
   },
+  /** A step towards something at waist height, the near arm reaching out for it, the far hand
+   * low at the side holding what it carries. */
+  reachOut: {
+    lean: 10,
+    head: 14,
+    nearLeg: [18, 4, 90],
+    farLeg: [-12, -8, 90],
+    nearArm: [64, 78],
+    farArm: [2, 16],
+  },
+  /** Holding something up at head height in front to look at it, the other hand low on what
+   * it came from. */
+  holdUp: {
+    lean: 2,
+    head: -14,
+    nearLeg: [8, 0, 90],
+    farLeg: [-8, -4, 90],
+    nearArm: [70, 150],
+    farArm: [44, 74],
+  },
   /** Stretched upright on one foot and the other's toes, looking up, one hand pushing straight
    * overhead and the other steadying the thing pushed a little ahead, as at a ceiling tile. */
   pushUp: {

@@ -237,8 +237,9 @@ function insideGarage(): Picture {
   const floorY = 760;
   const kx = 600;
   const ks = 3.4;
-  const kid = childFigure('take', { fill: '#08080b' });
-  const [hx, hy] = figurePoint(kid.nearHand, kx, floorY + 4, ks);
+  const kid = childFigure('reachOut', { fill: '#08080b' });
+  const [hx] = figurePoint(kid.nearHand, kx, floorY + 4, ks);
+  const [px, py] = figurePoint(kid.farHand, kx, floorY + 4, ks);
   const body = [
     rect(0, 0, width, floorY, { fill: '#1d1b21' }),
     // the shutter, locked down, and the green button beside it
@@ -296,12 +297,12 @@ function insideGarage(): Picture {
     ...[690, 740, 800, 860].map((tx, i) =>
       rect(tx, 370 + (i % 2) * 12, 12, 50 - (i % 2) * 12, { fill: '#6b7078' }),
     ),
-    oilCan(hx + 52, 540, 0.5),
+    oilCan(hx + 30, 540, 0.5),
     softSpot(800, 540, 140, 30, sodium, 0.3, 'soft'),
     rect(0, floorY, width, height - floorY, { fill: '#121116' }),
     ellipse(kx, floorY + 8, 100, 12, { fill: '#000', opacity: 0.5 }),
     placeFigureLit(
-      (look) => childFigure('take', look),
+      (look) => childFigure('reachOut', look),
       { fill: '#08080b', far: '#141418' },
       { color: '#b9793a', dx: 3, dy: 0 },
       kx,
@@ -310,7 +311,7 @@ function insideGarage(): Picture {
     ),
     // the pliers, still in the child's hand
     group(
-      { transform: `translate(${hx - 8} ${hy + 4}) rotate(70)` },
+      { transform: `translate(${px - 4} ${py + 2}) rotate(80)` },
       path('M0 -4L40 -6L40 2L0 4Z', { fill: toolRed }),
       path('M40 -4L62 -6L62 0L40 2Z', { fill: '#c9ced8' }),
     ),
@@ -430,7 +431,7 @@ function office(): Picture {
   const floorY = 760;
   const kx = 760;
   const ks = 3.6;
-  const kid = childFigure('take', { fill: '#07070a' });
+  const kid = childFigure('holdUp', { fill: '#07070a' });
   const [hx, hy] = figurePoint(kid.nearHand, kx, floorY + 4, ks, -1);
   const body = [
     rect(0, 0, width, floorY, { fill: '#1b1c26' }),
@@ -485,7 +486,7 @@ function office(): Picture {
     rect(0, floorY, width, height - floorY, { fill: '#111219' }),
     ellipse(kx, floorY + 8, 100, 12, { fill: '#000', opacity: 0.5 }),
     placeFigureLit(
-      (look) => childFigure('take', look),
+      (look) => childFigure('holdUp', look),
       { fill: '#07070a', far: '#121218' },
       { color: '#c8b894', dx: -3, dy: 0 },
       kx,
