@@ -484,6 +484,16 @@ export const childPoses = {
     nearArm: [30, 62],
     farArm: [-34, -10],
   },
+  /** Down on one knee, the other foot planted in front, both hands reaching ahead into
+   * something low, as into a cupboard. */
+  kneel: {
+    lean: 16,
+    head: 16,
+    nearLeg: [88, 2, 90],
+    farLeg: [4, -86, -165],
+    nearArm: [66, 84],
+    farArm: [58, 78],
+  },
   /** Squatting still in hiding, arms round the knees. */
   crouch: {
     lean: 38,

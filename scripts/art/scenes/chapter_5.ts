@@ -273,13 +273,13 @@ function toolbox(x: number, y: number, s: number): string {
   );
 }
 
-/** The first step: crouched at the cupboard under the big sink, the toolbox with the pliers inside. */
+/** The first step: kneeling at the cupboard under the big sink, the toolbox with the pliers inside. */
 function sinkCupboard(): Picture {
   const width = 1200;
   const height = 900;
   const floorY = 690;
   const counterY = 360;
-  const kid = childFigure('crouch', { fill: '#0b0d16', far: '#1a1e2c' });
+  const kid = childFigure('kneel', { fill: '#0b0d16', far: '#1a1e2c' });
   const kx = 470;
   const ks = 3.2;
   const body = [
