@@ -2,6 +2,7 @@
 // notice board, the map screen in the text's layout, and the science-room vent.
 import type { Picture } from '../picture';
 import {
+  mapGlyph,
   blur,
   captionShade,
   circle,
@@ -340,7 +341,7 @@ function mapScreen(): Picture {
     star(1010, 400, 24, '#ffb300'),
     // The map button, pressed, in the top corner.
     circle(100, 90, 34, { fill: '#1976d2', filter: 'url(#drop)' }),
-    path('M82 76l12 -5 12 5 12 -5v28l-12 5 -12 -5 -12 5Z', { fill: '#fff' }),
+    mapGlyph(100, 90, 36, '#ffffff'),
   ].join('');
   return picture('142.png', width, height, defs, body);
 }
