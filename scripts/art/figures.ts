@@ -503,14 +503,14 @@ export const childPoses = {
     nearArm: [60, 20],
     farArm: [50, 14],
   },
-  /** On tiptoe, both hands up in front, as when lifting something off a hook. */
+  /** On tiptoe, looking up, one arm stretched high in front for something pinned above. */
   reach: {
-    lean: -4,
-    head: -26,
-    nearLeg: [4, 2, 55],
-    farLeg: [-6, -4, 55],
-    nearArm: [138, 150],
-    farArm: [126, 140],
+    lean: 4,
+    head: -22,
+    nearLeg: [6, 2, 60],
+    farLeg: [-6, -4, 60],
+    nearArm: [150, 162],
+    farArm: [-12, 6],
   },
   /** Standing close, both hands out in front at chest height, as at a pocket or a latch. */
   take: {
@@ -579,15 +579,6 @@ export const childPoses = {
     farLeg: [12, -80, -150],
     nearArm: [8, -2],
     farArm: [-14, -4],
-  },
-  /** One knee up on the next hold, both hands gripping higher up. */
-  climb: {
-    lean: 8,
-    head: -24,
-    nearLeg: [108, 4, 95],
-    farLeg: [-4, -10, 50],
-    nearArm: [168, 176],
-    farArm: [150, 150],
   },
 } as const satisfies Record<string, SidePose>;
 

@@ -21,7 +21,7 @@ import {
   star,
   vignette,
 } from '../svg_elements';
-import { childFigure, placeFigureLit, type Look, type SidePose } from '../figures';
+import { childFigure, placeFigureLit, type ChildPose, type Look, type SidePose } from '../figures';
 
 const width = 1200;
 const height = 675;
@@ -29,7 +29,7 @@ const childLook: Look = { fill: '#141a36', far: '#0b0f22' };
 const childRim = { color: night.lamp, dx: 1.5, dy: -1.5 };
 
 /** The child in `pose`, rimmed by the scene's lamp, at (x, y) for its feet. */
-function litChild(pose: SidePose, x: number, y: number, scale: number): string {
+function litChild(pose: ChildPose | SidePose, x: number, y: number, scale: number): string {
   return placeFigureLit((look) => childFigure(pose, look), childLook, childRim, x, y, scale);
 }
 
@@ -199,14 +199,6 @@ function noticeBoard(): Picture {
     line(590, 282, 760, 282, { stroke: '#7a6a50', 'stroke-width': 3 }),
   );
   // One arm up to the board's pinned corner, the other hanging, head tipped back to look.
-  const reaching: SidePose = {
-    lean: 4,
-    head: -22,
-    nearLeg: [6, 2, 60],
-    farLeg: [-6, -4, 60],
-    nearArm: [150, 162],
-    farArm: [-12, 6],
-  };
   const body = [
     rect(0, 0, width, floor, { fill: 'url(#wall)' }),
     rect(0, 0, width, floor, { fill: 'url(#exitLight)' }),
@@ -224,7 +216,7 @@ function noticeBoard(): Picture {
       [600, 196],
       [750, 196],
     ].map(([x, y]) => circle(x ?? 0, y ?? 0, 7, { fill: '#e53935' })),
-    litChild(reaching, 550, floor, 3.2),
+    litChild('reach', 550, floor, 3.2),
     vignette('edge', width, height, 0.55),
   ].join('');
   return grainedPicture('141.png', width, height, defs, body);
