@@ -1,7 +1,9 @@
 // The characters: a child in a hoodie and a guard in a peaked cap, drawn as silhouettes from one
 // jointed rig so arms, hands and legs keep their proportions in every pose.
 // A figure is built in local units, feet on y = 0 and facing right (+x): the child stands about
-// 100 units tall, the guard about 172, so the same scale keeps them in proportion to each other.
+// 104 units tall, the guard about 160, two thirds of him, so the same scale keeps them in
+// proportion. Over the silhouette go the details that read at phone size: a face turned the way
+// the figure looks, hands, soles, and the guard's cap badge, belt and keys.
 // A figure takes a named pose or a picture's own joint angles (a hand on a curtain, one arm up).
 // placeFigure() puts one into a scene; figurePoint() maps a hand or the torch lamp to scene pixels.
 import { circle, group, num, path, type Point } from './svg_elements';
@@ -42,10 +44,10 @@ interface Build {
 
 const childBuild: Build = {
   torso: 29,
-  neck: 5.5,
-  headR: 8.6,
-  thigh: 23,
-  shin: 22,
+  neck: 5,
+  headR: 9.6,
+  thigh: 25,
+  shin: 23,
   foot: 11,
   upperArm: 16,
   forearm: 15,
@@ -59,21 +61,21 @@ const childBuild: Build = {
 };
 
 const guardBuild: Build = {
-  torso: 52,
-  neck: 7,
-  headR: 11.5,
-  thigh: 41,
-  shin: 40,
-  foot: 18,
-  upperArm: 31,
-  forearm: 28,
-  legW: 18,
-  shinW: 15,
-  armW: 13,
-  footW: 10,
-  handR: 6.2,
-  chest: 31,
-  hips: 27,
+  torso: 48,
+  neck: 6.5,
+  headR: 10.8,
+  thigh: 38,
+  shin: 37,
+  foot: 17,
+  upperArm: 29,
+  forearm: 26,
+  legW: 17,
+  shinW: 14,
+  armW: 12,
+  footW: 9.5,
+  handR: 5.8,
+  chest: 29,
+  hips: 25,
 };
 
 /** A built figure: its SVG in local units and the points scenes attach things to. */
@@ -86,10 +88,42 @@ export interface Figure {
   lamp?: { x: number; y: number; angle: number };
 }
 
-/** How a figure is coloured: one silhouette fill, the far limbs optionally a shade apart. */
+/** How a figure is coloured: one silhouette fill, the far limbs optionally a shade apart; flat
+ * leaves out the face and the other details (the copy a rim of light is cut from). */
 export interface Look {
   fill: string;
   far?: string;
+  flat?: boolean;
+}
+
+/** The colour a share of the way from one #rrggbb colour to another. */
+function mix(from: string, to: string, share: number): string {
+  const channel = (hex: string, i: number): number => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
+  const parts = [0, 1, 2].map((i) =>
+    Math.round(channel(from, i) + (channel(to, i) - channel(from, i)) * share)
+      .toString(16)
+      .padStart(2, '0'),
+  );
+  return `#${parts.join('')}`;
+}
+
+/** The detail colours drawn from a figure's fill, so a figure in shadow keeps its details dim. */
+interface Details {
+  face: string;
+  eye: string;
+  line: string;
+  metal: string;
+  badge: string;
+}
+
+function details(fill: string): Details {
+  return {
+    face: mix(fill, '#c7a08c', 0.42),
+    eye: mix(fill, '#000000', 0.6),
+    line: mix(fill, '#8d9ac4', 0.3),
+    metal: mix(fill, '#c4ccd6', 0.55),
+    badge: mix(fill, '#e0bf6a', 0.7),
+  };
 }
 
 const rad = (deg: number): number => (deg * Math.PI) / 180;
@@ -184,33 +218,71 @@ function legShapes(b: Build, s: Skeleton, index: number, color: string): string 
   );
 }
 
-function armShapes(b: Build, s: Skeleton, index: number, color: string): string {
+function armShapes(
+  b: Build,
+  s: Skeleton,
+  index: number,
+  color: string,
+  hand: string = color,
+): string {
   const arm = s.arms[index];
   if (arm === undefined) return '';
+  // the sleeve ends a little short of the wrist, where the hand shows
+  const cuff = add(arm.elbow, dir(angleOf(arm.elbow, arm.wrist)), b.forearm * 0.82);
   return (
-    limb(s.shoulder, arm.elbow, arm.wrist, b.armW, b.armW * 0.88, color) +
-    circle(arm.wrist[0], arm.wrist[1], b.handR, { fill: color })
+    limb(s.shoulder, arm.elbow, cuff, b.armW, b.armW * 0.88, color) +
+    bone([cuff, arm.wrist], b.armW * 0.6, hand) +
+    circle(arm.wrist[0], arm.wrist[1], b.handR, { fill: hand })
   );
 }
 
-function childHead(s: Skeleton, b: Build, fill: string): string {
+/** The bone angle (0 = down, 90 = forward) from one point to another. */
+function angleOf(from: Point, to: Point): number {
+  return (Math.atan2(to[0] - from[0], to[1] - from[1]) * 180) / Math.PI;
+}
+
+/** The sole of each shoe, a lighter line along its underside. */
+function soles(b: Build, s: Skeleton, index: number, color: string): string {
+  const leg = s.legs[index];
+  if (leg === undefined) return '';
+  const down = dir(angleOf(leg.heel, leg.toe) - 90);
+  const under = (p: Point): Point => add(p, down, -b.footW * 0.38);
+  return bone([under(leg.heel), under(leg.toe)], b.footW * 0.28, color);
+}
+
+/** The face seen side-on inside the hood or under the cap: a lit profile with an eye, looking
+ * the way the head points. */
+function face(s: Skeleton, b: Build, d: Details, lift: number): string {
+  const r = b.headR;
+  const at = (f: number, u: number): Point => add(add(s.headC, s.fwd, r * f), s.headUp, r * u);
+  const profile = `M${pt(at(0.05, 0.55 + lift))}Q${pt(at(0.85, 0.62 + lift))} ${pt(at(0.92, 0.1))}L${pt(at(1.16, -0.08))}L${pt(at(0.94, -0.26))}Q${pt(at(0.9, -0.85))} ${pt(at(0.3, -0.9))}Q${pt(at(0.02, -0.3))} ${pt(at(0.05, 0.55 + lift))}Z`;
+  const [ex, ey] = at(0.62, 0.12);
+  return path(profile, { fill: d.face }) + circle(ex, ey, r * 0.13, { fill: d.eye });
+}
+
+function childHead(s: Skeleton, b: Build, fill: string, d?: Details): string {
   const [hx, hy] = s.headC;
   const hood = add(add(s.headC, s.fwd, -b.headR * 0.28), s.headUp, b.headR * 0.12);
   const nape = add(s.shoulder, s.fwd, -b.chest * 0.5);
   const throat = add(s.neckTop, s.fwd, b.headR * 0.35);
-  return (
+  const shape =
     // the hood rounds the back of the head and falls onto the shoulders
     path(`M${pt(nape)}L${pt(add(hood, s.fwd, -b.headR * 1.1))}L${pt(throat)}Z`, { fill }) +
     circle(hood[0], hood[1], b.headR * 1.08, { fill }) +
-    circle(hx, hy, b.headR, { fill }) +
-    // nose, so the way the face looks reads in silhouette
-    circle(...add(add(s.headC, s.fwd, b.headR * 0.95), s.headUp, -b.headR * 0.05), b.headR * 0.22, {
-      fill,
-    })
+    circle(hx, hy, b.headR, { fill });
+  if (d === undefined) return shape;
+  // the hood's edge framing the face
+  const r = b.headR;
+  const at = (f: number, u: number): Point => add(add(s.headC, s.fwd, r * f), s.headUp, r * u);
+  const edge = `M${pt(at(0.55, 1.02))}Q${pt(at(-0.35, 0.7))} ${pt(at(-0.15, -0.65))}Q${pt(at(0.1, -1.05))} ${pt(at(0.6, -1.0))}`;
+  return (
+    shape +
+    face(s, b, d, 0) +
+    path(edge, { fill: 'none', stroke: d.line, 'stroke-width': r * 0.2, 'stroke-linecap': 'round' })
   );
 }
 
-function guardHead(s: Skeleton, b: Build, fill: string): string {
+function guardHead(s: Skeleton, b: Build, fill: string, d?: Details): string {
   const [hx, hy] = s.headC;
   const tilt = s.headUp;
   const crownBase = add(s.headC, tilt, b.headR * 0.45);
@@ -218,56 +290,149 @@ function guardHead(s: Skeleton, b: Build, fill: string): string {
   const back = add(crownBase, s.fwd, -b.headR * 1.1);
   const front = add(crownBase, s.fwd, b.headR * 1.05);
   const peak = add(add(crownBase, s.fwd, b.headR * 2.1), tilt, -b.headR * 0.3);
+  const cap = path(
+    `M${pt(back)}Q${pt(add(crownTop, s.fwd, -b.headR * 1.2))} ${pt(crownTop)}Q${pt(add(crownTop, s.fwd, b.headR * 1.3))} ${pt(front)}L${pt(peak)}L${pt(add(peak, tilt, -b.headR * 0.3))}L${pt(add(front, tilt, -b.headR * 0.45))}L${pt(add(back, tilt, -b.headR * 0.25))}Z`,
+    { fill },
+  );
+  const marks =
+    d === undefined
+      ? ''
+      : face(s, b, d, -0.25) +
+        cap +
+        // the cap's band and its badge above the peak
+        bone(
+          [add(back, tilt, -b.headR * 0.12), add(front, tilt, -b.headR * 0.22)],
+          b.headR * 0.16,
+          d.line,
+        ) +
+        circle(...add(add(crownBase, s.fwd, b.headR * 0.62), tilt, b.headR * 0.42), b.headR * 0.2, {
+          fill: d.badge,
+        });
   return (
     circle(hx, hy, b.headR, { fill }) +
     circle(...add(add(s.headC, s.fwd, b.headR * 0.97), tilt, -b.headR * 0.12), b.headR * 0.24, {
       fill,
     }) +
-    path(
-      `M${pt(back)}Q${pt(add(crownTop, s.fwd, -b.headR * 1.2))} ${pt(crownTop)}Q${pt(add(crownTop, s.fwd, b.headR * 1.3))} ${pt(front)}L${pt(peak)}L${pt(add(peak, tilt, -b.headR * 0.3))}L${pt(add(front, tilt, -b.headR * 0.45))}L${pt(add(back, tilt, -b.headR * 0.25))}Z`,
-      { fill },
-    )
+    (d === undefined ? cap : marks)
   );
 }
 
-function torch(b: Build, s: Skeleton, hold: Torch, fill: string): { svg: string; lamp: Point } {
+function torch(
+  b: Build,
+  s: Skeleton,
+  hold: Torch,
+  fill: string,
+  d?: Details,
+): { svg: string; lamp: Point } {
   const wrist = s.arms[hold.hand]?.wrist ?? s.shoulder;
   const angle = hold.angle;
-  const d = dir(angle);
-  const back = add(wrist, d, -b.handR * 1.2);
-  const neck = add(wrist, d, b.handR * 2.2);
-  const lamp = add(wrist, d, b.handR * 3.4);
+  const at = dir(angle);
+  const back = add(wrist, at, -b.handR * 1.2);
+  const neck = add(wrist, at, b.handR * 2.2);
+  const lamp = add(wrist, at, b.handR * 3.4);
+  const body = d?.metal ?? fill;
   return {
-    svg: bone([back, neck], b.handR * 1.2, fill) + bone([neck, lamp], b.handR * 1.9, fill),
+    svg:
+      bone([back, neck], b.handR * 1.2, body) +
+      bone([neck, lamp], b.handR * 1.9, body) +
+      (d === undefined
+        ? ''
+        : circle(lamp[0], lamp[1], b.handR * 0.75, { fill: mix(fill, '#fff3c4', 0.6) })),
     lamp,
   };
 }
 
-function build(
-  b: Build,
-  pose: SidePose,
-  look: Look,
-  head: (s: Skeleton, b: Build, fill: string) => string,
-  options: { belly: number; torch?: Torch },
-): Figure {
+/** A line across the torso at `height` of its length, from back to front. */
+function band(b: Build, s: Skeleton, height: number, belly: number, width: number, color: string) {
+  const at = add(s.hip, s.up, b.torso * height);
+  const reach = b.hips / 2 + belly * Math.sin(Math.PI * Math.min(1, height * 1.6)) - 0.5;
+  return bone([add(at, s.fwd, -b.hips / 2 + 1), add(at, s.fwd, reach)], width, color);
+}
+
+/** The guard's marks on his body: the jacket's reflective band, his belt and the keys on it. */
+function guardMarks(b: Build, s: Skeleton, d: Details): string {
+  const ring = add(add(s.hip, s.up, 4), s.fwd, b.hips * 0.12);
+  const hang = (turn: number, length: number): string =>
+    bone([ring, add(ring, dir(turn), length)], 2.4, d.metal);
+  return (
+    band(b, s, 0.64, 3, 3.2, mix(d.line, '#b9c6cc', 0.35)) +
+    band(b, s, 0.1, 3, 3.6, d.line) +
+    circle(ring[0], ring[1], 3.2, { fill: 'none', stroke: d.metal, 'stroke-width': 1.6 }) +
+    hang(-12, 9) +
+    hang(10, 8)
+  );
+}
+
+/** The child's hoodie: its hem and the front pocket. */
+function childMarks(b: Build, s: Skeleton, d: Details): string {
+  const pocketTop = add(add(s.hip, s.up, b.torso * 0.36), s.fwd, b.hips * 0.05);
+  return (
+    band(b, s, 0.08, 0, 2.4, d.line) +
+    bone([pocketTop, add(pocketTop, s.fwd, b.hips * 0.42)], 1.8, d.line)
+  );
+}
+
+interface Character {
+  name: 'child' | 'guard';
+  build: Build;
+  belly: number;
+  head: (s: Skeleton, b: Build, fill: string, d?: Details) => string;
+  marks: (b: Build, s: Skeleton, d: Details) => string;
+}
+
+const child: Character = {
+  name: 'child',
+  build: childBuild,
+  belly: 0,
+  head: childHead,
+  marks: childMarks,
+};
+const guard: Character = {
+  name: 'guard',
+  build: guardBuild,
+  belly: 3,
+  head: guardHead,
+  marks: guardMarks,
+};
+
+/** The pose's joint angles as the figure's SVG carries them, so a test can compare the poses of
+ * every picture however they were named. */
+export function poseAttribute(pose: SidePose): string {
+  return [pose.lean, pose.head, ...pose.nearLeg, ...pose.farLeg, ...pose.nearArm, ...pose.farArm]
+    .map(num)
+    .join(' ');
+}
+
+function build(who: Character, pose: SidePose, look: Look, held?: Torch): Figure {
+  const b = who.build;
   const raw = skeleton(b, pose);
   const dy = groundOffset(b, raw);
   const far = look.far ?? look.fill;
-  const held = options.torch;
+  const near = look.flat === true ? undefined : details(look.fill);
+  const farDetails = look.flat === true ? undefined : details(far);
   const torchParts =
-    held === undefined ? undefined : torch(b, raw, held, held.hand === 0 ? look.fill : far);
+    held === undefined
+      ? undefined
+      : torch(b, raw, held, held.hand === 0 ? look.fill : far, held.hand === 0 ? near : farDetails);
   const svg = group(
-    { transform: `translate(0 ${num(dy)})` },
+    {
+      transform: `translate(0 ${num(dy)})`,
+      'data-figure': who.name,
+      'data-pose': poseAttribute(pose),
+    },
     legShapes(b, raw, 1, far),
+    farDetails === undefined ? '' : soles(b, raw, 1, farDetails.line),
     held?.hand === 1 ? (torchParts?.svg ?? '') : '',
-    armShapes(b, raw, 1, far),
+    armShapes(b, raw, 1, far, farDetails?.face),
     bone([raw.hip, raw.shoulder], b.hips * 0.92, look.fill),
     bone([raw.shoulder, raw.neckTop], b.headR * 0.95, look.fill),
-    path(torsoShape(b, raw, options.belly), { fill: look.fill }),
+    path(torsoShape(b, raw, who.belly), { fill: look.fill }),
+    near === undefined ? '' : who.marks(b, raw, near),
     legShapes(b, raw, 0, look.fill),
-    head(raw, b, look.fill),
+    near === undefined ? '' : soles(b, raw, 0, near.line),
+    who.head(raw, b, look.fill, near),
     held?.hand === 0 ? (torchParts?.svg ?? '') : '',
-    armShapes(b, raw, 0, look.fill),
+    armShapes(b, raw, 0, look.fill, near?.face),
   );
   const shift = ([x, y]: Point): Point => [x, y + dy];
   const figure: Figure = {
@@ -310,6 +475,25 @@ export const childPoses = {
     nearArm: [34, 72],
     farArm: [-12, 18],
   },
+  /** Tiptoeing fast and low-shouldered, both heels up, arms held out a little for balance. */
+  tiptoe: {
+    lean: 18,
+    head: -10,
+    nearLeg: [34, 2, 60],
+    farLeg: [-22, -40, 30],
+    nearArm: [30, 62],
+    farArm: [-34, -10],
+  },
+  /** Down on one knee, the other foot planted in front, both hands reaching ahead into
+   * something low, as into a cupboard. */
+  kneel: {
+    lean: 16,
+    head: 16,
+    nearLeg: [88, 2, 90],
+    farLeg: [4, -86, -165],
+    nearArm: [66, 84],
+    farArm: [58, 78],
+  },
   /** Squatting still in hiding, arms round the knees. */
   crouch: {
     lean: 38,
@@ -319,14 +503,14 @@ export const childPoses = {
     nearArm: [60, 20],
     farArm: [50, 14],
   },
-  /** On tiptoe, both hands up in front, as when lifting something off a hook. */
+  /** On tiptoe, looking up, one arm stretched high in front for something pinned above. */
   reach: {
-    lean: -4,
-    head: -26,
-    nearLeg: [4, 2, 55],
-    farLeg: [-6, -4, 55],
-    nearArm: [138, 150],
-    farArm: [126, 140],
+    lean: 4,
+    head: -22,
+    nearLeg: [6, 2, 60],
+    farLeg: [-6, -4, 60],
+    nearArm: [150, 162],
+    farArm: [-12, 6],
   },
   /** Standing close, both hands out in front at chest height, as at a pocket or a latch. */
   take: {
@@ -337,23 +521,55 @@ export const childPoses = {
     nearArm: [62, 98],
     farArm: [48, 86],
   },
-  /** Stretched upright, both hands pushing straight overhead, as at a ceiling tile. */
-  pushUp: {
-    lean: -2,
-    head: -36,
-    nearLeg: [4, 2, 90],
-    farLeg: [-6, -4, 90],
-    nearArm: [168, 178],
-    farArm: [160, 176],
+  /** A step towards something at waist height, the near arm reaching out for it, the far hand
+   * low at the side holding what it carries. */
+  reachOut: {
+    lean: 10,
+    head: 14,
+    nearLeg: [18, 4, 90],
+    farLeg: [-12, -8, 90],
+    nearArm: [64, 78],
+    farArm: [2, 16],
   },
-  /** Bent over from the hips, hands down into something in front, as into a bin. */
-  stoop: {
-    lean: 62,
-    head: -34,
-    nearLeg: [8, 2, 90],
-    farLeg: [-10, -6, 90],
-    nearArm: [28, 14],
-    farArm: [4, 2],
+  /** Holding something up at head height in front to look at it, the other hand low on what
+   * it came from. */
+  holdUp: {
+    lean: 2,
+    head: -14,
+    nearLeg: [8, 0, 90],
+    farLeg: [-8, -4, 90],
+    nearArm: [70, 150],
+    farArm: [44, 74],
+  },
+  /** Stretched upright on one foot and the other's toes, looking up, one hand pushing straight
+   * overhead and the other steadying the thing pushed a little ahead, as at a ceiling tile. */
+  pushUp: {
+    lean: -6,
+    head: -30,
+    nearLeg: [12, 2, 90],
+    farLeg: [-20, 16, 55],
+    nearArm: [150, 166],
+    farArm: [132, 150],
+  },
+  /** Bending to pick something up in front: knees bent, back bowed, one hand down into it, the
+   * other on its rim. */
+  pickUp: {
+    lean: 50,
+    head: -18,
+    nearLeg: [30, -12, 90],
+    farLeg: [4, -22, 90],
+    nearArm: [30, 14],
+    farArm: [62, 44],
+  },
+  /** Standing flat with the back pressed to a wall or curtain, chin up, arms flat down against
+   * it. */
+  pressToWall: {
+    lean: -7,
+    head: -12,
+    nearLeg: [4, 0, 90],
+    farLeg: [-4, -2, 90],
+    nearArm: [-12, -6],
+    farArm: [-20, -14],
   },
   /** On hands and knees. */
   crawl: {
@@ -363,15 +579,6 @@ export const childPoses = {
     farLeg: [12, -80, -150],
     nearArm: [8, -2],
     farArm: [-14, -4],
-  },
-  /** One knee up on the next hold, both hands gripping higher up. */
-  climb: {
-    lean: 8,
-    head: -24,
-    nearLeg: [108, 4, 95],
-    farLeg: [-4, -10, 50],
-    nearArm: [168, 176],
-    farArm: [150, 150],
   },
 } as const satisfies Record<string, SidePose>;
 
@@ -396,14 +603,25 @@ export const guardPoses = {
     nearArm: [48, 92],
     farArm: [20, 40],
   },
-  /** Stopped dead, one hand cupped at his ear, the torch lowered. */
-  listen: {
+  /** Planted wide, swinging the torch across in front at shoulder height to sweep an area,
+   * the free hand on his belt. */
+  sweep: {
     lean: -2,
-    head: -10,
-    nearLeg: [6, 0, 90],
-    farLeg: [-8, -4, 90],
-    nearArm: [112, 258],
-    farArm: [20, 40],
+    head: 8,
+    nearLeg: [14, 6, 90],
+    farLeg: [-16, -10, 90],
+    nearArm: [78, 70],
+    farArm: [24, -30],
+  },
+  /** Turning away on his round: weight on the planted leg, the other stepping off, the torch
+   * low in front lighting the floor, the free arm swinging back. */
+  turning: {
+    lean: 0,
+    head: 16,
+    nearLeg: [-4, 0, 90],
+    farLeg: [22, 8, 80],
+    nearArm: [24, 34],
+    farArm: [-22, -14],
   },
   /** Sitting at a table, forearms on it, a mug in his hands; the seat is 44 units up. */
   seated: {
@@ -427,28 +645,24 @@ export interface Torch {
 const torches: Partial<Record<GuardPose, Torch>> = {
   stand: { hand: 0, angle: 100 },
   patrol: { hand: 0, angle: 106 },
-  listen: { hand: 1, angle: 35 },
+  turning: { hand: 0, angle: 40 },
+  sweep: { hand: 0, angle: 78 },
 };
 
-/** The child in a named pose or one of a picture's own, in local units (standing about 100
+/** The child in a named pose or one of a picture's own, in local units (standing about 104
  * tall), facing right. */
 export function childFigure(pose: ChildPose | SidePose, look: Look): Figure {
-  const angles = typeof pose === 'string' ? childPoses[pose] : pose;
-  return build(childBuild, angles, look, childHead, { belly: 0 });
+  return build(child, typeof pose === 'string' ? childPoses[pose] : pose, look);
 }
 
 /** The guard in a named pose (with its torch) or one of a picture's own (with the torch it is
- * given, if any), in local units (standing about 172 tall), facing right. */
+ * given, if any), in local units (standing about 160 tall), facing right. */
 export function guardFigure(
   pose: GuardPose | SidePose,
   look: Look,
   held = typeof pose === 'string' ? torches[pose] : undefined,
 ): Figure {
-  const angles = typeof pose === 'string' ? guardPoses[pose] : pose;
-  return build(guardBuild, angles, look, guardHead, {
-    belly: 3,
-    ...(held === undefined ? {} : { torch: held }),
-  });
+  return build(guard, typeof pose === 'string' ? guardPoses[pose] : pose, look, held);
 }
 
 /** The guard seen from behind, seated with his elbows out on a table; the seat is at y = 0 and
@@ -460,15 +674,17 @@ export function guardBack(look: Look): Figure {
   const half = 25;
   const hipHalf = 19;
   const headY = shoulderY - b.neck - b.headR * 0.9;
+  const plain = look.flat === true;
   const arm = (side: 1 | -1): { svg: string; hand: Point } => {
     const color = side === 1 ? look.fill : far;
+    const handColor = plain ? color : details(color).face;
     const shoulder: Point = [side * (half - 5), shoulderY + 6];
     const elbow: Point = [side * (half + 14), shoulderY + 34];
     const hand: Point = [side * 13, shoulderY + 42];
     return {
       svg:
         limb(shoulder, elbow, hand, b.armW, b.armW * 0.88, color) +
-        circle(hand[0], hand[1], b.handR, { fill: color }),
+        circle(hand[0], hand[1], b.handR, { fill: handColor }),
       hand,
     };
   };
@@ -488,8 +704,29 @@ export function guardBack(look: Look): Figure {
       `M${-r - 2} ${headY - r * 0.35}Q${-r - 2} ${headY - r * 1.75} 0 ${headY - r * 1.8}Q${r + 2} ${headY - r * 1.75} ${r + 2} ${headY - r * 0.35}Z`,
       { fill: look.fill },
     );
+  const d = details(look.fill);
+  // from behind: the cap's band, the jacket's collar and its reflective band across the back
+  const marks = plain
+    ? ''
+    : path(`M${-r - 1.5} ${headY - r * 0.5}H${r + 1.5}`, { stroke: d.line, 'stroke-width': 2 }) +
+      path(`M-9 ${shoulderY + 1}Q0 ${shoulderY + 6} 9 ${shoulderY + 1}`, {
+        fill: 'none',
+        stroke: d.line,
+        'stroke-width': 2.4,
+      }) +
+      path(`M${-half + 1} ${shoulderY + 22}H${half - 1}`, {
+        stroke: mix(d.line, '#b9c6cc', 0.35),
+        'stroke-width': 3.2,
+      });
   return {
-    svg: group({}, left.svg, right.svg, body, head),
+    svg: group(
+      { 'data-figure': 'guard from behind', 'data-pose': poseAttribute(guardPoses.seated) },
+      left.svg,
+      right.svg,
+      body,
+      head,
+      marks,
+    ),
     nearHand: right.hand,
     farHand: left.hand,
     head: [0, headY],
@@ -534,7 +771,7 @@ export function placeFigureLit(
   facing: 1 | -1 = 1,
 ): string {
   return (
-    placeFigure(make({ fill: rim.color }), x + rim.dx, y + rim.dy, scale, facing) +
+    placeFigure(make({ fill: rim.color, flat: true }), x + rim.dx, y + rim.dy, scale, facing) +
     placeFigure(make(look), x, y, scale, facing)
   );
 }

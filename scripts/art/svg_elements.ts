@@ -466,3 +466,17 @@ function grainPattern(id: string): string {
 function grainLayer(id: string, width: number, height: number, opacity: number): string {
   return rect(0, 0, width, height, { fill: `url(#${id})`, opacity });
 }
+
+/** The game's map button glyph, a folded map of three panels, centred on (cx, cy), size wide:
+ * one drawing wherever the button appears. */
+export function mapGlyph(cx: number, cy: number, size: number, fill: string): string {
+  const third = size / 3;
+  const fold = size * 0.133;
+  const tall = size * 0.78;
+  const x = cx - size / 2;
+  const y = cy - tall / 2;
+  return path(
+    `M${num(x)} ${num(y + fold / 2)}l${num(third)} ${num(-fold)} ${num(third)} ${num(fold)} ${num(third)} ${num(-fold)}v${num(tall)}l${num(-third)} ${num(fold)} ${num(-third)} ${num(-fold)} ${num(-third)} ${num(fold)}Z`,
+    { fill },
+  );
+}

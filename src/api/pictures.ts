@@ -43,7 +43,7 @@ const altTexts: Readonly<Record<string, string | undefined>> = Object.freeze({
   'assets/images/143.png':
     'The child stands on the radiator under the science-room window and pushes up the air vent’s grate',
   'assets/images/151.png':
-    'The child crouching at the open cupboard under the kitchen sink, the red toolbox inside holding the pliers',
+    'The child kneeling at the open cupboard under the kitchen sink, the red toolbox inside holding the pliers',
   'assets/images/152.png':
     'The child taking an empty tin from the bin beside the fridge; the cooking oil stays on the stove',
   'assets/images/153.png':
@@ -63,7 +63,7 @@ const altTexts: Readonly<Record<string, string | undefined>> = Object.freeze({
   'assets/images/181.jpg':
     'The child standing on the toilet lid in the stall, pushing up a ceiling tile into the crawl space',
   'assets/images/182.png':
-    'The child crawling to the grate in the ceiling while the guard stands listening in the corridor below',
+    'The child crawling to the grate in the ceiling while the guard turns away in the corridor below',
   'assets/images/183.png':
     'The child walking out through the open front gate onto the dark road under the moon',
 });

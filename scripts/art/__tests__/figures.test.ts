@@ -12,6 +12,15 @@ const standing: SidePose = {
   farArm: [0, 0],
 };
 
+describe('the characters’ proportions', () => {
+  it('makes the standing child about two thirds of the standing guard’s height', () => {
+    const child = childFigure('stand', look).head[1];
+    const guard = guardFigure('stand', look).head[1];
+    expect(child / guard).toBeGreaterThan(0.6);
+    expect(child / guard).toBeLessThan(0.72);
+  });
+});
+
 describe('figures in a picture’s own pose', () => {
   it.each([
     ['straight up', 'above', [180, 180], (hand: number, head: number) => hand < head],

@@ -253,22 +253,80 @@ function modeCards(): Picture {
   return grainedPicture('111.png', width, height, defs, body);
 }
 
-/** A classroom desk seen from the side, its top drawer pulled out. */
+/** The teacher's desk seen from the side, its top drawer pulled out and seen a little from
+ * above, so what lies in it shows: chalk, a pencil case and a folded note. */
 function teacherDesk(x: number, floor: number): string {
   const wood = '#6b4a35';
   const dark = '#3d291d';
+  const front = floor - 120;
+  const inner = front - 36;
   return group(
     {},
     rect(x, floor - 150, 300, 18, { fill: '#8a6046' }),
     rect(x + 10, floor - 132, 120, 132, { fill: wood }),
     rect(x + 270, floor - 132, 20, 132, { fill: dark }),
     rect(x + 10, floor - 66, 120, 4, { fill: dark }),
-    // The drawer slides out towards the child.
-    rect(x - 70, floor - 126, 130, 52, { fill: '#7d5840', stroke: dark, 'stroke-width': 4 }),
-    rect(x - 62, floor - 118, 114, 10, { fill: '#2b1d14' }),
-    rect(x - 48, floor - 128, 30, 10, { fill: '#e8e0c8' }),
-    rect(x - 10, floor - 130, 44, 12, { fill: '#5fa8ff' }),
-    circle(x - 4, floor - 100, 6, { fill: '#d9b38a' }),
+    // The drawer slides out towards the child; its inside shows above its front.
+    poly(
+      [
+        [x - 96, front],
+        [x + 10, front],
+        [x + 22, inner],
+        [x - 80, inner],
+      ],
+      { fill: '#a2805e' },
+    ),
+    poly(
+      [
+        [x - 90, front - 3],
+        [x + 6, front - 3],
+        [x + 16, inner + 4],
+        [x - 76, inner + 4],
+      ],
+      { fill: '#4a3223' },
+    ),
+    // the chalk, the blue pencil case and the folded note in it
+    ...[0, 1, 2].map((i) =>
+      rect(x - 78 + i * 9, inner + 10 + i * 2, 7, 18, { rx: 2, fill: '#f2eee2' }),
+    ),
+    rect(x - 42, inner + 9, 40, 15, { rx: 7, fill: '#4d95e8' }),
+    path(`M${x - 40} ${inner + 16}h36`, { stroke: '#c9dcf5', 'stroke-width': 2 }),
+    poly(
+      [
+        [x - 2, inner + 8],
+        [x + 14, inner + 6],
+        [x + 16, inner + 24],
+        [x - 4, inner + 25],
+      ],
+      { fill: '#f6efcf' },
+    ),
+    path(`M${x + 1} ${inner + 13}h11M${x + 1} ${inner + 18}h10`, {
+      stroke: '#9a8f70',
+      'stroke-width': 1.5,
+    }),
+    rect(x - 100, front, 112, 46, { fill: '#7d5840', stroke: dark, 'stroke-width': 4 }),
+    rect(x - 60, front + 18, 34, 7, { rx: 3, fill: '#c9b089' }),
+  );
+}
+
+/** A pupil's desk with its chair tucked in, seen from the side: a wooden top over a book shelf
+ * on a grey steel frame, the chair's back towards the viewer's left. */
+function pupilDesk(x: number, floor: number): string {
+  const steel = '#7a8099';
+  const wood = '#9a7352';
+  return group(
+    {},
+    rect(x, floor - 118, 120, 10, { rx: 2, fill: wood }),
+    rect(x + 10, floor - 108, 100, 20, { fill: '#4f3c30' }),
+    rect(x + 12, floor - 108, 5, 108, { fill: steel }),
+    rect(x + 103, floor - 108, 5, 108, { fill: steel }),
+    rect(x + 12, floor - 14, 96, 4, { fill: steel }),
+    // the chair: seat, backrest and legs
+    rect(x - 44, floor - 72, 60, 7, { rx: 2, fill: wood }),
+    rect(x - 48, floor - 128, 7, 62, { fill: steel }),
+    rect(x - 50, floor - 132, 12, 34, { rx: 3, fill: wood }),
+    rect(x - 46, floor - 66, 4, 66, { fill: steel }),
+    rect(x + 8, floor - 66, 4, 66, { fill: steel }),
   );
 }
 
@@ -287,27 +345,15 @@ function practiceRound(): Picture {
     fadeAt('lamp', '#ffe2a8', 0.6, 560, 120, 520),
     blur('soft', 10),
   ].join('');
-  const desks = [0, 1, 2]
-    .map((i) => {
-      const x = 760 + i * 150;
-      return group(
-        { opacity: 0.9 },
-        rect(x, floor - 96, 110, 12, { fill: '#4e3a5a' }),
-        rect(x + 8, floor - 84, 8, 84, { fill: '#2a2036' }),
-        rect(x + 94, floor - 84, 8, 84, { fill: '#2a2036' }),
-        rect(x + 30, floor - 150, 50, 8, { fill: '#2a2036' }),
-        rect(x + 30, floor - 150, 8, 150, { fill: '#2a2036' }),
-      );
-    })
-    .join('');
-  // Leaning in, both hands on the drawer's handle, looking down into it.
+  const desks = [0, 1, 2].map((i) => pupilDesk(800 + i * 150, floor)).join('');
+  // Bent over the open drawer, both hands on its front edge, looking down into it.
   const pulling: SidePose = {
-    lean: 30,
+    lean: 28,
     head: 20,
-    nearLeg: [20, 4, 90],
-    farLeg: [-18, -10, 90],
-    nearArm: [10, 40],
-    farArm: [4, 34],
+    nearLeg: [14, 2, 90],
+    farLeg: [-14, -8, 90],
+    nearArm: [8, 14],
+    farArm: [-4, 10],
   };
   const body = [
     rect(0, 0, width, floor, { fill: 'url(#wall)' }),
@@ -330,13 +376,13 @@ function practiceRound(): Picture {
       (look) => childFigure(pulling, look),
       { fill: '#1a1f3a', far: '#0f1226' },
       { color: '#ffd58a', dx: 1.5, dy: -1.5 },
-      262,
+      252,
       floor + 2,
       2.8,
     ),
     vignette('edge', width, height, 0.5),
   ].join('');
-  return grainedPicture('112.png', width, height, defs, body);
+  return grainedPicture('112.png', width, height, defs, body, 0.035);
 }
 
 /** The child seen from behind in headphones, footsteps glowing in from the left, louder on that side. */

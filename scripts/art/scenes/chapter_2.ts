@@ -10,7 +10,9 @@ import {
   glow,
   grainedPicture,
   group,
+  lightCone,
   line,
+  perspectiveFloor,
   linear,
   path,
   type Point,
@@ -266,10 +268,17 @@ function underTheGlass(): Picture {
       [0, '#1b2350'],
       [1, '#0f1533'],
     ]),
-    linear('spill', [
-      [0, torch, 0.5],
-      [1, torch, 0],
-    ]),
+    radialAt(
+      'beam',
+      [
+        [0, torch, 0.75],
+        [0.5, torch, 0.28],
+        [1, torch, 0],
+      ],
+      628,
+      268,
+      720,
+    ),
     radialAt(
       'glass',
       [
@@ -284,9 +293,11 @@ function underTheGlass(): Picture {
     glow('glow', 8),
     blur('soft', 10),
   ].join('');
-  const tiles = Array.from({ length: 13 }, (_, i) =>
-    line(i * 100, floor, i * 100 - 60, height, { stroke: '#05070f', 'stroke-width': 3 }),
-  ).join('');
+  // the corridor's floor tiles, joints converging on the far wall behind the viewer's eye
+  const tiles = perspectiveFloor(width, floor, height, 600, 380, 26, 0.2, {
+    stroke: '#1c2244',
+    'stroke-width': 2.5,
+  });
   // Bent double under the panel, one knee forward, the back leg stretched out behind.
   const underPanel: SidePose = {
     lean: 46,
@@ -307,25 +318,19 @@ function underTheGlass(): Picture {
     // The guard's head and torch seen through the glass, looking out.
     circle(590, 250, 26, { fill: '#1a1510', opacity: 0.85 }),
     path('M566 236Q570 206 596 208Q620 210 618 236L630 238Z', { fill: '#1a1510', opacity: 0.85 }),
-    circle(532, 262, 12, { fill: '#fff', filter: 'url(#glow)' }),
     line(480, 235, 640, 235, { stroke: '#3a2c2a', 'stroke-width': 6 }),
     line(560, 160, 560, 310, { stroke: '#3a2c2a', 'stroke-width': 6 }),
     circle(655, 380, 10, { fill: '#b89a5a' }),
-    // Its light falls out across the corridor, above the child's head.
-    poly(
-      [
-        [480, 160],
-        [640, 160],
-        [1000, 330],
-        [120, 330],
-      ],
-      { fill: 'url(#spill)', opacity: 0.6 },
-    ),
+    // His torch, held at his side of the glass, throws one beam out across the corridor above
+    // the child's head, landing far along the floor.
+    group({ filter: 'url(#soft)', opacity: 0.8 }, lightCone(628, 268, 14, 700, 10, 'url(#beam)')),
+    ellipse(1110, 600, 120, 22, { fill: torch, opacity: 0.22, filter: 'url(#soft)' }),
+    circle(628, 268, 11, { fill: '#fff', filter: 'url(#glow)' }),
     litChild(underPanel, 620, floor + 2, 2.6),
     ellipse(640, floor + 6, 90, 10, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
     vignette('edge', width, height, 0.6),
   ].join('');
-  return grainedPicture('121.png', width, height, defs, body);
+  return grainedPicture('121.png', width, height, defs, body, 0.04);
 }
 
 /** The noise ring in the screen's corner, filled to `share` and red once he has heard. */
@@ -434,7 +439,7 @@ function guardListens(): Picture {
   return grainedPicture('122.png', width, height, defs, body);
 }
 
-/** Backstage in the main hall: the child pressed against the curtain, the torch sweeping the seats beyond. */
+/** Backstage in the main hall: the child's back pressed to the curtain's edge, the torch sweeping the seats beyond. */
 function behindTheCurtain(): Picture {
   const stage = 470;
   const defs = [
@@ -460,9 +465,9 @@ function behindTheCurtain(): Picture {
         [0, torch, 0.6],
         [1, torch, 0],
       ],
+      0,
+      0,
       1,
-      0,
-      0,
       0,
     ),
     blur('soft', 10),
@@ -471,21 +476,31 @@ function behindTheCurtain(): Picture {
   const folds = Array.from({ length: 8 }, (_, i) =>
     rect(i * 70, 0, 70, stage + 40, { fill: 'url(#curtain)' }),
   ).join('');
-  const seats = Array.from({ length: 4 }, (_, row) =>
-    Array.from({ length: 7 }, (_, i) =>
-      rect(640 + i * 80 - row * 20, 520 + row * 40, 56, 30, { rx: 6, fill: '#1c2246' }),
-    ).join(''),
-  ).join('');
-  // Standing still against the curtain, the near hand raised to hold its edge.
-  const still: SidePose = {
-    lean: 4,
-    head: 6,
-    nearLeg: [6, 0, 90],
-    farLeg: [-6, -4, 90],
-    nearArm: [62, 112],
-    farArm: [-10, 8],
-  };
-  const [handX, handY] = figurePoint(childFigure(still, childLook).nearHand, 548, stage + 10, 2.6);
+  // The hall's rows of seats seen from the stage: each row further off is smaller and higher,
+  // every seat a padded back over its folded seat, armrests between.
+  const rows = [
+    { y: 518, s: 0.45 },
+    { y: 538, s: 0.52 },
+    { y: 566, s: 0.62 },
+    { y: 606, s: 0.78 },
+    { y: 668, s: 1 },
+  ];
+  const seats = rows
+    .map(({ y, s }, row) => {
+      const step = 74 * s;
+      const count = Math.ceil((width - 640) / step) + 1;
+      return Array.from({ length: count }, (_, i) => {
+        const x = 630 + i * step + (row % 2) * step * 0.5;
+        return group(
+          {},
+          rect(x, y - 70 * s, 58 * s, 52 * s, { rx: 10 * s, fill: '#3e1622' }),
+          rect(x + 4 * s, y - 66 * s, 50 * s, 8 * s, { rx: 4 * s, fill: '#5e2432' }),
+          rect(x + 2 * s, y - 20 * s, 54 * s, 12 * s, { rx: 4 * s, fill: '#2a0e16' }),
+          rect(x - 9 * s, y - 34 * s, 8 * s, 30 * s, { rx: 3 * s, fill: '#1a1020' }),
+        );
+      }).join('');
+    })
+    .join('');
   const sweeping: SidePose = {
     lean: 2,
     head: 4,
@@ -494,17 +509,28 @@ function behindTheCurtain(): Picture {
     nearArm: [74, 96],
     farArm: [-30, -8],
   };
-  const sweeper = litGuard(sweeping, { hand: 0, angle: 70 }, 1150, 675, 1.7, -1);
+  const sweeper = litGuard(sweeping, { hand: 0, angle: 70 }, 820, 668, 1.5);
   const [sweepX, sweepY] = sweeper.lamp;
   const body = [
     rect(0, 0, width, height, { fill: 'url(#hall)' }),
-    // The hall beyond the curtain's edge: rows of chairs and the sweeping beam, pointing away.
+    // The hall beyond the curtain's edge: its far wall with tall moonlit windows and the exit,
+    // rows of seats and the beam sweeping them, pointing away from the curtain.
+    ...[720, 880, 1040].map((x) =>
+      group(
+        {},
+        rect(x, 130, 90, 210, { fill: '#1c2a58' }),
+        rect(x + 8, 138, 74, 194, { fill: '#2c3f78', opacity: 0.7 }),
+        line(x + 45, 138, x + 45, 332, { stroke: '#141d3e', 'stroke-width': 5 }),
+      ),
+    ),
+    rect(640, 380, 560, 16, { fill: '#0a0d1e' }),
+    rect(1130, 300, 44, 16, { rx: 3, fill: '#3fbf6a' }),
     seats,
     poly(
       [
         [sweepX, sweepY - 10],
-        [740, 590],
-        [860, 675],
+        [1120, 560],
+        [1220, 640],
         [sweepX + 4, sweepY + 10],
       ],
       { fill: 'url(#sweep)', filter: 'url(#soft)' },
@@ -520,21 +546,21 @@ function behindTheCurtain(): Picture {
     rect(96, 330, 48, 64, { rx: 14, fill: '#5a4a34' }),
     rect(0, 0, 620, height, { fill: '#000', opacity: 0.35 }),
     placeFigureLit(
-      (look) => childFigure(still, look),
-      { fill: '#0d0609', far: '#080305' },
-      { color: '#ff9a8a', dx: 1.2, dy: 0 },
-      548,
+      (look) => childFigure('pressToWall', look),
+      { fill: '#140a0e', far: '#0a0507' },
+      { color: '#ff9a8a', dx: -1.5, dy: -1 },
+      572,
       stage + 10,
       2.6,
+      -1,
     ),
     // The curtain's edge in front of the child, his hand on it, the hall beyond.
     path(`M580 0Q640 ${stage / 2} 596 ${stage + 40}L652 ${stage + 40}Q676 ${stage / 2} 640 0Z`, {
       fill: '#7a1828',
     }),
-    circle(handX, handY, 11, { fill: '#0d0609' }),
     vignette('edge', width, height, 0.6),
   ].join('');
-  return grainedPicture('123.png', width, height, defs, body);
+  return grainedPicture('123.png', width, height, defs, body, 0.04);
 }
 
 export const pictures: readonly Picture[] = [

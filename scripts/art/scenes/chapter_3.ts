@@ -2,6 +2,7 @@
 // clue written into the notebook, and the notebook found behind the map button.
 import type { Picture } from '../picture';
 import {
+  mapGlyph,
   captionShade,
   circle,
   deviceBody,
@@ -177,11 +178,7 @@ function pauseMenu(): Picture {
         { fill: '#e8ecf8' },
       ),
     ),
-    button(
-      600,
-      '#24306a',
-      path('M556 296l30 -12 30 12 30 -12v70l-30 12 -30 -12 -30 12Z', { fill: '#e8ecf8' }),
-    ),
+    button(600, '#24306a', mapGlyph(601, 325, 90, '#e8ecf8')),
     circle(810, 330, 96, { fill: bulbYellow, opacity: 0.35, filter: 'url(#glow)' }),
     button(810, '#3b3270', bulb(810, 318, 40, bulbYellow)),
     pointingHand(842, 372, 1.3),
@@ -346,9 +343,10 @@ function notebookBehindMap(): Picture {
     deviceBody(160, 110, 880, 460, 60, '#11131c', '#2a2e40'),
     map,
     notebookPanel,
-    // The map button in the screen's top corner, pressed, its notebook symbol lit.
-    circle(262, 190, 30, { fill: '#ffd54f', filter: 'url(#glow)' }),
-    path('M248 178h28v26h-28Z M256 178v26', { fill: 'none', stroke: '#3a2a00', 'stroke-width': 4 }),
+    // The map button in the screen's top corner, pressed and glowing.
+    circle(262, 190, 36, { fill: '#64b5f6', opacity: 0.5, filter: 'url(#glow)' }),
+    circle(262, 190, 30, { fill: '#1976d2' }),
+    mapGlyph(262, 190, 34, '#ffffff'),
     // The noise ring, quiet, in the bottom corner.
     circle(270, 480, 30, { fill: 'none', stroke: '#3ddc97', 'stroke-width': 8, opacity: 0.8 }),
     thumb(-1),

@@ -2,10 +2,10 @@
 // notice board, the map screen in the text's layout, and the science-room vent.
 import type { Picture } from '../picture';
 import {
+  mapGlyph,
   blur,
   captionShade,
   circle,
-  ellipse,
   fadeAt,
   glow,
   grainedPicture,
@@ -15,14 +15,13 @@ import {
   night,
   path,
   picture,
-  type Point,
   poly,
   rect,
   shadow,
   star,
   vignette,
 } from '../svg_elements';
-import { childFigure, placeFigureLit, type Look, type SidePose } from '../figures';
+import { childFigure, placeFigureLit, type ChildPose, type Look, type SidePose } from '../figures';
 
 const width = 1200;
 const height = 675;
@@ -30,125 +29,143 @@ const childLook: Look = { fill: '#141a36', far: '#0b0f22' };
 const childRim = { color: night.lamp, dx: 1.5, dy: -1.5 };
 
 /** The child in `pose`, rimmed by the scene's lamp, at (x, y) for its feet. */
-function litChild(pose: SidePose, x: number, y: number, scale: number): string {
+function litChild(pose: ChildPose | SidePose, x: number, y: number, scale: number): string {
   return placeFigureLit((look) => childFigure(pose, look), childLook, childRim, x, y, scale);
 }
 
-/** The view from above and in front: ground point (x, y) raised to height h. */
-const lift = (x: number, y: number, h: number): Point => [x, y - h * 0.8];
-
-/** A box building on the ground footprint (x, y, w, d), height h, with a lit window row. */
-function block(
-  x: number,
-  y: number,
-  w: number,
-  d: number,
-  h: number,
-  roof: string,
-  lit: number,
-): string {
-  const [ax, ay] = lift(x, y, h);
-  const wall = poly([[x, y + d], [x + w, y + d], lift(x + w, y + d, h), lift(x, y + d, h)], {
-    fill: '#0c1330',
-  });
-  const floors = Math.max(1, Math.floor(h / 50));
-  const windows = Array.from({ length: Math.floor(w / 40) * floors }, (_, k) => {
-    const i = k % Math.floor(w / 40);
-    const level = Math.floor(k / Math.floor(w / 40));
-    const [wx, wy] = lift(x + 14 + i * 40, y + d, h * (1 - (level + 1) / (floors + 0.5)));
-    // Only the upper floor is lit: the lower band stays dark for the guide list's caption.
-    const on = lit > 0 && level === 0 && i % lit === 0;
-    return rect(wx, wy, 16, 18, {
-      fill: on ? night.lamp : '#1f2a5a',
-      ...(on ? { filter: 'url(#glow)' } : {}),
-    });
-  }).join('');
-  const [r1x, r1y] = lift(x, y + d / 2, h);
-  const [r2x, r2y] = lift(x + w, y + d / 2, h);
+/** A flat roof seen from straight above over the box, with its moon shadow cast to the lower
+ * right, a parapet edge and a ridge or seams along it. */
+function roof(x: number, y: number, w: number, h: number, fill: string, edge: string): string {
+  const seams = Array.from({ length: Math.floor(w / 44) }, (_, i) =>
+    line(x + 22 + i * 44, y + 6, x + 22 + i * 44, y + h - 6, { stroke: edge, 'stroke-width': 1.5 }),
+  ).join('');
   return group(
     {},
-    wall,
-    poly([[ax, ay], lift(x + w, y, h), lift(x + w, y + d, h), lift(x, y + d, h)], { fill: roof }),
-    line(r1x, r1y, r2x, r2y, { stroke: '#4a5a90', 'stroke-width': 4 }),
-    windows,
+    rect(x + 12, y + 10, w, h, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
+    rect(x, y, w, h, { fill }),
+    seams,
+    rect(x + 2, y + 2, w - 4, h - 4, { fill: 'none', stroke: edge, 'stroke-width': 4 }),
   );
 }
 
-/** Header: the compound from above at night, main building in the middle, the yard and gate dark below. */
+/** A car seen from above, its bonnet towards (0, -1) before rotating by `turn` degrees. */
+function carFromAbove(x: number, y: number, turn: number, paint: string): string {
+  return group(
+    { transform: `translate(${x} ${y}) rotate(${turn})` },
+    rect(-17, -33, 40, 72, { rx: 12, fill: '#000', opacity: 0.45 }),
+    rect(-20, -36, 40, 72, { rx: 12, fill: paint }),
+    path('M-15 -14Q0 -20 15 -14L13 -4H-13Z', { fill: '#101828' }),
+    path('M-14 20Q0 25 14 20L12 13H-12Z', { fill: '#101828' }),
+    rect(-13, -3, 26, 15, { rx: 3, fill: paint, stroke: '#0c1222', 'stroke-width': 1.5 }),
+  );
+}
+
+/** A tree's round crown from above with its shadow, radius r. */
+function treeTop(x: number, y: number, r: number): string {
+  return (
+    circle(x + 10, y + 8, r, { fill: '#000', opacity: 0.45, filter: 'url(#soft)' }) +
+    circle(x, y, r, { fill: '#17382c' }) +
+    circle(x - r * 0.3, y - r * 0.3, r * 0.55, { fill: '#21493a' })
+  );
+}
+
+/** Header: the compound seen from straight above at night, north at the top. The main hall
+ * behind the main building, the cafeteria to its east and the playground behind it, the hedge
+ * down the east fence, the parking lot in front with the garage beside the front gate; all of it
+ * above the dark road, which lies under the guide list's caption. */
 function compound(): Picture {
   const defs = [
-    linear('ground', [
-      [0, '#080c22'],
-      [0.5, '#060a1c'],
-      [1, '#020309'],
+    linear('grass', [
+      [0, '#14253a'],
+      [1, '#0f1c2c'],
     ]),
     glow('glow', 4),
-    blur('soft', 8),
-    fadeAt('lamp', night.lamp, 0.4, 640, 440, 130),
+    blur('soft', 6),
+    blur('wide', 26),
+    fadeAt('lamp', night.lamp, 0.42, 742, 250, 130),
   ].join('');
-  const frame = { stroke: '#7f93cc', 'stroke-width': 5, fill: 'none', 'stroke-linecap': 'round' };
-  // The playground behind the cafeteria: swings, slide and climbing frame on a pale sand patch.
-  const playground = group(
-    {},
-    ellipse(920, 120, 190, 62, { fill: '#1a2a4a' }),
-    path('M800 150l24 -70 24 70M824 80h70M870 80l24 70', frame),
-    path('M840 80v40M880 80v40', { ...frame, 'stroke-width': 3 }),
-    path('M930 150v-70h26l60 70', frame),
-    path('M1010 80h60v60h-60ZM1010 110h60M1040 80v60', frame),
-  );
-  const hedge = Array.from({ length: 13 }, (_, i) =>
-    ellipse(1120 + (i % 2) * 8, 90 + i * 36, 24, 20, { fill: '#0e3326' }),
+  const fence = { fill: 'none', stroke: '#7d88ab', 'stroke-width': 3, 'stroke-dasharray': '10 5' };
+  const frame = { stroke: '#b8c2dd', 'stroke-width': 4, fill: 'none', 'stroke-linecap': 'round' };
+  const hedge = Array.from({ length: 18 }, (_, i) =>
+    circle(1100 + (i % 2) * 9, 50 + i * 19.5, 15, { fill: i % 3 === 0 ? '#1f4a38' : '#1a4030' }),
   ).join('');
-  const cars = [0, 1, 2]
-    .map((i) =>
-      group(
-        {},
-        rect(300 + i * 110, 520, 76, 40, {
-          rx: 12,
-          fill: ['#35506e', '#5a3d4a', '#3d5a4a'][i] ?? '#333',
-        }),
-        rect(314 + i * 110, 528, 48, 22, { rx: 6, fill: '#0c1222', opacity: 0.8 }),
-      ),
-    )
-    .join('');
+  // Warm light falling out of lit windows onto the ground beside a wall.
+  const spill = (x: number, y: number, w: number) =>
+    rect(x, y, w, 14, { fill: night.lamp, opacity: 0.4, filter: 'url(#soft)' });
   const body = [
-    rect(0, 0, width, height, { fill: 'url(#ground)' }),
-    playground,
-    hedge,
-    // Paths across the yard from the gate to the main door and round to the cafeteria.
-    path('M1040 612Q760 470 470 372M760 470Q860 400 910 330', {
-      stroke: '#1d2850',
-      'stroke-width': 26,
-      fill: 'none',
-      'stroke-linecap': 'round',
+    rect(0, 0, width, height, { fill: '#0a0f1a' }),
+    rect(60, 26, 1080, 366, { fill: 'url(#grass)' }),
+    // the yard's asphalt round the buildings, and the path to the front gate
+    path('M180 236H1070V262H980V392H930V262H180Z', { fill: '#28304a' }),
+    path('M440 236V270', { stroke: '#3a4466', 'stroke-width': 34 }),
+    path('M930 124H1060V236H1020V150H930Z', { fill: '#28304a' }),
+    // the playground behind the cafeteria: sand, swings, slide, climbing frame and shed
+    rect(790, 38, 240, 82, { rx: 10, fill: '#4f4738' }),
+    path('M808 56H872M808 98H872M812 56V98M868 56V98', frame),
+    rect(820, 70, 12, 8, { fill: '#c84f3a' }),
+    rect(848, 72, 12, 8, { fill: '#c84f3a' }),
+    rect(892, 52, 20, 58, { rx: 8, fill: '#d2a23c' }),
+    path('M894 48h16M894 44h16M894 40h16', { stroke: '#b8c2dd', 'stroke-width': 2 }),
+    path('M936 54h54v54h-54ZM954 54v54M972 54v54M936 72h54M936 90h54', {
+      ...frame,
+      'stroke-width': 3,
     }),
-    // The main hall's tall roof behind the main building, the cafeteria to the east.
-    block(300, 230, 200, 60, 230, '#2a3566', 2),
-    ellipse(450, 372, 290, 26, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
-    block(200, 300, 460, 64, 170, '#26315f', 3),
-    ellipse(920, 332, 160, 22, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
-    block(780, 262, 260, 64, 110, '#2a3263', 2),
-    // The parking lot in front with its cars, the garage beside the front gate.
-    rect(270, 500, 420, 110, { fill: '#0a0e1e' }),
-    ...[0, 1, 2, 3].map((i) =>
-      line(286 + i * 110, 510, 286 + i * 110, 600, { stroke: '#333b60', 'stroke-width': 3 }),
+    roof(1002, 46, 22, 32, '#5a3e2c', '#7a5a40'),
+    // the buildings: the tall main hall behind the main building, the cafeteria to the east
+    roof(330, 40, 260, 84, '#4c5784', '#64709e'),
+    rect(376, 58, 64, 48, { fill: '#57628f' }),
+    roof(190, 124, 540, 112, '#404b78', '#5a6596'),
+    ...[250, 340, 560, 650].map((x) => rect(x, 160, 40, 40, { fill: '#55618f' })),
+    rect(430, 214, 40, 22, { fill: '#5a6596' }),
+    roof(800, 134, 220, 96, '#465280', '#5e6a98'),
+    ...[840, 900, 960].map((x) => circle(x, 182, 9, { fill: '#6c78a3' })),
+    spill(210, 238, 180),
+    spill(500, 238, 200),
+    spill(820, 232, 160),
+    spill(840, 122, 120),
+    // the hedge down the east fence, from the playground to the parking lot
+    hedge,
+    // the parking lot in front of the main building: bays and three cars
+    rect(220, 270, 430, 112, { fill: '#252b40' }),
+    ...Array.from({ length: 8 }, (_, i) =>
+      line(232 + i * 58, 276, 232 + i * 58, 336, { stroke: '#7a84a6', 'stroke-width': 2.5 }),
     ),
-    cars,
-    block(760, 540, 160, 56, 84, '#2a2436', 0),
-    ...[0, 1, 2].map((i) =>
-      line(790, 566 + i * 8, 880, 566 + i * 8, { stroke: '#151020', 'stroke-width': 3 }),
+    carFromAbove(261, 306, 0, '#4a6a90'),
+    carFromAbove(377, 306, 0, '#7a4c5a'),
+    carFromAbove(551, 306, 180, '#4e7a62'),
+    // the garage beside the front gate, its shutter and side door facing the lot
+    roof(800, 282, 120, 84, '#3e3850', '#5a5270'),
+    rect(812, 366, 80, 7, { fill: '#8a8fa8' }),
+    rect(898, 366, 14, 7, { fill: '#8a7650' }),
+    // the fence round the compound and the front gate in it, shut
+    rect(60, 26, 1080, 366, fence),
+    rect(922, 384, 10, 16, { fill: '#7f88a6' }),
+    rect(988, 384, 10, 16, { fill: '#7f88a6' }),
+    path('M932 392H988', { stroke: '#8e97b4', 'stroke-width': 5 }),
+    path('M960 386V398', { stroke: '#0a0f1a', 'stroke-width': 2 }),
+    // trees outside the west fence and along the road
+    treeTop(92, 96, 30),
+    treeTop(118, 214, 36),
+    treeTop(96, 330, 28),
+    treeTop(1170, 140, 26),
+    treeTop(1168, 300, 30),
+    // the one lamp over the yard, between the main building and the cafeteria
+    circle(742, 250, 130, { fill: 'url(#lamp)' }),
+    circle(742, 250, 6, { fill: '#fff1c4', filter: 'url(#glow)' }),
+    // the road outside the gate, under the caption
+    rect(0, 420, width, 70, { fill: '#161a26' }),
+    path('M0 455H1200', { stroke: '#3c4260', 'stroke-width': 3, 'stroke-dasharray': '26 22' }),
+    path('M960 400V420', { stroke: '#28304a', 'stroke-width': 50 }),
+    // the pavement and the dark gardens across the road
+    rect(0, 490, width, 14, { fill: '#1e2334' }),
+    ...[70, 250, 430, 610, 790, 970, 1150].map((x, i) =>
+      rect(x - 60, 520, 120, 90, { fill: i % 2 === 0 ? '#111a24' : '#0f1720' }),
     ),
-    path('M950 620h170', { stroke: '#8a93b8', 'stroke-width': 6 }),
-    ...Array.from({ length: 9 }, (_, i) =>
-      line(956 + i * 20, 620, 956 + i * 20, 582, { stroke: '#8a93b8', 'stroke-width': 4 }),
-    ),
-    path('M0 620H950M1120 620H1200', { stroke: '#2a3150', 'stroke-width': 5 }),
-    circle(640, 440, 130, { fill: 'url(#lamp)' }),
-    circle(640, 440, 5, { fill: '#a08a5c' }),
-    captionShade('caption', width, height, 0.55, 0.6),
-    vignette('edge', width, height, 0.7),
+    ...[160, 520, 880, 1090].map((x) => treeTop(x, 560, 34)),
+    captionShade('caption', width, height, 0.66, 0.5),
+    vignette('edge', width, height, 0.5),
   ].join('');
-  return grainedPicture('140.png', width, height, defs, body);
+  return grainedPicture('140.png', width, height, defs, body, 0.04);
 }
 
 /** The entrance hall: the child reaches up for the map pinned to the notice board. */
@@ -182,14 +199,6 @@ function noticeBoard(): Picture {
     line(590, 282, 760, 282, { stroke: '#7a6a50', 'stroke-width': 3 }),
   );
   // One arm up to the board's pinned corner, the other hanging, head tipped back to look.
-  const reaching: SidePose = {
-    lean: 4,
-    head: -22,
-    nearLeg: [6, 2, 60],
-    farLeg: [-6, -4, 60],
-    nearArm: [150, 162],
-    farArm: [-12, 6],
-  };
   const body = [
     rect(0, 0, width, floor, { fill: 'url(#wall)' }),
     rect(0, 0, width, floor, { fill: 'url(#exitLight)' }),
@@ -207,7 +216,7 @@ function noticeBoard(): Picture {
       [600, 196],
       [750, 196],
     ].map(([x, y]) => circle(x ?? 0, y ?? 0, 7, { fill: '#e53935' })),
-    litChild(reaching, 550, floor, 3.2),
+    litChild('reach', 550, floor, 3.2),
     vignette('edge', width, height, 0.55),
   ].join('');
   return grainedPicture('141.png', width, height, defs, body);
@@ -331,7 +340,7 @@ function mapScreen(): Picture {
     star(1010, 400, 24, '#ffb300'),
     // The map button, pressed, in the top corner.
     circle(100, 90, 34, { fill: '#1976d2', filter: 'url(#drop)' }),
-    path('M82 76l12 -5 12 5 12 -5v28l-12 5 -12 -5 -12 5Z', { fill: '#fff' }),
+    mapGlyph(100, 90, 36, '#ffffff'),
   ].join('');
   return picture('142.png', width, height, defs, body);
 }

@@ -273,13 +273,13 @@ function toolbox(x: number, y: number, s: number): string {
   );
 }
 
-/** The first step: crouched at the cupboard under the big sink, the toolbox with the pliers inside. */
+/** The first step: kneeling at the cupboard under the big sink, the toolbox with the pliers inside. */
 function sinkCupboard(): Picture {
   const width = 1200;
   const height = 900;
   const floorY = 690;
   const counterY = 360;
-  const kid = childFigure('crouch', { fill: '#0b0d16', far: '#1a1e2c' });
+  const kid = childFigure('kneel', { fill: '#0b0d16', far: '#1a1e2c' });
   const kx = 470;
   const ks = 3.2;
   const body = [
@@ -399,11 +399,13 @@ function tinsAndOil(): Picture {
   const width = 1200;
   const height = 675;
   const floorY = 560;
-  const kid = childFigure('stoop', { fill: '#0b0d16', far: '#1a1e2c' });
-  const kx = 600;
-  const ks = 3.9;
+  const kid = childFigure('pickUp', { fill: '#0b0d16', far: '#1a1e2c' });
+  const kx = 560;
+  const ks = 3.5;
   const hand = figurePoint(kid.nearHand, kx, floorY + 4, ks, -1);
-  const body = [
+  // drawn with the window on the left, then mirrored so the bin stands left of the fridge as
+  // in the kitchen's wider view
+  const scene = [
     rect(0, 0, width, floorY, { fill: 'url(#kitchenWall)' }),
     gridLines(0, 0, width, 330, 60, '#1d2436', 2),
     // cold light from a high window on the left
@@ -457,9 +459,20 @@ function tinsAndOil(): Picture {
     rect(0, floorY, width, height - floorY, { fill: 'url(#kitchenFloor)' }),
     softSpot(470, floorY + 40, 300, 40, cold, 0.2, 'soft'),
     ellipse(kx + 10, floorY + 6, 100, 12, { fill: '#000', opacity: 0.5 }),
-    placeFigure(kid, kx, floorY + 4, ks, -1),
+    placeFigureLit(
+      (look) => childFigure('pickUp', look),
+      { fill: '#0b0d16', far: '#1a1e2c' },
+      { color: cold, dx: -2, dy: -1 },
+      kx,
+      floorY + 4,
+      ks,
+      -1,
+    ),
     // the second tin, lifted out of the bin in the child's hand
     tin(hand[0], hand[1] + 22, 0.9, -12),
+  ];
+  const body = [
+    group({ transform: `translate(${width} 0) scale(-1 1)` }, ...scene),
     vignette('edge', width, height, 0.6),
   ];
   const defs = [
@@ -483,7 +496,6 @@ function coffeeBreak(): Picture {
   const floorY = 720;
   const hatchTop = 190;
   const hatchBottom = 520;
-  const guardFig = guardBack({ fill: '#07070c', far: '#121219' });
   const body = [
     // the dining hall seen through the serving hatch: warm lamp over the long table
     rect(0, 0, width, height, { fill: '#141826' }),
@@ -503,10 +515,33 @@ function coffeeBreak(): Picture {
       { fill: '#6b5a58' },
     ),
     rect(150, 470, 550, 14, { fill: '#2c2230' }),
-    placeFigure(guardFig, 410, 470, 1.55),
+    // his mug on the table by his elbow
+    rect(478, 444, 18, 22, { rx: 3, fill: '#e8e2d6' }),
+    path('M496 450q9 0 9 7t-9 7', { fill: 'none', stroke: '#e8e2d6', 'stroke-width': 3 }),
+    placeFigureLit(
+      (look) => guardBack(look),
+      { fill: '#07070c', far: '#121219' },
+      { color: '#ffcf8a', dx: 0, dy: -2.5 },
+      410,
+      470,
+      1.55,
+    ),
+    // the chair he sits on, its back rail and uprights across his lower back
+    rect(368, 452, 10, 44, { fill: '#4a3a34' }),
+    rect(442, 452, 10, 44, { fill: '#4a3a34' }),
+    rect(362, 448, 96, 14, { rx: 4, fill: '#5e4a40' }),
     // the humming coffee machine on the side counter
     rect(560, 400, 200, 14, { fill: '#6d6570' }),
     coffeeMachine(610, 400, 0.95, true),
+    // a second mug waiting by the machine, steaming
+    rect(578, 380, 18, 20, { rx: 3, fill: '#d9d2c4' }),
+    path('M596 385q8 0 8 6t-8 6', { fill: 'none', stroke: '#d9d2c4', 'stroke-width': 3 }),
+    path('M584 374q-6 -8 0 -16t0 -16M592 374q-6 -8 0 -16', {
+      fill: 'none',
+      stroke: '#e8e2d6',
+      'stroke-width': 2,
+      opacity: 0.5,
+    }),
     // the kitchen wall around the hatch and its steel sill
     rect(0, 0, width, hatchTop, { fill: 'url(#kitchenWall)' }),
     rect(0, hatchBottom, 800, floorY - hatchBottom, { fill: '#1c2130' }),
@@ -556,7 +591,7 @@ function coffeeBreak(): Picture {
     ),
     ellipse(760, floorY + 96, 120, 14, { fill: '#000', opacity: 0.5 }),
     placeFigureLit(
-      (look) => childFigure('crouchWalk', look),
+      (look) => childFigure('tiptoe', look),
       { fill: '#0a0c14', far: '#181c28' },
       { color: '#6f8fc0', dx: 3, dy: -1 },
       760,

@@ -291,75 +291,149 @@ function header(): Picture {
 }
 
 /** The first step seen from high up: the child keeps to the dark edge by the sandpit and the fence. */
+/** The child seen from straight above, crouch-walking towards +x: hood, bent back, arms
+ * reaching ahead, knees out to the sides; lit from the -y side by rim. */
+function childFromAbove(x: number, y: number, s: number, fill: string, rim: string): string {
+  const shape = (color: string, dy: number) =>
+    group(
+      { transform: `translate(${x} ${y + dy}) scale(${s})` },
+      // legs bent, knees out, feet behind
+      path('M-8 -8L-22 -20L-36 -12M-8 8L-24 20L-40 14', {
+        fill: 'none',
+        stroke: color,
+        'stroke-width': 9,
+        'stroke-linecap': 'round',
+        'stroke-linejoin': 'round',
+      }),
+      // arms reaching forward and down
+      path('M8 -14L24 -18L34 -12M8 14L22 20L32 16', {
+        fill: 'none',
+        stroke: color,
+        'stroke-width': 7,
+        'stroke-linecap': 'round',
+        'stroke-linejoin': 'round',
+      }),
+      ellipse(0, 0, 16, 20, { fill: color }),
+      circle(18, 0, 11.5, { fill: color === fill ? '#1a262b' : color }),
+    );
+  return (
+    shape(rim, -2) +
+    shape(fill, 0) +
+    group(
+      { transform: `translate(${x} ${y}) scale(${s})` },
+      // the hood's opening towards the way the child goes, the hands a little lighter
+      path('M22 -7Q30 0 22 7', { fill: 'none', stroke: '#4e5a60', 'stroke-width': 2.5 }),
+      circle(34, -12, 3.5, { fill: '#5a4c48' }),
+      circle(32, 16, 3.5, { fill: '#5a4c48' }),
+      line(-12, 0, 8, 0, { stroke: '#2a3438', 'stroke-width': 2 }),
+    )
+  );
+}
+
+/** The first step, seen from straight above: the floodlight on the building's wall at the top
+ * throws its strip down across the middle of the playground; the child creeps along the dark
+ * band between the sandpit and the fence at the bottom, towards the shed by the swings. */
 function darkEdge(): Picture {
   const width = 1200;
   const height = 900;
+  const lamp: [number, number] = [600, 92];
+  // a thing's shadow, cast straight away from the floodlight
+  const shadowOf = (x: number, y: number, w: number, h: number, length: number) => {
+    const a = Math.atan2(y - lamp[1], x - lamp[0]);
+    return (
+      group(
+        {
+          transform: `translate(${x} ${y}) rotate(${(a * 180) / Math.PI})`,
+        },
+        rect(0, -h / 2, length, h, { fill: '#000', opacity: 0.3, rx: h / 3 }),
+      ) + ellipse(x, y, w / 2, h / 2, { fill: '#000', opacity: 0.3 })
+    );
+  };
+  const gravel = seeded(161);
+  const stones = Array.from({ length: 120 }, () =>
+    circle(gravel() * width, 100 + gravel() * 40, 1.5, { fill: '#3a4448' }),
+  ).join('');
   const defsHere = [
     linear('lawn', [
-      [0, '#10231f'],
-      [1, '#071311'],
+      [0, '#13302a'],
+      [1, '#0a1a17'],
+    ]),
+    radial('floodPool', [
+      [0, flood, 0.42],
+      [0.55, flood, 0.22],
+      [1, flood, 0],
     ]),
   ];
+  const rung = { stroke: '#7d8a90', 'stroke-width': 3 };
+  const bar = { stroke: '#5d7480', 'stroke-width': 6, 'stroke-linecap': 'round' };
   const body = [
     rect(0, 0, width, height, { fill: 'url(#lawn)' }),
-    // gravel path across the top and the building's wall throwing the floodlight down
-    rect(0, 0, width, 120, { fill: '#141b1e' }),
-    rect(0, 0, width, 40, { fill: '#0b1014' }),
-    rect(560, 30, 40, 20, { fill: '#263038' }),
-    circle(580, 48, 60, { fill: 'url(#floodHalo)' }),
-    // the strip of light across the middle, its edges soft
+    // the main building's roof edge along the top, the gravel path below it
+    rect(0, 0, width, 92, { fill: '#1a2026' }),
+    rect(0, 84, width, 8, { fill: '#2c343c' }),
+    rect(0, 92, width, 56, { fill: '#1d2528' }),
+    stones,
+    // the floodlight's strip across the middle, widening away from the wall
     poly(
       [
-        [500, 50],
-        [660, 50],
-        [1200, 330],
-        [1200, 540],
-        [0, 560],
-        [0, 330],
+        [520, 92],
+        [680, 92],
+        [1200, 470],
+        [1200, 600],
+        [0, 600],
+        [0, 470],
       ],
-      { fill: flood, opacity: 0.09, filter: 'url(#soft)' },
+      { fill: 'url(#floodPool)', filter: 'url(#soft)' },
     ),
-    poly(
-      [
-        [540, 50],
-        [620, 50],
-        [1200, 380],
-        [1200, 500],
-        [0, 520],
-        [0, 380],
-      ],
-      { fill: flood, opacity: 0.08, filter: 'url(#soft)' },
+    ellipse(600, 330, 560, 230, { fill: 'url(#floodPool)' }),
+    // the slide: its ladder, the yellow chute, its shadow thrown away from the light
+    shadowOf(360, 345, 60, 40, 150),
+    group(
+      { transform: 'translate(250 330) rotate(20)' },
+      rect(0, -22, 60, 44, { fill: '#3a3026' }),
+      ...[10, 24, 38, 52].map((x) => line(x, -20, x, 20, rung)),
+      rect(60, -18, 190, 36, { rx: 16, fill: slideYellow }),
+      rect(66, -10, 178, 20, { rx: 10, fill: '#e2c25a' }),
     ),
-    // climbing frame and slide out in the light, with their shadows
-    group({ transform: 'translate(430 420) scale(1 0.6)' }, climbingFrame(0, 0, 1)),
-    slide(160, 470, 0.8),
-    // the shed ahead at the right, by the swings
-    swings(860, 250, 0.55),
-    shed(980, 330, 170, 150, 0),
-    // the dark edge: sandpit and fence along the bottom
-    poly(
-      [
-        [80, 620],
-        [760, 620],
-        [800, 720],
-        [40, 720],
-      ],
-      { fill: '#4a4330', stroke: '#211d14', 'stroke-width': 10 },
+    // the climbing frame: a square of bars, and its shadow
+    path('M580 320h140v140h-140ZM627 320v140M673 320v140M580 367h140M580 413h140', {
+      ...bar,
+      stroke: '#000',
+      opacity: 0.22,
+      fill: 'none',
+      transform: 'translate(10 44)',
+    }),
+    path('M580 320h140v140h-140ZM627 320v140M673 320v140M580 367h140M580 413h140', {
+      ...bar,
+      fill: 'none',
+    }),
+    // the swings at the top right: the top bar and its two seats, the shed beside them
+    line(820, 190, 1000, 190, { ...bar, 'stroke-width': 9 }),
+    ...[820, 1000].map((x) => circle(x, 190, 8, { fill: '#2a3f4a' })),
+    ...[870, 940].map((x) => rect(x - 14, 194, 28, 10, { rx: 3, fill: '#8a3a2a' })),
+    shadowOf(1080, 270, 120, 90, 110),
+    rect(1020, 226, 130, 96, { fill: woodLight }),
+    ...[0, 1, 2, 3, 4, 5].map((i) =>
+      line(1020, 236 + i * 16, 1150, 236 + i * 16, { stroke: wood, 'stroke-width': 3 }),
     ),
-    ellipse(300, 670, 60, 14, { fill: '#3a3424' }),
-    rect(560, 650, 40, 20, { rx: 4, fill: '#8a3a2a' }),
-    // the child crouch-walking along the dark edge, between the sandpit and the fence
-    ellipse(880, 808, 70, 10, { fill: '#000', opacity: 0.5 }),
-    placeFigureLit(
-      (look) => childFigure('crouchWalk', look),
-      { fill: '#050a0a', far: '#0e1818' },
-      { color: '#5f7f86', dx: 0, dy: -3 },
-      880,
-      806,
-      1.9,
-    ),
-    fence(0, 900, width, 70, 140),
-    vignette('edge', width, height, 0.6),
+    rect(1016, 222, 138, 104, { fill: 'none', stroke: '#2a1e17', 'stroke-width': 6 }),
+    // the sandpit with its wooden edge, a bucket left in it
+    rect(70, 620, 700, 150, { fill: '#4e4634', stroke: '#2b2419', 'stroke-width': 12 }),
+    ellipse(300, 690, 70, 22, { fill: '#42392a' }),
+    circle(560, 680, 14, { fill: '#8a3a2a' }),
+    circle(560, 680, 9, { fill: '#5a2418' }),
+    // the fence along the bottom edge seen from above: its rail, posts and the mesh's shadow
+    rect(0, 852, width, 20, { fill: 'url(#mesh)', opacity: 0.35 }),
+    line(0, 850, width, 850, { stroke: '#5e727a', 'stroke-width': 4 }),
+    ...Array.from({ length: 11 }, (_, i) => circle(i * 120 + 30, 850, 6, { fill: '#2a3a40' })),
+    rect(0, 872, width, 28, { fill: '#050b0b' }),
+    // the child in the dark band between sandpit and fence, heading for the shed
+    ellipse(660, 818, 56, 20, { fill: '#000', opacity: 0.4 }),
+    childFromAbove(640, 810, 1.8, '#0a1214', '#8fb0ba'),
+    // the floodlight itself on the wall
+    rect(584, 80, 32, 14, { fill: '#3a444c' }),
+    circle(600, 96, 60, { fill: 'url(#floodHalo)' }),
+    vignette('edge', width, height, 0.55),
   ];
   const defs = [...sharedDefs];
   return picture('161.jpg', width, height, [...defs, ...defsHere].join(''), body.join(''));

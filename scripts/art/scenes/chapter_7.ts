@@ -1,7 +1,7 @@
 // Chapter 7, the parking lot and the office: sodium-orange lamp light on wet asphalt, the garage
 // in the corner by the gate, and the office's frosted-glass door glowing from the entrance hall.
 import type { Picture } from '../picture';
-import { childFigure, figurePoint, guardFigure, placeFigure, placeFigureLit } from '../figures';
+import { childFigure, figurePoint, guardFigure, placeFigureLit } from '../figures';
 import {
   blur,
   circle,
@@ -174,20 +174,29 @@ function header(): Picture {
     path(`M0 ${far - 90}Q200 ${far - 100} 430 ${far - 50}L470 ${far + 20}L0 ${far + 60}Z`, {
       fill: '#07120c',
     }),
-    // the garage in the far corner, shutter down, and the gate beside it in its shadow
-    rect(760, far - 150, 330, 170, { fill: '#26232b' }),
+    // the garage in the far corner, shutter down, its side door beside the shutter, and the
+    // front gate beyond it in the garage's shadow, out of the lamp's light
+    rect(540, far - 150, 330, 170, { fill: '#26232b' }),
     poly(
       [
-        [750, far - 150],
-        [925, far - 190],
-        [1100, far - 150],
+        [530, far - 150],
+        [705, far - 190],
+        [880, far - 150],
       ],
       { fill: '#16141a' },
     ),
-    shutter(800, far - 110, 200, 130),
-    rect(1030, far - 80, 44, 100, { fill: '#1b1a20' }),
-    softSpot(605, far - 30, 160, 60, '#6a7290', 0.25, 'wide'),
-    gate(470, far + 20, 270, 110, 0),
+    shutter(580, far - 110, 200, 130),
+    rect(810, far - 80, 44, 100, { fill: '#1b1a20' }),
+    poly(
+      [
+        [870, far - 150],
+        [1200, far - 150],
+        [1200, far + 60],
+        [870, far + 20],
+      ],
+      { fill: '#050408', opacity: 0.55 },
+    ),
+    gate(900, far + 20, 250, 104, 0),
     rect(0, far + 18, width, height, { fill: 'url(#asphalt)' }),
     ...lines,
     // the sodium lamp and its pool of light on the cars
@@ -228,8 +237,9 @@ function insideGarage(): Picture {
   const floorY = 760;
   const kx = 600;
   const ks = 3.4;
-  const kid = childFigure('take', { fill: '#08080b' });
-  const [hx, hy] = figurePoint(kid.nearHand, kx, floorY + 4, ks);
+  const kid = childFigure('reachOut', { fill: '#08080b' });
+  const [hx] = figurePoint(kid.nearHand, kx, floorY + 4, ks);
+  const [px, py] = figurePoint(kid.farHand, kx, floorY + 4, ks);
   const body = [
     rect(0, 0, width, floorY, { fill: '#1d1b21' }),
     // the shutter, locked down, and the green button beside it
@@ -287,12 +297,12 @@ function insideGarage(): Picture {
     ...[690, 740, 800, 860].map((tx, i) =>
       rect(tx, 370 + (i % 2) * 12, 12, 50 - (i % 2) * 12, { fill: '#6b7078' }),
     ),
-    oilCan(hx + 52, 540, 0.5),
+    oilCan(hx + 30, 540, 0.5),
     softSpot(800, 540, 140, 30, sodium, 0.3, 'soft'),
     rect(0, floorY, width, height - floorY, { fill: '#121116' }),
     ellipse(kx, floorY + 8, 100, 12, { fill: '#000', opacity: 0.5 }),
     placeFigureLit(
-      (look) => childFigure('take', look),
+      (look) => childFigure('reachOut', look),
       { fill: '#08080b', far: '#141418' },
       { color: '#b9793a', dx: 3, dy: 0 },
       kx,
@@ -301,7 +311,7 @@ function insideGarage(): Picture {
     ),
     // the pliers, still in the child's hand
     group(
-      { transform: `translate(${hx - 8} ${hy + 4}) rotate(70)` },
+      { transform: `translate(${px - 4} ${py + 2}) rotate(80)` },
       path('M0 -4L40 -6L40 2L0 4Z', { fill: toolRed }),
       path('M40 -4L62 -6L62 0L40 2Z', { fill: '#c9ced8' }),
     ),
@@ -322,7 +332,7 @@ function torchOnCars(): Picture {
   const width = 1200;
   const height = 675;
   const groundY = 560;
-  const guardFig = guardFigure('stand', { fill: '#050507', far: '#0f0f14' });
+  const guardFig = guardFigure('sweep', { fill: '#050507', far: '#0f0f14' });
   const gx = 760;
   const gs = 1.7;
   const lamp = guardFig.lamp ?? { x: 0, y: 0, angle: 0 };
@@ -336,8 +346,10 @@ function torchOnCars(): Picture {
     rect(330, 330, width, 100, { fill: '#0b0a0f' }),
     rect(0, 410, width, height, { fill: 'url(#asphalt)' }),
     // the row of parked cars, the beam sweeping over them
-    group({ transform: 'translate(40 520) scale(0.85)' }, carSide('url(#carPaint)')),
-    group({ transform: 'translate(420 520) scale(0.85)' }, carSide('#5a3e3a')),
+    // seen from the far side of the lot: the red car nearest the guard, the blue one beyond
+    group({ transform: 'translate(-150 512) scale(0.8)' }, carSide('#3d4a5e')),
+    group({ transform: 'translate(250 530) scale(0.9)' }, carSide('url(#carPaint)')),
+    group({ transform: 'translate(1010 462) scale(-0.5 0.5)' }, carSide('#5a3e3a')),
     poly(
       [
         [lx, ly],
@@ -348,7 +360,15 @@ function torchOnCars(): Picture {
     ),
     softSpot(lx - 380, ly - 30, 120, 50, torchLight, 0.35, 'soft'),
     ellipse(gx, groundY + 4, 60, 10, { fill: '#000', opacity: 0.5 }),
-    placeFigure(guardFig, gx, groundY, gs, -1),
+    placeFigureLit(
+      (look) => guardFigure('sweep', look),
+      { fill: '#050507', far: '#0f0f14' },
+      { color: '#8a7a5a', dx: -1.5, dy: -1 },
+      gx,
+      groundY,
+      gs,
+      -1,
+    ),
     // the thrown tin arcing off towards the cafeteria
     path('M1040 420Q700 120 260 280', {
       fill: 'none',
@@ -411,7 +431,7 @@ function office(): Picture {
   const floorY = 760;
   const kx = 760;
   const ks = 3.6;
-  const kid = childFigure('take', { fill: '#07070a' });
+  const kid = childFigure('holdUp', { fill: '#07070a' });
   const [hx, hy] = figurePoint(kid.nearHand, kx, floorY + 4, ks, -1);
   const body = [
     rect(0, 0, width, floorY, { fill: '#1b1c26' }),
@@ -466,7 +486,7 @@ function office(): Picture {
     rect(0, floorY, width, height - floorY, { fill: '#111219' }),
     ellipse(kx, floorY + 8, 100, 12, { fill: '#000', opacity: 0.5 }),
     placeFigureLit(
-      (look) => childFigure('take', look),
+      (look) => childFigure('holdUp', look),
       { fill: '#07070a', far: '#121218' },
       { color: '#c8b894', dx: -3, dy: 0 },
       kx,

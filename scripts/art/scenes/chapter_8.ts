@@ -1,9 +1,10 @@
 // Chapter 8, the escape: the cold tiled restroom and the crawl space above it, then the front
 // gate swinging open onto the dark road with every light of the compound out.
 import type { Picture } from '../picture';
-import { childFigure, figurePoint, guardFigure, placeFigure, placeFigureLit } from '../figures';
+import { childFigure, figurePoint, guardFigure, placeFigureLit } from '../figures';
 import {
   blur,
+  num,
   circle,
   ellipse,
   grainedPicture,
@@ -120,76 +121,99 @@ function header(): Picture {
   return picture('180.png', width, height, defs.join(''), body.join(''));
 }
 
-/** The first step: inside the stall, standing on the toilet lid, pushing up the cracked ceiling tile. */
+/** The first step: the last stall cut open from the side, the child standing on the toilet lid
+ * and pushing the cracked ceiling tile up into the crawl space. */
 function tileAbove(): Picture {
   const width = 1200;
   const height = 900;
   const floorY = 800;
-  const lidY = 610;
-  const pushing = childFigure('pushUp', { fill: '#000' });
-  const [handX, handY] = figurePoint(pushing.nearHand, 640, lidY + 4, 4.4);
+  const lidY = 604;
+  const wallX = 950;
+  const kx = 770;
+  const ks = 3.3;
+  const look = { fill: '#06080b', far: '#11151a' };
+  const pushing = childFigure('pushUp', look);
+  const [handX, handY] = figurePoint(pushing.nearHand, kx, lidY, ks);
+  const [farX, farY] = figurePoint(pushing.farHand, kx, lidY, ks);
+  // the tile hinges on its near edge at the ceiling line, just clear of the child's top hand,
+  // and tilts up into the crawl space on the hands
+  const ceilingY = Math.round(Math.min(handY, farY) + 14);
+  const tileLength = 180;
+  const hinge: [number, number] = [Math.min(handX, farX) - 50, ceilingY];
+  const lifted: [number, number] = [hinge[0] + tileLength * 0.9, ceilingY - tileLength * 0.42];
+  const thick = 16;
+  const tile = poly(
+    [hinge, lifted, [lifted[0] - 6, lifted[1] + thick], [hinge[0], hinge[1] + thick]],
+    { fill: '#6f7b83' },
+  );
+  const crackAt = (t: number, off: number): string =>
+    `${num(lifted[0] + (hinge[0] - lifted[0]) * t)} ${num(lifted[1] + (hinge[1] - lifted[1]) * t + off)}`;
+  const crack = path(
+    `M${crackAt(0.35, 2)}L${crackAt(0.42, 12)}L${crackAt(0.5, 4)}L${crackAt(0.58, 14)}`,
+    {
+      fill: 'none',
+      stroke: '#1a2024',
+      'stroke-width': 3,
+    },
+  );
   const body = [
     rect(0, 0, width, height, { fill: '#0a1014' }),
-    // the back wall of tiles between the side partitions
-    rect(160, 170, 880, floorY - 170, { fill: 'url(#tiles)' }),
-    gridLines(160, 170, 880, floorY - 170, 44, grout, 2),
-    rect(0, 130, 170, floorY - 130, { fill: stallDoor }),
-    rect(1030, 130, 170, floorY - 130, { fill: '#3b3056' }),
-    // the ceiling, the cracked tile lifted on the child's hands into the dark crawl space
-    ceilingTiles(0, 0, width, 170, 700, 90),
-    rect(520, 10, 240, 150, { fill: '#020304' }),
-    poly(
-      [
-        [handX - 130, handY + 4],
-        [handX + 110, handY - 30],
-        [handX + 110, handY - 44],
-        [handX - 130, handY - 10],
-      ],
-      { fill: '#56626a' },
-    ),
-    poly(
-      [
-        [handX - 130, handY - 10],
-        [handX + 110, handY - 44],
-        [handX + 96, handY - 96],
-        [handX - 142, handY - 60],
-      ],
-      { fill: '#3a444a' },
-    ),
-    path(`M${handX - 60} ${handY - 20}l18 -22l-10 -8l20 -24`, {
-      fill: 'none',
-      stroke: '#0d1114',
-      'stroke-width': 4,
-    }),
-    // light leaking in under the door behind the viewer, across the floor
+    // the crawl space above the ceiling: black, with joists and a duct
+    rect(0, 0, width, ceilingY, { fill: '#030506' }),
+    ...[120, 420, 720, 1020].map((x) => rect(x, 0, 30, ceilingY - 8, { fill: '#10161a' })),
+    rect(0, 40, width, 26, { fill: '#0c1114' }),
+    // the restroom's tiled wall above the partition, the partition itself face-on behind
+    rect(0, ceilingY, width, floorY - ceilingY, { fill: 'url(#tiles)' }),
+    gridLines(0, ceilingY, width, floorY - ceilingY, 44, grout, 2),
+    rect(150, 330, wallX - 150, floorY - 350, { fill: stallDark }),
+    rect(150, 330, wallX - 150, 10, { fill: '#5b4c7c' }),
+    softSpot(200, floorY - 40, 320, 160, cold, 0.12, 'wide'),
+    // the stall's back wall on the right, tiled, and the door's edge on the left with its bolt
+    rect(wallX, ceilingY, width - wallX, floorY - ceilingY, { fill: '#0b181d' }),
+    gridLines(wallX, ceilingY, width - wallX, floorY - ceilingY, 44, '#071014', 2),
+    rect(110, 320, 40, floorY - 350, { fill: stallDoor }),
+    rect(96, 420, 16, 30, { rx: 4, fill: steel }),
+    // the ceiling: its grid of tiles seen edge-on, one lifted on the child's hands
+    rect(0, ceilingY, width, 12, { fill: '#2a3338' }),
+    ...Array.from({ length: 15 }, (_, i) => rect(i * 80, ceilingY - 2, 6, 16, { fill: '#12181b' })),
+    rect(hinge[0], ceilingY - 2, tileLength, 16, { fill: '#030506' }),
+    tile,
+    crack,
+    // light leaking in under the door, across the floor
     rect(0, floorY, width, height - floorY, { fill: 'url(#floor)' }),
     poly(
       [
+        [0, floorY - 20],
+        [150, floorY - 20],
+        [900, height],
         [0, height],
-        [width, height],
-        [900, floorY],
-        [300, floorY],
       ],
-      { fill: cold, opacity: 0.08 },
+      { fill: cold, opacity: 0.1 },
     ),
-    // the toilet, lid down: the cistern on the wall, the bowl and its closed lid below
-    rect(580, 380, 140, 100, { rx: 10, fill: '#c7cfd6' }),
-    rect(580, 380, 140, 14, { rx: 6, fill: '#e2e8ec' }),
-    path(`M548 ${lidY}Q560 ${floorY - 30} 610 ${floorY}H690Q740 ${floorY - 30} 752 ${lidY}Z`, {
-      fill: '#aab3bb',
+    rect(0, floorY - 20, 150, 20, { fill: cold, opacity: 0.25 }),
+    // the toilet side-on against the back wall: slim cistern, bowl on its pedestal, lid down
+    rect(wallX - 34, 430, 34, 150, { rx: 6, fill: '#b9c1c8' }),
+    rect(wallX - 30, 430, 30, 10, { rx: 4, fill: '#dfe5e9' }),
+    path(
+      `M${wallX - 250} ${lidY + 10}Q${wallX - 240} ${lidY + 110} ${wallX - 170} ${lidY + 130}L${wallX - 160} ${floorY}H${wallX - 60}L${wallX - 50} ${lidY + 40}H${wallX - 20}V${lidY + 10}Z`,
+      { fill: '#aab3bb' },
+    ),
+    path(`M${wallX - 170} ${lidY + 130}Q${wallX - 110} ${lidY + 150} ${wallX - 55} ${lidY + 120}`, {
+      fill: 'none',
+      stroke: '#8b949c',
+      'stroke-width': 3,
     }),
-    rect(628, 480, 44, 60, { fill: '#b5bdc4' }),
-    ellipse(650, lidY, 104, 26, { fill: '#e6ecf0' }),
-    ellipse(650, lidY + 6, 104, 22, { fill: 'none', stroke: '#9aa3ab', 'stroke-width': 3 }),
+    rect(wallX - 262, lidY - 4, 244, 16, { rx: 7, fill: '#e6ecf0' }),
+    rect(wallX - 262, lidY + 10, 244, 5, { fill: '#9aa3ab' }),
     placeFigureLit(
-      (look) => childFigure('pushUp', look),
-      { fill: '#06080b', far: '#11151a' },
-      { color: '#7a9aab', dx: -3, dy: 0 },
-      640,
-      lidY + 4,
-      4.4,
+      (l) => childFigure('pushUp', l),
+      look,
+      { color: '#8fb0c2', dx: -3, dy: 0 },
+      kx,
+      lidY,
+      ks,
     ),
-    vignette('edge', width, height, 0.55),
+    vignette('edge', width, height, 0.5),
   ];
   const defs = [...sharedDefs];
   return picture('181.jpg', width, height, defs.join(''), body.join(''));
@@ -199,69 +223,90 @@ function tileAbove(): Picture {
 function crawlSpace(): Picture {
   const width = 1200;
   const height = 675;
-  const ceilingY = 270;
-  const floorY = 620;
-  const guardFig = guardFigure('listen', { fill: '#05070a', far: '#0e1216' });
-  const gx = 560;
-  const gs = 1.8;
+  const ceilingY = 300;
+  const floorY = 630;
+  const grateX = 560;
+  const grateW = 200;
+  const guardFig = guardFigure('turning', { fill: '#05070a', far: '#0e1216' });
+  const gx = 700;
+  const gs = 1.75;
   const lamp = guardFig.lamp ?? { x: 0, y: 0, angle: 0 };
-  const [lx, ly] = figurePoint(lamp, gx, floorY, gs);
-  const slats = [0, 1, 2, 3, 4, 5].map((i) =>
-    rect(420 + i * 30, ceilingY - 6, 14, 22, { fill: '#0a0d10' }),
+  const [lx, ly] = figurePoint(lamp, gx, floorY, gs, -1);
+  const slats = Array.from({ length: 7 }, (_, i) =>
+    rect(grateX + 8 + i * 28, ceilingY - 6, 12, 24, { fill: '#0a0d10' }),
+  );
+  const joists = Array.from({ length: 9 }, (_, i) =>
+    rect(20 + i * 140, ceilingY - 34, 30, 22, { fill: '#3a2e22' }),
   );
   const body = [
-    // the crawl space: joists and a duct in the dark
-    rect(0, 0, width, ceilingY, { fill: '#07090b' }),
-    ...[0, 1, 2, 3, 4, 5, 6].map((i) => rect(i * 190, 0, 26, ceilingY - 10, { fill: '#201a15' })),
-    rect(0, 40, width, 50, { fill: '#1a1f24' }),
-    rect(0, ceilingY - 16, width, 16, { fill: '#1c2226' }),
-    // the grate's light striping up into the space
+    // the crawl space: roof trusses over boards laid across the joists, dark but for the grate
+    rect(0, 0, width, ceilingY, { fill: '#0b0d10' }),
+    ...[0, 1, 2, 3, 4, 5].map((i) =>
+      path(`M${i * 240 - 60} 0L${i * 240 + 120} ${ceilingY - 40}`, {
+        stroke: '#1e1913',
+        'stroke-width': 18,
+      }),
+    ),
+    rect(0, 30, width, 20, { fill: '#1a1510' }),
+    rect(0, ceilingY - 16, width, 16, { fill: '#2a2219' }),
+    ...joists,
+    rect(0, ceilingY - 40, width, 8, { fill: '#4a3b2b' }),
+    // the torch light from below striping up through the grate
     poly(
       [
-        [410, ceilingY],
-        [610, ceilingY],
-        [660, 60],
-        [380, 60],
+        [grateX, ceilingY],
+        [grateX + grateW, ceilingY],
+        [grateX + grateW + 80, 0],
+        [grateX - 60, 0],
       ],
-      { fill: torchLight, opacity: 0.16 },
+      { fill: torchLight, opacity: 0.14 },
     ),
-    softSpot(500, ceilingY - 30, 170, 40, torchLight, 0.3, 'soft'),
+    softSpot(grateX + 80, ceilingY - 50, 260, 70, torchLight, 0.35, 'soft'),
     ...slats,
-    // the child crawling up to the grate
-    ellipse(300, ceilingY - 14, 90, 6, { fill: '#000', opacity: 0.6 }),
+    // the child on hands and knees at the grate's edge, lit from below and behind
+    ellipse(grateX - 150, ceilingY - 38, 110, 6, { fill: '#000', opacity: 0.6 }),
     placeFigureLit(
       (look) => childFigure('crawl', look),
-      { fill: '#050608', far: '#0e1014' },
-      { color: '#d8c48a', dx: 3, dy: 3 },
-      290,
-      ceilingY - 16,
-      2.7,
+      { fill: '#0e1118', far: '#07090d' },
+      { color: '#f0d690', dx: 3, dy: 2 },
+      grateX - 120,
+      ceilingY - 40,
+      3.1,
     ),
-    // the corridor below: lockers, the guard with his torch lowered, one hand at his ear
+    // the corridor below: lockers, the guard turning away with his torch lowered
     rect(0, ceilingY, width, floorY - ceilingY, { fill: '#16202a' }),
     ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((i) =>
       group(
         {},
-        rect(i * 120 + 4, ceilingY + 60, 112, floorY - ceilingY - 60, { fill: '#22324a' }),
-        rect(i * 120 + 20, ceilingY + 80, 40, 6, { fill: '#0e1622' }),
-        rect(i * 120 + 20, ceilingY + 94, 40, 6, { fill: '#0e1622' }),
+        rect(i * 120 + 4, ceilingY + 50, 112, floorY - ceilingY - 50, { fill: '#22324a' }),
+        rect(i * 120 + 20, ceilingY + 70, 40, 6, { fill: '#0e1622' }),
+        rect(i * 120 + 20, ceilingY + 84, 40, 6, { fill: '#0e1622' }),
+        rect(i * 120 + 96, ceilingY + 160, 8, 26, { rx: 3, fill: '#4a5a74' }),
       ),
     ),
-    rect(0, ceilingY, width, 16, { fill: '#2e3b44' }),
-    rect(410, ceilingY, 210, 16, { fill: '#0a0d10' }),
+    rect(0, ceilingY, width, 18, { fill: '#2e3b44' }),
+    rect(grateX, ceilingY, grateW, 18, { fill: '#0a0d10' }),
     rect(0, floorY, width, height - floorY, { fill: '#0c1218' }),
     poly(
       [
         [lx, ly],
-        [lx + 60, floorY + 30],
-        [lx + 260, floorY + 30],
+        [lx - 30, floorY + 26],
+        [lx - 280, floorY + 26],
       ],
       { fill: 'url(#beamDown)' },
     ),
-    softSpot(lx + 150, floorY + 24, 130, 18, torchLight, 0.5, 'soft'),
+    softSpot(lx - 150, floorY + 20, 150, 18, torchLight, 0.5, 'soft'),
     ellipse(gx, floorY + 4, 60, 9, { fill: '#000', opacity: 0.5 }),
-    placeFigure(guardFig, gx, floorY, gs),
-    vignette('edge', width, height, 0.6),
+    placeFigureLit(
+      (look) => guardFigure('turning', look),
+      { fill: '#05070a', far: '#0e1216' },
+      { color: '#6f8aa6', dx: 2, dy: -1 },
+      gx,
+      floorY,
+      gs,
+      -1,
+    ),
+    vignette('edge', width, height, 0.55),
   ];
   const defs = [...sharedDefs];
   return picture('182.png', width, height, defs.join(''), body.join(''));
