@@ -6,6 +6,7 @@ import { barColor, cssColor } from './src/config/theme.ts';
 import { offlineWorker } from './scripts/offline_worker.ts';
 import { inlineStyles } from './scripts/inline_styles.ts';
 import { openSourceLicences } from './scripts/licences.ts';
+import { pageStartScript } from './scripts/page_start_script.ts';
 import { prerenderedHome } from './scripts/prerendered_home.ts';
 import { securityPolicy } from './scripts/security_policy.ts';
 import { testBuildEnv } from './scripts/test_build_env.ts';
@@ -25,6 +26,7 @@ export default defineConfig(({ mode }) => {
       themeCss(),
       prerenderedHome(),
       inlineStyles(),
+      pageStartScript(),
       securityPolicy(),
       ...licences.plugins,
       ...offlineWorker(
