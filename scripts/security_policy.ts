@@ -41,7 +41,9 @@ export function securityPolicy(): Plugin {
       order: 'post',
       handler(html) {
         const inline = (tag: string) =>
-          [...html.matchAll(new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`, 'g'))].map((m) => m[1] ?? '');
+          [...html.matchAll(new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`, 'g'))].map(
+            (m) => m[1] ?? '',
+          );
         return {
           html,
           tags: [
