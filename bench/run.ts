@@ -118,6 +118,20 @@ async function openPage(browser: Browser) {
   return { context, page, cdp, reports };
 }
 
+interface Point {
+  x: number;
+  y: number;
+}
+
+const guideCentre = (): Point => {
+  const guide = [...document.querySelectorAll('button')].find(
+    (element) => element.textContent?.trim() === 'GUIDE',
+  );
+  const box = guide?.getBoundingClientRect();
+  if (!box) throw new Error('no GUIDE button');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
 async function touch(cdp: CDPSession, x: number, y: number): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -137,11 +151,14 @@ async function measureStart(browser: Browser, build: Build): Promise<StartFigure
   const { visible, answered } = reports;
   // Not to the load event: a module script holds that back, and the tap must not wait for it.
   await page.goto(build.url, { waitUntil: 'commit' });
-  const guide = JSON.parse(await visible) as { x: number; y: number };
+  const guide = JSON.parse(await visible) as Point;
   if (build.answers) {
     for (let taps = 0; ; taps++) {
       if (taps === 10) throw new Error(`${build.name}: ten taps on "GUIDE" went unanswered`);
-      await touch(cdp, guide.x + taps * retapShift, guide.y);
+      // A retap aims afresh: in a start or two the first frame is drawn before the page's markup
+      // is all in, the banner's box missing, and "GUIDE" then moves up.
+      const at = taps === 0 ? guide : await page.evaluate(guideCentre);
+      await touch(cdp, at.x + taps * retapShift, at.y);
       const unanswered = delay(retapAfter).then(() => true);
       if (!(await Promise.race([answered.then(() => false), unanswered]))) break;
     }
