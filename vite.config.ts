@@ -8,6 +8,8 @@ import { errorPage } from './scripts/error_page.ts';
 import { offlineWorker } from './scripts/offline_worker.ts';
 import { inlineStyles } from './scripts/inline_styles.ts';
 import { openSourceLicences } from './scripts/licences.ts';
+import { pageStartScript } from './scripts/page_start_script.ts';
+import { pictureSizeEntry } from './scripts/picture_size_entry.ts';
 import { prerenderedHome } from './scripts/prerendered_home.ts';
 import { securityPolicy } from './scripts/security_policy.ts';
 import { testBuildEnv } from './scripts/test_build_env.ts';
@@ -26,8 +28,10 @@ export default defineConfig(({ mode }) => {
     plugins: [
       preact(),
       themeCss(),
+      pictureSizeEntry(),
       prerenderedHome(),
       inlineStyles(),
+      pageStartScript(),
       securityPolicy(),
       errorPage(settings.appName, floor),
       ...licences.plugins,

@@ -1,16 +1,20 @@
 // Cold-start benchmark of the production build against a no-script page of the same home screen.
-// Usage: npm run bench [-- --runs N] [-- --also DIR ...]  (DIR: another build, measured alongside)
+// Usage: npm run bench [-- --runs N] [-- --script-delay MS] [-- --also DIR ...]
+// (MS: every script held back that long; DIR: another build, measured alongside)
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
+import { setTimeout as delay } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 import preact from '@preact/preset-vite';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { build as viteBuild } from 'vite';
 import { kb } from '../scripts/files';
 
-const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 40;
+const option = (name: string) => Number(process.argv[process.argv.indexOf(name) + 1]);
+const runs = option('--runs') || 40;
+const scriptDelay = option('--script-delay') || 0;
 const otherBuilds = process.argv.flatMap((arg, i) =>
   arg === '--also' && process.argv[i + 1] ? [resolve(process.argv[i + 1] as string)] : [],
 );
@@ -25,78 +29,65 @@ const phone = {
 interface StartFigures {
   fcp: number;
   guideVisible: number;
-  tapReady: number;
+  /** The first frame that shows the overlay a tap on "GUIDE" brings. */
+  answered: number;
+  /** Whether that answer came from the first tap rather than from a retap. */
+  firstTapAnswered: boolean;
+}
+
+interface LoadFigures {
   scriptRaw: number;
   scriptGzip: number;
   heap: number;
 }
 
-// Notes, per frame, when the "GUIDE" button first stands on screen; when the app's script has
-// given it its handler (at the end of the script that attached it); and every long task.
+interface Marks {
+  guideVisible?: number;
+  answered?: number;
+  answeredBy?: number;
+  benchGuideVisible(point: string): void;
+  benchAnswered(nothing: string): void;
+}
+
+/**
+ * Notes, per frame, when the "GUIDE" button first stands on screen, then reports its centre to
+ * the runner, which taps it there; then notes the first frame that shows the answer (an overlay)
+ * and which tap brought it: the one whose click came last before the overlay went into the page.
+ */
 const watchStart = () => {
-  const marks = window as unknown as {
-    guideVisible?: number;
-    guideHandled?: number;
-    longTasks: { start: number; end: number }[];
-  };
-  marks.longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const task of list.getEntries())
-      marks.longTasks.push({ start: task.startTime, end: task.startTime + task.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  const addEventListener = EventTarget.prototype.addEventListener;
-  EventTarget.prototype.addEventListener = function (this: EventTarget, ...args) {
-    if (
-      marks.guideHandled === undefined &&
-      args[0] === 'click' &&
-      this instanceof Element &&
-      this.textContent?.trim() === 'GUIDE'
-    ) {
-      queueMicrotask(() => (marks.guideHandled ??= performance.now()));
+  const marks = window as unknown as Marks;
+  let lastClickX = NaN;
+  document.addEventListener('click', (event) => (lastClickX = event.clientX), true);
+  const answer = () => document.querySelector('[role=dialog]');
+  const watchAnswer = () => {
+    if (!answer()) {
+      requestAnimationFrame(watchAnswer);
+      return;
     }
-    return addEventListener.apply(this, args);
-  } as typeof addEventListener;
+    marks.answered = performance.now();
+    marks.benchAnswered('');
+  };
   const look = () => {
-    const guide = [...document.querySelectorAll('button, a')].find(
+    const guide = [...document.querySelectorAll('button')].find(
       (element) => element.textContent?.trim() === 'GUIDE',
     );
     const box = guide?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) marks.guideVisible = performance.now();
-    else requestAnimationFrame(look);
+    if (!box || box.width === 0 || box.height === 0) {
+      requestAnimationFrame(look);
+      return;
+    }
+    marks.guideVisible = performance.now();
+    new MutationObserver((_, observer) => {
+      if (!answer()) return;
+      marks.answeredBy = lastClickX;
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+    marks.benchGuideVisible(
+      JSON.stringify({ x: box.x + box.width / 2, y: box.y + box.height / 2 }),
+    );
+    requestAnimationFrame(watchAnswer);
   };
   requestAnimationFrame(look);
-};
-
-/**
- * When a tap on "GUIDE" would be handled: the button is on screen and has its handler (the floor
- * has no script, so drawn is all it needs), and the main thread is free, that is, no task of
- * 50 ms or more is running. The first such moment: from the later of the two, past each long task
- * in progress.
- */
-const tapReadyInPage = async (needsHandler: boolean): Promise<number> => {
-  const marks = window as unknown as {
-    guideVisible?: number;
-    guideHandled?: number;
-    longTasks: { start: number; end: number }[];
-  };
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  while (marks.guideVisible === undefined || (needsHandler && marks.guideHandled === undefined))
-    await frame();
-  // Two frames and a task on, any long task running at those moments has ended and is reported.
-  await frame();
-  await frame();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  let ready = Math.max(marks.guideVisible, needsHandler ? (marks.guideHandled ?? 0) : 0);
-  for (let moved = true; moved;) {
-    moved = false;
-    for (const task of marks.longTasks) {
-      if (task.start <= ready && ready < task.end) {
-        ready = task.end;
-        moved = true;
-      }
-    }
-  }
-  return ready;
 };
 
 function chromiumPath(): string {
@@ -105,11 +96,102 @@ function chromiumPath(): string {
   );
 }
 
-async function openCold(browser: Browser, url: string) {
+/**
+ * A fresh context (nothing cached) with the CPU slowed, the page watched from its start; its
+ * reports (where "GUIDE" stands, that the tap was answered) as each first comes in.
+ */
+async function openPage(browser: Browser) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Runtime.enable');
+  const listeners = new Map<string, (payload: string) => void>();
+  cdp.on('Runtime.bindingCalled', ({ name, payload }) => listeners.get(name)?.(payload));
+  const report = (name: keyof Marks) =>
+    new Promise<string>((resolve) => listeners.set(name, resolve));
+  const reports = { visible: report('benchGuideVisible'), answered: report('benchAnswered') };
+  for (const name of listeners.keys()) await cdp.send('Runtime.addBinding', { name });
+  // tsx names the functions it compiles with a helper the page lacks; the evaluated ones need it.
+  await page.addInitScript('window.__name = (target) => target;');
+  await page.addInitScript(watchStart);
+  return { context, page, cdp, reports };
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+const guideCentre = (): Point => {
+  const guide = [...document.querySelectorAll('button')].find(
+    (element) => element.textContent?.trim() === 'GUIDE',
+  );
+  const box = guide?.getBoundingClientRect();
+  if (!box) throw new Error('no GUIDE button');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+async function touch(cdp: CDPSession, x: number, y: number): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A player who sees no answer taps again. */
+const retapAfter = 400;
+/** Each retap lands this much further right, so that the page can tell which tap it answered. */
+const retapShift = 8;
+
+/**
+ * A cold start, tapped as a player would: a touch on "GUIDE" in the first frame it is on screen,
+ * again every 400 ms without an answer (a build that answers no tap has none to measure).
+ */
+async function measureStart(browser: Browser, build: Build): Promise<StartFigures> {
+  const { context, page, cdp, reports } = await openPage(browser);
+  const { visible, answered } = reports;
+  // Not to the load event: a module script holds that back, and the tap must not wait for it.
+  await page.goto(build.url, { waitUntil: 'commit' });
+  const guide = JSON.parse(await visible) as Point;
+  if (build.answers) {
+    for (let taps = 0; ; taps++) {
+      if (taps === 10) throw new Error(`${build.name}: ten taps on "GUIDE" went unanswered`);
+      // A retap aims afresh: in a start or two the first frame is drawn before the page's markup
+      // is all in, the banner's box missing, and "GUIDE" then moves up.
+      const at = taps === 0 ? guide : await page.evaluate(guideCentre);
+      await touch(cdp, at.x + taps * retapShift, at.y);
+      const unanswered = delay(retapAfter).then(() => true);
+      if (!(await Promise.race([answered.then(() => false), unanswered]))) break;
+    }
+  }
+  await page.waitForLoadState('load');
+  const marks = await page.evaluate(async () => {
+    const { guideVisible, answered, answeredBy } = window as unknown as Marks;
+    // A page as light as the floor may be loaded before its first paint is reported.
+    const fcp = await new Promise<number>((resolve) =>
+      new PerformanceObserver((list) => {
+        const entry = list.getEntriesByName('first-contentful-paint')[0];
+        if (entry) resolve(entry.startTime);
+      }).observe({ type: 'paint', buffered: true }),
+    );
+    return {
+      fcp,
+      guideVisible: guideVisible ?? NaN,
+      answered: answered ?? NaN,
+      answeredBy: answeredBy ?? NaN,
+    };
+  });
+  await context.close();
+  return {
+    fcp: marks.fcp,
+    guideVisible: marks.guideVisible,
+    answered: marks.answered,
+    firstTapAnswered: Math.abs(marks.answeredBy - guide.x) < retapShift / 2,
+  };
+}
+
+/** A cold start left alone: the script it fetched and the heap once loaded. */
+async function openCold(browser: Browser, url: string) {
+  const { context, page, cdp } = await openPage(browser);
   await cdp.send('Performance.enable');
   const scripts: Promise<Buffer>[] = [];
   page.on('response', (response) => {
@@ -118,9 +200,6 @@ async function openCold(browser: Browser, url: string) {
       scripts.push(response.body().catch(() => Buffer.alloc(0)));
     }
   });
-  // tsx names the functions it compiles with a helper the page lacks; the evaluated ones need it.
-  await page.addInitScript('window.__name = (target) => target;');
-  await page.addInitScript(watchStart);
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => 'guideVisible' in window, undefined, { timeout: 30_000 });
   const heap = async () => {
@@ -131,21 +210,10 @@ async function openCold(browser: Browser, url: string) {
   return { context, page, scripts, heap };
 }
 
-async function measureStart(
-  browser: Browser,
-  url: string,
-  hasScript: boolean,
-): Promise<StartFigures> {
-  const { context, page, scripts, heap } = await openCold(browser, url);
-  const tapReady = await page.evaluate(tapReadyInPage, hasScript);
-  const timing = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    guideVisible: (window as unknown as { guideVisible: number }).guideVisible,
-  }));
+async function measureLoad(browser: Browser, url: string): Promise<LoadFigures> {
+  const { context, scripts, heap } = await openCold(browser, url);
   const bodies = await Promise.all(scripts);
   const figures = {
-    ...timing,
-    tapReady,
     scriptRaw: bodies.reduce((sum, body) => sum + body.length, 0),
     scriptGzip: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
     heap: await heap(),
@@ -260,20 +328,23 @@ const ratio = (value: number) => `${value.toFixed(2)}x`;
 interface Build {
   name: string;
   url: string;
-  hasScript: boolean;
+  /** Whether a tap on "GUIDE" draws an answer: every page here but the no-script floor. */
+  answers: boolean;
   figures: StartFigures[];
+  loads: LoadFigures[];
 }
 
 /** Every server started, so that each is stopped however the run ends. */
 const servers: ChildProcess[] = [];
 
-async function serveBuild(name: string, dist: string, hasScript = true, page = ''): Promise<Build> {
+async function serveBuild(name: string, dist: string, answers = true, page = ''): Promise<Build> {
   const server = spawn(
     process.execPath,
     [
       '--import',
       'tsx',
       join(root, 'bench', 'serve.ts'),
+      String(scriptDelay),
       dist,
       join(root, 'bench', 'floor'),
       join(root, 'public'),
@@ -285,12 +356,11 @@ async function serveBuild(name: string, dist: string, hasScript = true, page = '
     server.stdout.once('data', (line: Buffer) => resolve(line.toString().trim()));
     server.once('exit', (code) => reject(new Error(`the server for ${name} stopped (${code})`)));
   });
-  return { name, url: `${url}${page}`, hasScript, figures: [] };
+  return { name, url: `${url}${page}`, answers, figures: [], loads: [] };
 }
 
 /** Builds the floor's page with bench/preact_floor.tsx hydrating it, into a folder of its own. */
-async function buildPreactFloor(): Promise<string> {
-  const outDir = mkdtempSync(join(tmpdir(), 'preact-floor-'));
+async function buildPreactFloor(outDir: string): Promise<void> {
   await viteBuild({
     configFile: false,
     logLevel: 'warn',
@@ -323,25 +393,66 @@ async function buildPreactFloor(): Promise<string> {
       rolldownOptions: { input: join(root, 'bench', 'floor', 'floor.html') },
     },
   });
-  return outDir;
 }
 
-/** Each build's figures divided by the floor's of the same run, pair by pair. */
-function ratios(build: Build, floor: Build, pick: (f: StartFigures) => number): number[] {
-  return build.figures.map((figures, i) => pick(figures) / pick(floor.figures[i] as StartFigures));
+/**
+ * The floor's page with an inline handler on "GUIDE" that draws the overlay: the least any page
+ * can do to answer a tap, into a folder of its own.
+ */
+function writeFloorWithHandler(outDir: string): void {
+  const handler = `<script>
+document.querySelector('button').addEventListener('click', function () {
+  var overlay = document.createElement('div');
+  overlay.className = 'overlay';
+  overlay.setAttribute('role', 'dialog');
+  document.body.append(overlay);
+});
+</script>`;
+  const floor = readFileSync(join(root, 'bench', 'floor', 'floor.html'), 'utf8');
+  writeFileSync(join(outDir, 'floor.html'), floor.replace('</body>', `${handler}\n</body>`));
+}
+
+/** Each build's figures divided by the reference's of the same run, pair by pair. */
+function ratios(build: Build, reference: Build, pick: (f: StartFigures) => number): number[] {
+  return build.figures.map(
+    (figures, i) => pick(figures) / pick(reference.figures[i] as StartFigures),
+  );
+}
+
+const column = 40;
+
+/** One figure: a line per build, the median (min, max), and its ratio to the reference. */
+function printFigure(
+  title: string,
+  builds: Build[],
+  pick: (f: StartFigures) => number,
+  reference: Build,
+): void {
+  console.log(
+    `\n${title}: median (min, max); ratio to the ${reference.name}, per pair, median (95 % interval)`,
+  );
+  for (const build of builds) {
+    const cells = [describe(build.figures.map(pick), ms).padEnd(column)];
+    if (build !== reference) cells.push(describeMedian(ratios(build, reference, pick), ratio));
+    console.log(`  ${build.name.padEnd(24)}${cells.join('')}`);
+  }
 }
 
 async function main(): Promise<void> {
-  const preactFloor = await buildPreactFloor();
+  const preactFloor = mkdtempSync(join(tmpdir(), 'preact-floor-'));
+  const handlerFloor = mkdtempSync(join(tmpdir(), 'handler-floor-'));
   let browser: Browser | undefined;
   try {
+    await buildPreactFloor(preactFloor);
+    writeFloorWithHandler(handlerFloor);
     const builds = await Promise.all([
       serveBuild('no-script floor', join(root, 'dist'), false, 'floor.html'),
+      serveBuild('floor with a handler', handlerFloor, true, 'floor.html'),
       serveBuild('app', join(root, 'dist')),
       serveBuild('bare Preact', preactFloor, true, 'floor.html'),
       ...otherBuilds.map((dir) => serveBuild(basename(dir), dir)),
     ]);
-    const [floor, app] = builds;
+    const [floor, handled, app] = builds;
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: [
@@ -355,44 +466,49 @@ async function main(): Promise<void> {
       // In turn, starting one further each run, so drift in the machine's speed hits all alike.
       for (let i = 0; i < builds.length; i++) {
         const build = builds[(run + i) % builds.length] as Build;
-        build.figures.push(await measureStart(browser, build.url, build.hasScript));
+        build.figures.push(await measureStart(browser, build));
       }
+    }
+    const loads = 3;
+    for (let run = 0; run < loads; run++) {
+      for (const build of builds) build.loads.push(await measureLoad(browser, build.url));
     }
     const journeys = [];
     for (let run = 0; run < Math.min(runs, 5); run++)
       journeys.push(await measureJourney(browser, app.url));
 
-    const rows: [string, (f: StartFigures) => number, (v: number) => string][] = [
-      ['first contentful paint', (f) => f.fcp, ms],
-      ['"GUIDE" visible', (f) => f.guideVisible, ms],
-      ['a tap would be handled', (f) => f.tapReady, ms],
+    const tapped = builds.filter((build) => build.answers);
+    console.log(
+      `Cold start, ${runs} runs each, 412x915 @2.625, CPU 4x slower` +
+        (scriptDelay > 0 ? `, every script held back ${scriptDelay} ms` : ''),
+    );
+    printFigure('First contentful paint', builds, (f) => f.fcp, floor);
+    printFigure('"GUIDE" visible', builds, (f) => f.guideVisible, floor);
+    printFigure(
+      `Tap answered: a touch on "GUIDE" in the first frame it shows, again every ${retapAfter} ms without an answer; the first frame of the overlay`,
+      tapped,
+      (f) => f.answered,
+      handled,
+    );
+    console.log('\nFirst tap answered:');
+    for (const build of tapped) {
+      const answered = build.figures.filter((f) => f.firstTapAnswered).length;
+      console.log(`  ${build.name.padEnd(24)}${answered} of ${build.figures.length}`);
+    }
+    console.log('\nTargets: each ratio at most 1.10x; the first tap answered in every run.');
+
+    console.log(`\nLoaded and left alone (${loads} runs each): median (min, max)`);
+    const loadRows: [string, (f: LoadFigures) => number, (v: number) => string][] = [
       ['script (raw)', (f) => f.scriptRaw, kb],
       ['script (gzipped)', (f) => f.scriptGzip, kb],
       ['JS heap after load', (f) => f.heap, mb],
     ];
-    const column = 38;
-    console.log(
-      `Cold start, ${runs} runs each, 412x915 @2.625, CPU 4x slower: median (min, max)\n`,
-    );
-    console.log(''.padEnd(24) + builds.map((build) => build.name.padEnd(column)).join(''));
-    for (const [name, pick, unit] of rows) {
-      const cells = builds.map((build) => describe(build.figures.map(pick), unit).padEnd(column));
-      console.log(name.padEnd(24) + cells.join(''));
+    console.log(''.padEnd(20) + builds.map((build) => build.name.padEnd(column)).join(''));
+    for (const [name, pick, unit] of loadRows) {
+      const cells = builds.map((build) => describe(build.loads.map(pick), unit).padEnd(column));
+      console.log(name.padEnd(20) + cells.join(''));
     }
-    console.log(`\nratio to the floor, per pair, median (95 % interval) (target at most 1.15x):`);
-    console.log(
-      ''.padEnd(24) +
-        builds
-          .slice(1)
-          .map((build) => build.name.padEnd(column))
-          .join(''),
-    );
-    for (const [name, pick] of rows.slice(0, 3)) {
-      const cells = builds
-        .slice(1)
-        .map((build) => describeMedian(ratios(build, floor, pick), ratio).padEnd(column));
-      console.log(name.padEnd(24) + cells.join(''));
-    }
+
     console.log(`\nOn the app (${journeys.length} runs):`);
     console.log(
       `  tap on "GUIDE" to the overlay's first frame  ${describe(
@@ -416,6 +532,7 @@ async function main(): Promise<void> {
     await browser?.close();
     for (const server of servers) server.kill();
     rmSync(preactFloor, { recursive: true, force: true });
+    rmSync(handlerFloor, { recursive: true, force: true });
   }
 }
 

@@ -38,12 +38,13 @@ function title(page: Page) {
 }
 
 describe('content security policy', () => {
-  it('blocks inline script and style, and no screen of the app trips it', async () => {
+  it('blocks inline script and style but the page’s own, and no screen of the app trips it', async () => {
     const { page, errors } = await openWatched();
     await page.getByRole('button', { name: 'GUIDE' }).waitFor();
     const policy = await page.getAttribute('meta[http-equiv="Content-Security-Policy"]', 'content');
     expect(policy?.split('; ')).toEqual([
       "default-src 'self'",
+      expect.stringMatching(/^script-src 'self' 'sha256-[A-Za-z0-9+/]+=*'$/),
       expect.stringMatching(/^style-src 'self'( 'sha256-[A-Za-z0-9+/]+=*')+$/),
       "object-src 'none'",
       "base-uri 'none'",

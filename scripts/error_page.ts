@@ -49,7 +49,7 @@ export function errorPageHtml(appName: string, floor: number): string {
 <html lang="en-US" data-webview-floor="${floor}">
   <head>
     <meta charset="UTF-8" />
-    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy([styles])}" />
+    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy([styles], [])}" />
     <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
     <meta name="color-scheme" content="light" />
     <meta name="theme-color" content="${cssColor(barColor)}" />

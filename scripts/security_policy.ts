@@ -1,23 +1,27 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
-/** The hash by which a policy allows one inline `<style>` element. */
-export function styleHash(css: string): string {
-  return `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
+/** The hash by which a policy allows one inline `<style>` or `<script>` element. */
+export function inlineHash(text: string): string {
+  return `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 }
 
 /**
  * The page's Content-Security-Policy: everything from the app's own origin (https://localhost in
- * the Android WebView), no plugins, no `<base>`, no forms, no inline script, and of inline styles
- * only the page's own style sheets, each by its hash. The markup drawn at build time carries
+ * the Android WebView), no plugins, no `<base>`, no forms, and of inline styles and scripts only
+ * the page's own, each by its hash. The markup drawn at build time carries
  * classes only, and the client sets styles through the style object, which a policy does not
  * block. Capacitor's bridge is injected by the native side, either as a document-start script or
  * as an inline script placed before this policy, so neither is blocked.
  */
-export function contentSecurityPolicy(inlineStyleSheets: readonly string[]): string {
+export function contentSecurityPolicy(
+  inlineStyleSheets: readonly string[],
+  inlineScripts: readonly string[],
+): string {
   return [
     "default-src 'self'",
-    ["style-src 'self'", ...inlineStyleSheets.map(styleHash)].join(' '),
+    ["script-src 'self'", ...inlineScripts.map(inlineHash)].join(' '),
+    ["style-src 'self'", ...inlineStyleSheets.map(inlineHash)].join(' '),
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",
@@ -26,7 +30,7 @@ export function contentSecurityPolicy(inlineStyleSheets: readonly string[]): str
 
 /**
  * Puts the policy into the production build's index.html, first in the head so that it covers
- * every style sheet and script. The dev server goes without: its styles arrive inline for hot
+ * every style sheet and script; the page's inline ones are written in before it runs. The dev server goes without: its styles arrive inline for hot
  * reloading.
  */
 export function securityPolicy(): Plugin {
@@ -36,7 +40,10 @@ export function securityPolicy(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const sheets = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1] ?? '');
+        const inline = (tag: string) =>
+          [...html.matchAll(new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`, 'g'))].map(
+            (m) => m[1] ?? '',
+          );
         return {
           html,
           tags: [
@@ -44,7 +51,7 @@ export function securityPolicy(): Plugin {
               tag: 'meta',
               attrs: {
                 'http-equiv': 'Content-Security-Policy',
-                content: contentSecurityPolicy(sheets),
+                content: contentSecurityPolicy(inline('style'), inline('script')),
               },
               injectTo: 'head-prepend',
             },

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { setTimeout as delay } from 'node:timers/promises';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -15,9 +16,15 @@ const types: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
-/** Serves files from `roots` (the first that has the path wins) on a free loopback port. */
-export async function serveStatic(roots: string[]): Promise<{ url: string; server: Server }> {
-  const server = createServer((request, response) => {
+/**
+ * Serves files from `roots` (the first that has the path wins) on a free loopback port; each
+ * script `scriptDelay` ms late, as on a slow device.
+ */
+export async function serveStatic(
+  roots: string[],
+  scriptDelay = 0,
+): Promise<{ url: string; server: Server }> {
+  const server = createServer(async (request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     const relativePath = path.endsWith('/') ? `${path}index.html` : path;
     for (const root of roots) {
@@ -25,6 +32,7 @@ export async function serveStatic(roots: string[]): Promise<{ url: string; serve
       // Never serve outside the roots.
       if (!file.startsWith(root + sep)) break;
       if (existsSync(file) && statSync(file).isFile()) {
+        if (scriptDelay > 0 && extname(file) === '.js') await delay(scriptDelay);
         response.writeHead(200, {
           'content-type': types[extname(file)] ?? 'application/octet-stream',
         });

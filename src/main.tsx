@@ -1,4 +1,5 @@
 import { hydrate, render } from 'preact';
+import { replayEarlyTaps } from './early_taps';
 import { PageStack } from './navigation/page_stack';
 import { addBackHandler } from './platform/back_button';
 import { keepForOffline } from './platform/offline_cache';
@@ -19,9 +20,14 @@ export function MyApp() {
 
 export function main(): void {
   const root = document.getElementById('app') as HTMLElement;
-  // The build draws the home screen into the page ahead of time; the app takes that markup over.
-  if (root.firstElementChild) hydrate(<MyApp />, root);
-  else render(<MyApp />, root);
+  // The build draws the home screen into the page ahead of time; the app takes that markup over,
+  // then answers the taps it got meanwhile.
+  if (root.firstElementChild) {
+    hydrate(<MyApp />, root);
+    void replayEarlyTaps();
+  } else {
+    render(<MyApp />, root);
+  }
   keepForOffline();
   // WebViews before container queries (105) wrap the top bar's title by a class instead.
   if (!CSS.supports('container-type', 'inline-size')) {

@@ -1,5 +1,4 @@
 import { mdiInformationOutline, mdiShareVariant } from '@mdi/js';
-import { picture } from '../../api/pictures';
 import { lazyPage, usePreloadWhenIdle } from '../../navigation/lazy_page';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
 import { shareText } from '../../platform/share';
@@ -11,10 +10,11 @@ import { PageUnavailable } from '../../widgets/page_unavailable';
 import { shareMessage } from './share_message';
 import { useHostOnCreate } from './use_host_on_create';
 import './home_screen.css';
+// This one entry of the picture table, so that the start-up script does without the rest.
+import backgroundSize from 'virtual:picture-size?assets/images/120.png';
 
 // Relative to the page, like every picture of the app, so it resolves in the WebView and on any path.
 const background = 'assets/images/120.png';
-const backgroundSize = picture(background);
 
 // Fetched after the home screen is up, so that neither the first paint nor the first tap waits.
 const guideList = lazyPage(() => import('../list/list_screen').then((m) => m.ListScreen));
