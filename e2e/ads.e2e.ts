@@ -61,8 +61,12 @@ describe('interstitial gate with the test ads', () => {
 
   it('with ?ads=fail steps on after the failure, showing no ad', async () => {
     const { page, errors } = await openWithAdPath('?ads=fail');
+    // Held until the overlay is seen: a failure that came first would leave nothing to wait for.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await page.getByRole('button', { name: 'GUIDE' }).click();
     await loading(page).waitFor();
+    await aMinuteLater(page);
+    await page.clock.resume();
     await expect.poll(() => pages(page).count()).toBe(2);
     await loading(page).waitFor({ state: 'detached' });
     expect(await testAd(page).count()).toBe(0);
