@@ -2,13 +2,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { testBuildEnv } from '../scripts/test_build_env';
 import type { LicenceList } from '../src/screens/licences/licence_list';
-import { openApp, startBrowserForFile } from './browser';
+import { drawZeroAndWatchOverlays, openApp, overlaysSeen, startBrowserForFile } from './browser';
 
 const browser = startBrowserForFile();
 
-/** The privacy policy the test build is made with (scripts/run_tests.mjs). */
-const policy = 'https://tollendark-guide.invalid/privacy';
+/** The privacy policy the test build is made with. */
+const policy = testBuildEnv.PRIVACY_POLICY_URL;
 
 /** Opens the app with the gate's draw fixed at 0, so any gated step would show an ad. */
 async function openHome(query = '?adDelay=0', width = 412) {
@@ -16,17 +17,7 @@ async function openHome(query = '?adDelay=0', width = 412) {
     browser(),
     query,
     { viewport: { width, height: 800 }, reducedMotion: 'reduce' },
-    async (page) => {
-      await page.addInitScript(() => {
-        Math.random = () => 0;
-        // Notes every loading overlay that ever comes up, however briefly.
-        new MutationObserver(() => {
-          if (document.querySelector('[aria-label="Loading"]')) {
-            (window as unknown as { overlaysSeen: boolean }).overlaysSeen = true;
-          }
-        }).observe(document, { subtree: true, childList: true });
-      });
-    },
+    drawZeroAndWatchOverlays,
   );
   await app.page.getByRole('button', { name: 'GUIDE' }).waitFor();
   return app;
@@ -35,9 +26,6 @@ async function openHome(query = '?adDelay=0', width = 412) {
 const topPage = '.nav-page:not([data-hidden]):not(.nav-leaving)';
 const title = (page: Page) => page.locator(`${topPage} h1`);
 const pages = (page: Page) => page.locator('.nav-page:not(.nav-leaving)');
-const overlaysSeen = (page: Page) =>
-  page.evaluate(() => (window as unknown as { overlaysSeen?: boolean }).overlaysSeen === true);
-
 function focused(page: Page) {
   return page.evaluate(() => {
     const element = document.activeElement;

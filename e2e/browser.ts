@@ -76,3 +76,22 @@ export async function openApp(
   await page.goto(inject('baseUrl') + query);
   return { page, errors };
 }
+
+/**
+ * For `prepare`: fixes the gate's draw at 0, so every gated step takes the ad path, and notes every
+ * loading overlay that ever comes up, however briefly, for `overlaysSeen`.
+ */
+export async function drawZeroAndWatchOverlays(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+    new MutationObserver(() => {
+      if (document.querySelector('[aria-label="Loading"]')) {
+        (window as unknown as { overlaysSeen: boolean }).overlaysSeen = true;
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
+/** Whether a loading overlay has come up since the page was opened with `drawZeroAndWatchOverlays`. */
+export const overlaysSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { overlaysSeen?: boolean }).overlaysSeen === true);

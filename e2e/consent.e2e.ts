@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, startBrowserForFile } from './browser';
+import { drawZeroAndWatchOverlays, openApp, overlaysSeen, startBrowserForFile } from './browser';
 
 const browser = startBrowserForFile();
 
@@ -10,17 +10,7 @@ async function openWithAdPath(query: string, width = 412) {
     browser(),
     query,
     { viewport: { width, height: 915 } },
-    async (page) => {
-      await page.addInitScript(() => {
-        Math.random = () => 0;
-        // Notes every loading overlay that ever comes up, however briefly.
-        new MutationObserver(() => {
-          if (document.querySelector('[aria-label="Loading"]')) {
-            (window as unknown as { overlaysSeen: boolean }).overlaysSeen = true;
-          }
-        }).observe(document, { subtree: true, childList: true });
-      });
-    },
+    drawZeroAndWatchOverlays,
   );
   await app.page.getByRole('button', { name: 'GUIDE' }).waitFor();
   return app;
@@ -45,9 +35,6 @@ async function backHome(page: Page) {
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 const pages = (page: Page) => page.locator('.nav-page:not(.nav-leaving)');
 const homeBanner = (page: Page) => page.locator('.nav-page').first().locator('.ad-banner');
-const overlaysSeen = (page: Page) =>
-  page.evaluate(() => (window as unknown as { overlaysSeen?: boolean }).overlaysSeen === true);
-
 /** What has focus: its tag and its accessible name or text. */
 function focused(page: Page) {
   return page.evaluate(() => {

@@ -68,7 +68,7 @@ export function AboutScreen() {
               <li>
                 {/* A link to the reader, opened by the dispatcher: outside the app on a device. */}
                 <a
-                  class="about-row about-link"
+                  class="about-row about-link ink"
                   href={privacyPolicyUrl}
                   target="_blank"
                   rel="noopener"

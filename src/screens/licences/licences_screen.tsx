@@ -46,7 +46,7 @@ function ShippedLicence({ entry }: { entry: Licence }) {
   return (
     <li>
       <details class="licence">
-        <summary class="licence-summary">
+        <summary class="licence-summary ink">
           <span class="licence-name">
             {entry.name} {entry.version}
           </span>
@@ -64,7 +64,7 @@ function LinkedLicence({ entry, onOpen }: { entry: Licence; onOpen: (url: string
   return (
     <li>
       <a
-        class="licence licence-summary licence-link"
+        class="licence licence-summary licence-link ink"
         href={url}
         target="_blank"
         rel="noopener"
