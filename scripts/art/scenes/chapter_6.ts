@@ -7,7 +7,7 @@ import {
   circle,
   el,
   ellipse,
-  grainedPicture,
+  glowDither,
   group,
   line,
   linear,
@@ -652,9 +652,11 @@ function jacketInShed(): Picture {
       { fill: tagYellow },
     ),
     vignette('edge', width, height, 0.6),
+    // a faint dither over the light's falloff, against bands after the palette reduction
+    rect(0, 0, width, height, { fill: 'url(#dither)' }),
   ];
-  const defs = [...sharedDefs];
-  return grainedPicture('163.png', width, height, defs.join(''), body.join(''), 0.07);
+  const defs = [...sharedDefs, glowDither('dither', 0.04)];
+  return picture('163.png', width, height, defs.join(''), body.join(''));
 }
 
 export const pictures: readonly Picture[] = [header(), darkEdge(), behindShed(), jacketInShed()];

@@ -6,7 +6,7 @@ import {
   blur,
   circle,
   ellipse,
-  grainedPicture,
+  glowDither,
   group,
   line,
   linear,
@@ -316,15 +316,18 @@ function insideGarage(): Picture {
       path('M40 -4L62 -6L62 0L40 2Z', { fill: '#c9ced8' }),
     ),
     vignette('edge', width, height, 0.6),
+    // a faint dither over the light's falloff, against bands after the palette reduction
+    rect(0, 0, width, height, { fill: 'url(#dither)' }),
   ];
   const defs = [
     ...sharedDefs,
+    glowDither('dither', 0.04),
     linear('outside', [
       [0, '#2b2230'],
       [1, '#3a2a22'],
     ]),
   ];
-  return grainedPicture('171.png', width, height, defs.join(''), body.join(''), 0.06);
+  return picture('171.png', width, height, defs.join(''), body.join(''));
 }
 
 /** Between the steps: the guard's torch sweeps the cars; a tin flies off towards the cafeteria. */
@@ -503,9 +506,12 @@ function office(): Picture {
       rect(68, 2, 6, 12, { fill: '#d9b45a' }),
     ),
     vignette('edge', width, height, 0.6),
+    // a faint dither over the light's falloff, against bands after the palette reduction
+    rect(0, 0, width, height, { fill: 'url(#dither)' }),
   ];
   const defs = [
     ...sharedDefs,
+    glowDither('dither', 0.04),
     linear('hall', [
       [0, '#8a7d66'],
       [1, '#4a4238'],
@@ -522,7 +528,7 @@ function office(): Picture {
       1,
     ),
   ];
-  return grainedPicture('173.png', width, height, defs.join(''), body.join(''), 0.06);
+  return picture('173.png', width, height, defs.join(''), body.join(''));
 }
 
 export const pictures: readonly Picture[] = [header(), insideGarage(), torchOnCars(), office()];
