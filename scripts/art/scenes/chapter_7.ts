@@ -190,18 +190,20 @@ function header(): Picture {
     ),
     shutter(580, far - 110, 200, 130),
     rect(810, far - 80, 44, 100, { fill: '#1b1a20' }),
-    poly(
-      [
-        [870, far - 150],
-        [1200, far - 150],
-        [1200, far + 60],
-        [870, far + 20],
-      ],
-      { fill: '#050408', opacity: 0.55 },
-    ),
     gate(900, far + 20, 250, 104, 0),
     rect(0, far + 18, width, height, { fill: 'url(#asphalt)' }),
     ...lines,
+    // the garage's shadow over the gate and the asphalt before it, where no lamp reaches
+    poly(
+      [
+        [870, far - 150],
+        [width, far - 150],
+        [width, far + 190],
+        [780, far + 120],
+        [870, far + 20],
+      ],
+      { fill: '#030206', opacity: 0.6 },
+    ),
     // the sodium lamp and its pool of light on the cars
     softSpot(330, far + 120, 380, 90, sodium, 0.4, 'wide'),
     streetLamp(120, far + 150, 130, 150),
