@@ -368,7 +368,18 @@ function barShadow(a: Point3, b: Point3, width: number, opacity: number): string
  * low, one knee stepping forward and the other leg trailing, shoes on the ground. With `flat`,
  * only the silhouette (the copy its rim of light is cut from). */
 function childSeenFromAbove(fill: string, flat: boolean): string {
-  const limb = (d: string, width: number, color = fill) =>
+  const edge = '#010203';
+  // a limb: a dark edge round it (left out of the rim's copy) so it stands apart from the body
+  const limb = (d: string, width: number, color: string) =>
+    (flat
+      ? ''
+      : path(d, {
+          fill: 'none',
+          stroke: edge,
+          'stroke-width': width + 4,
+          'stroke-linecap': 'round',
+          'stroke-linejoin': 'round',
+        })) +
     path(d, {
       fill: 'none',
       stroke: color,
@@ -376,47 +387,51 @@ function childSeenFromAbove(fill: string, flat: boolean): string {
       'stroke-linecap': 'round',
       'stroke-linejoin': 'round',
     });
-  const far = flat ? fill : '#10161b';
-  const skin = flat ? fill : '#8a6a58';
-  const sole = flat ? fill : '#3a4650';
-  const seam = '#2c3a44';
+  const outline = flat ? {} : { stroke: edge, 'stroke-width': 2 };
+  const far = flat ? fill : '#121a20';
+  const sleeve = flat ? fill : '#18222a';
+  const back = flat ? fill : 'url(#hoodieTop)';
+  const skin = flat ? fill : '#9a7662';
+  const shoe = flat ? fill : '#2e3840';
+  const seam = '#33434e';
   return group(
     {},
     // the far leg steps forward, its knee out beside the body and the shin straight down under
     // it; the near leg trails behind, its knee low and its toes pushing off
-    limb('M-22 -11L6 -33L0 -40', 16, far),
-    limb('M-22 11L-46 26L-68 24', 16, far),
-    path('M-8 -45Q6 -50 20 -44Q22 -38 8 -35Q-6 -36 -8 -45Z', { fill: sole }),
-    path('M-84 20Q-74 16 -62 19Q-60 27 -70 29Q-82 29 -84 20Z', { fill: sole }),
+    limb('M-22 -12L-10 -42L-20 -48', 16, far),
+    limb('M-22 12L-50 30L-76 27', 16, far),
+    path('M-28 -54Q-12 -58 2 -52Q4 -45 -10 -43Q-24 -44 -28 -54Z', { fill: shoe, ...outline }),
+    path('M-96 22Q-86 18 -74 22Q-72 31 -82 33Q-94 32 -96 22Z', { fill: shoe, ...outline }),
     // the hoodie's back, broad at the shoulders and narrowing to the hips
     path('M-32 -18Q-42 0 -32 18Q-6 24 16 29Q32 26 34 0Q32 -26 16 -29Q-6 -24 -32 -18Z', {
-      fill,
+      fill: back,
+      ...outline,
     }),
-    // both arms reaching forward and down beside the head, the sleeves full
-    limb('M14 -24L32 -38L54 -32', 13),
-    limb('M14 24L32 38L54 32', 13),
-    circle(58, -31, 7, { fill: skin }),
-    circle(58, 31, 7, { fill: skin }),
-    // the hood over the bowed head, a shade lighter than the back, a sliver of face at its opening
-    ellipse(42, 0, 21, 19, { fill: flat ? fill : '#18222a' }),
+    // both arms reaching forward and down, out beside the head, the sleeves full
+    limb('M16 -26L38 -44L64 -38', 13, sleeve),
+    limb('M16 26L38 44L64 38', 13, sleeve),
+    circle(69, -37, 7.5, { fill: skin, ...outline }),
+    circle(69, 37, 7.5, { fill: skin, ...outline }),
+    // the hood over the bowed head, a sliver of face at its opening
+    ellipse(42, 0, 21, 19, { fill: back, ...outline }),
     flat
       ? ''
       : group(
           {},
-          path('M26 -15Q36 -20 48 -18', {
+          path('M54 -11Q66 0 54 11Q60 0 54 -11Z', { fill: skin }),
+          path('M51 -15Q64 0 51 15', { fill: 'none', stroke: '#4d5e6a', 'stroke-width': 3 }),
+          // the hood's seam over the crown, the spine and the hem of the hoodie
+          path('M24 0H48', { stroke: seam, 'stroke-width': 2 }),
+          path('M-28 0H18', { stroke: seam, 'stroke-width': 2 }),
+          path('M-29 -15Q-35 0 -29 15', { fill: 'none', stroke: seam, 'stroke-width': 3 }),
+          // the floodlight's glint along the hood, the shoulder and the sleeve turned towards it
+          path('M26 -15Q36 -20 48 -17', {
             fill: 'none',
-            stroke: '#6f8896',
+            stroke: '#7890a0',
             'stroke-width': 2.5,
             'stroke-linecap': 'round',
           }),
-          path('M55 -10Q64 0 55 10Q59 0 55 -10Z', { fill: skin }),
-          path('M52 -14Q66 0 52 14', { fill: 'none', stroke: '#4a5a66', 'stroke-width': 3 }),
-          // the hood's seam over the crown, the spine and the hem of the hoodie
-          path('M24 0H50', { stroke: seam, 'stroke-width': 2 }),
-          path('M-28 0H18', { stroke: seam, 'stroke-width': 2 }),
-          path('M-29 -15Q-35 0 -29 15', { fill: 'none', stroke: seam, 'stroke-width': 3 }),
-          // the floodlight's glint along the shoulder and the sleeve turned towards it
-          path('M-18 -21Q0 -26 16 -28L30 -37', {
+          path('M-18 -21Q0 -26 16 -28L36 -43', {
             fill: 'none',
             stroke: '#5d7482',
             'stroke-width': 2.5,
@@ -597,7 +612,7 @@ function darkEdge(): Picture {
   );
 
   // the sandpit's wooden frame: four boards 16 wide and 20 high round the sand
-  const pit = { x: 190, y: 606, w: 640, h: 122 };
+  const pit = { x: 190, y: 598, w: 640, h: 112 };
   const sandRandom = seeded(1610);
   const sand = Array.from({ length: 700 }, () =>
     circle(
@@ -625,10 +640,10 @@ function darkEdge(): Picture {
         { fill },
       ),
     );
-  const kid = { x: 540, y: 800, s: 1.7 };
+  const kid = { x: 540, y: 786, s: 1.55 };
   const towardsLamp = Math.atan2(lamp[1] - kid.y, lamp[0] - kid.x);
-  const rimDx = Math.cos(towardsLamp) * 3;
-  const rimDy = Math.sin(towardsLamp) * 3;
+  const rimDx = Math.cos(towardsLamp) * 5;
+  const rimDy = Math.sin(towardsLamp) * 5;
 
   const body = [
     // the lawn, darker towards the fence, with its tufts
@@ -667,11 +682,11 @@ function darkEdge(): Picture {
         'stroke-width': 2,
       }),
     ),
-    ellipse(612, 664, 20, 20, { fill: '#000', opacity: 0.35, transform: 'translate(6 6)' }),
-    circle(612, 664, 19, { fill: '#a8402c' }),
-    circle(612, 664, 14, { fill: '#5a1e14' }),
-    path('M595 657Q612 638 629 657', { fill: 'none', stroke: '#c9ced6', 'stroke-width': 2.5 }),
-    path('M300 676q20 -12 40 0', { fill: 'none', stroke: '#3a3426', 'stroke-width': 6 }),
+    ellipse(612, 652, 20, 20, { fill: '#000', opacity: 0.35, transform: 'translate(6 6)' }),
+    circle(612, 652, 19, { fill: '#a8402c' }),
+    circle(612, 652, 14, { fill: '#5a1e14' }),
+    path('M595 645Q612 626 629 645', { fill: 'none', stroke: '#c9ced6', 'stroke-width': 2.5 }),
+    path('M300 664q20 -12 40 0', { fill: 'none', stroke: '#3a3426', 'stroke-width': 6 }),
     // the slide: the ladder's rails and rungs, its platform and the yellow chute with its rims
     ...ladderRails.map(([a, b]) => barSeen(a, b, 6, '#6a7a82')),
     ...rungs.map(([a, b]) => barSeen(a, b, 4, '#9aa8ae')),
@@ -736,6 +751,17 @@ function darkEdge(): Picture {
   ];
   const defs = [
     ...sharedDefs,
+    linear(
+      'hoodieTop',
+      [
+        [0, '#1f2b34'],
+        [1, '#0a0f13'],
+      ],
+      0,
+      0,
+      0.7,
+      1,
+    ),
     linear('lawn', [
       [0, '#1f302b'],
       [0.6, '#1a2a26'],
