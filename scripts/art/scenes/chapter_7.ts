@@ -463,16 +463,17 @@ function torchOnCars(): Picture {
     ),
     // the torch's sweep: where it lit the cars a moment ago, and where it swings now
     poly([[lx, ly], beamAt(420, -0.62), beamAt(420, -0.36)], { fill: torchLight, opacity: 0.07 }),
-    path(
-      `M${num(beamAt(150, -0.5)[0])} ${num(beamAt(150, -0.5)[1])}A150 150 0 0 1 ${num(beamAt(150, -0.12)[0])} ${num(beamAt(150, -0.12)[1])}`,
-      {
+    ...[96, 116].map((r, i) => {
+      const [x1, y1] = beamAt(r, -0.7);
+      const [x2, y2] = beamAt(r, -0.2);
+      return path(`M${num(x1)} ${num(y1)}A${r} ${r} 0 0 1 ${num(x2)} ${num(y2)}`, {
         fill: 'none',
         stroke: torchLight,
-        'stroke-width': 2.5,
-        'stroke-dasharray': '3 9',
-        opacity: 0.55,
-      },
-    ),
+        'stroke-width': 3 - i,
+        'stroke-linecap': 'round',
+        opacity: 0.7 - i * 0.25,
+      });
+    }),
     poly([[lx, ly], beamAt(470, -0.13), beamAt(470, 0.13)], { fill: 'url(#sweepBeam)' }),
     softSpot(gx + 20, gy + 2, 70, 10, '#000', 0.6, 'soft'),
     placeFigureLit(
