@@ -480,3 +480,28 @@ export function mapGlyph(cx: number, cy: number, size: number, fill: string): st
     { fill },
   );
 }
+
+/** A faint ordered dither (an 8 × 8 Bayer threshold map of white at up to `strength` opacity),
+ * to fill over a smooth glow so it does not break into bands when the picture is reduced to a
+ * palette. So faint that flat areas keep one colour; being regular, it costs the PNG little. */
+export function glowDither(id: string, strength: number): string {
+  const order = (size: number): number[][] => {
+    if (size === 1) return [[0]];
+    const half = order(size / 2);
+    return Array.from({ length: size }, (_, y) =>
+      Array.from({ length: size }, (_, x) => {
+        const quadrant = [0, 2, 3, 1][(y < size / 2 ? 0 : 2) + (x < size / 2 ? 0 : 1)] ?? 0;
+        return 4 * (half[y % (size / 2)]?.[x % (size / 2)] ?? 0) + quadrant;
+      }),
+    );
+  };
+  const cells = order(8).flatMap((row, y) =>
+    row.map((rank, x) =>
+      rect(x, y, 1, 1, {
+        fill: '#fff',
+        'fill-opacity': (((rank + 0.5) / 64) * strength).toFixed(4),
+      }),
+    ),
+  );
+  return el('pattern', { id, width: 8, height: 8, patternUnits: 'userSpaceOnUse' }, ...cells);
+}

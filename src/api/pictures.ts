@@ -57,7 +57,7 @@ const altTexts: Readonly<Record<string, string | undefined>> = Object.freeze({
   'assets/images/171.png':
     'Inside the garage the child reaches for the can of machine oil on the workbench beside the old car',
   'assets/images/172.png':
-    'The guard sweeps his torch over the parked cars while a thrown tin flies off and the child creeps behind him',
+    'A thrown tin flies off towards the cafeteria and the guard swings his torch round to it, while the child hides behind a parked car by the main building’s door',
   'assets/images/173.png':
     'In the office the child holds up the gate key from the desk drawer; the fuse box hangs behind the frosted-glass door',
   'assets/images/181.jpg':

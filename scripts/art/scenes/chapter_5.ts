@@ -1,11 +1,19 @@
 // Chapter 5, the cafeteria: the dining hall and its kitchen at night, cold window light against
 // the warm lamp over the long table where the guard takes his coffee break.
 import type { Picture } from '../picture';
-import { childFigure, figurePoint, guardBack, placeFigure, placeFigureLit } from '../figures';
+import {
+  childFigure,
+  figurePoint,
+  guardBack,
+  placeFigure,
+  placeFigureLit,
+  type SidePose,
+} from '../figures';
 import {
   blur,
   circle,
   ellipse,
+  glowDither,
   gridLines,
   group,
   line,
@@ -382,101 +390,149 @@ function sinkCupboard(): Picture {
   return picture('151.png', width, height, defs.join(''), body.join(''));
 }
 
-/** A short empty tin, (x, y) its bottom centre. */
+/** A short empty tin, (x, y) its bottom centre: a steel shell lit on its left, its ribs and its
+ * open top. */
 function tin(x: number, y: number, s: number, tilt = 0): string {
   return group(
     { transform: `translate(${x} ${y}) rotate(${tilt}) scale(${s})` },
     rect(-20, -48, 40, 48, { fill: '#aeb6c2' }),
     rect(-20, -48, 12, 48, { fill: '#dfe5ee' }),
+    rect(8, -48, 12, 48, { fill: '#8a92a0' }),
     rect(-20, -40, 40, 4, { fill: '#7c8594' }),
     rect(-20, -10, 40, 4, { fill: '#7c8594' }),
     ellipse(0, -48, 20, 6, { fill: '#3b414c' }),
+    path('M-20 -48A20 6 0 0 0 20 -48', { fill: 'none', stroke: '#e8edf3', 'stroke-width': 2 }),
   );
 }
 
-/** Between the steps: two tins from the bin by the fridge; the cooking oil stays by the stove. */
+/** The child's own pose at the bin: bent forward from the hips over it, knees a little bent, the
+ * near hand down in the bin lifting a tin by its rim, the far hand low holding the first one. */
+const childLiftsATin: SidePose = {
+  lean: 40,
+  head: 14,
+  nearLeg: [16, -4, 90],
+  farLeg: [-8, -20, 90],
+  nearArm: [56, 26],
+  farArm: [4, 18],
+};
+
+/** Between the steps: closer, by the fridge, the child takes two tins from the bin on the
+ * fridge's left; the bottle of cooking oil stays on the stove. */
 function tinsAndOil(): Picture {
   const width = 1200;
   const height = 675;
-  const floorY = 560;
-  const kid = childFigure('pickUp', { fill: '#0b0d16', far: '#1a1e2c' });
-  const kx = 560;
-  const ks = 3.5;
-  const hand = figurePoint(kid.nearHand, kx, floorY + 4, ks, -1);
-  // drawn with the window on the left, then mirrored so the bin stands left of the fridge as
-  // in the kitchen's wider view
-  const scene = [
+  const floorY = 590;
+  const kidLook = { fill: '#0b0d16', far: '#1a1e2c' };
+  const kid = childFigure(childLiftsATin, kidLook);
+  const kx = 520;
+  const ks = 3.4;
+  const [nx, ny] = figurePoint(kid.nearHand, kx, floorY + 4, ks);
+  const [fx, fy] = figurePoint(kid.farHand, kx, floorY + 4, ks);
+  // the pedal bin, its open top just under the child's reaching hand
+  const bin = { cx: 712, top: ny + 8, rx: 80, lip: 14 };
+  const body = [
     rect(0, 0, width, floorY, { fill: 'url(#kitchenWall)' }),
-    gridLines(0, 0, width, 330, 60, '#1d2436', 2),
-    // cold light from a high window on the left
+    gridLines(0, 0, width, 320, 60, '#1d2436', 2),
+    rect(0, 318, width, 6, { fill: '#242b3c' }),
+    // the high window, the night beyond it, and its cold light falling onto the bin
+    rect(560, 28, 260, 140, { fill: 'url(#pane)' }),
+    line(690, 28, 690, 168, { stroke: '#0a0d17', 'stroke-width': 8 }),
+    rect(552, 20, 276, 156, { fill: 'none', stroke: '#0a0d17', 'stroke-width': 10 }),
+    rect(546, 174, 288, 10, { fill: '#2c3446' }),
     poly(
       [
-        [0, 60],
-        [260, 60],
-        [760, floorY + 40],
-        [0, floorY + 40],
+        [560, 176],
+        [820, 176],
+        [1000, floorY + 60],
+        [360, floorY + 60],
       ],
       { fill: 'url(#windowLight)' },
     ),
-    // the fridge
-    rect(40, 40, 300, floorY - 40, { rx: 12, fill: 'url(#steelSide)' }),
-    rect(40, 250, 300, 6, { fill: '#1e2430' }),
-    rect(306, 90, 14, 130, { rx: 6, fill: '#d2d8e2' }),
-    rect(306, 290, 14, 160, { rx: 6, fill: '#d2d8e2' }),
-    circle(80, 80, 5, { fill: '#5dff9a' }),
-    // the pedal bin beside it, lid up, tins inside
-    rect(350, floorY - 190, 150, 190, { rx: 10, fill: '#2f4a3c' }),
-    rect(350, floorY - 190, 150, 24, { fill: '#3d5e4c' }),
-    poly(
-      [
-        [350, floorY - 190],
-        [500, floorY - 190],
-        [470, floorY - 300],
-        [340, floorY - 270],
-      ],
-      { fill: '#24392e' },
-    ),
-    tin(395, floorY - 176, 1.1, -10),
-    tin(450, floorY - 180, 1, 8),
-    rect(380, floorY - 10, 60, 10, { fill: '#1b2a22' }),
-    // one tin already taken, on the floor beside the bin
-    tin(700, floorY + 14, 1.05),
-    // the stove on the right with the bottle of cooking oil left where it is
-    rect(840, floorY - 250, 360, 250, { fill: '#262a34' }),
-    rect(830, floorY - 262, 380, 16, { fill: '#a5adbb' }),
-    ...[900, 1000, 1100].map((cx) => ellipse(cx, floorY - 266, 40, 8, { fill: '#12141a' })),
-    rect(880, floorY - 200, 280, 150, { rx: 6, fill: '#171a21' }),
-    rect(900, floorY - 190, 240, 18, { rx: 4, fill: '#3a3f4a' }),
+    // the stove at the left, the bottle of cooking oil left standing on it
+    rect(0, 350, 330, floorY - 350, { fill: '#232732' }),
+    rect(-10, 336, 350, 16, { fill: '#a5adbb' }),
+    ...[60, 160, 260].map((cx) => ellipse(cx, 332, 38, 7, { fill: '#12141a' })),
+    ...[50, 110, 170, 230, 290].map((cx) => circle(cx, 376, 7, { fill: '#11131a' })),
+    rect(28, 402, 276, 168, { rx: 6, fill: '#171a21' }),
+    rect(58, 430, 216, 100, { rx: 6, fill: '#0c0e14' }),
+    rect(58, 430, 216, 30, { rx: 6, fill: '#262c3a', opacity: 0.6 }),
+    rect(48, 410, 236, 12, { rx: 5, fill: '#4a515e' }),
     group(
       {},
-      rect(1020, floorY - 370, 54, 100, { rx: 10, fill: '#b77a1c' }),
-      rect(1032, floorY - 410, 30, 44, { fill: '#a36c16' }),
-      rect(1030, floorY - 424, 34, 16, { rx: 3, fill: '#e0c34a' }),
-      rect(1020, floorY - 340, 54, 40, { fill: '#f2e4b2' }),
-      rect(1028, floorY - 364, 10, 80, { fill: '#ffd27a', opacity: 0.45 }),
+      ellipse(206, 336, 34, 6, { fill: '#000', opacity: 0.4 }),
+      rect(180, 232, 52, 102, { rx: 10, fill: '#b77a1c' }),
+      rect(192, 192, 28, 44, { fill: '#a36c16' }),
+      rect(190, 178, 32, 16, { rx: 3, fill: '#e0c34a' }),
+      rect(180, 262, 52, 40, { fill: '#f2e4b2' }),
+      rect(188, 238, 9, 86, { fill: '#ffd27a', opacity: 0.45 }),
     ),
-    // floor
+    // the tall fridge at the right, its steel catching the window light on its left edge
+    rect(850, 70, 292, floorY - 70, { rx: 12, fill: 'url(#steelSide)' }),
+    rect(850, 70, 40, floorY - 70, { rx: 12, fill: cold, opacity: 0.14 }),
+    rect(850, 262, 292, 6, { fill: '#1e2430' }),
+    rect(868, 120, 14, 120, { rx: 6, fill: '#d2d8e2' }),
+    rect(868, 300, 14, 150, { rx: 6, fill: '#d2d8e2' }),
+    circle(1110, 100, 5, { fill: '#5dff9a' }),
+    // the floor tiles, the pool of window light on them
     rect(0, floorY, width, height - floorY, { fill: 'url(#kitchenFloor)' }),
-    softSpot(470, floorY + 40, 300, 40, cold, 0.2, 'soft'),
-    ellipse(kx + 10, floorY + 6, 100, 12, { fill: '#000', opacity: 0.5 }),
+    perspectiveFloor(width, floorY, height, 640, 380, 22, 0.22, {
+      stroke: '#1e2230',
+      'stroke-width': 2,
+      opacity: 0.7,
+    }),
+    softSpot(680, floorY + 30, 300, 36, cold, 0.22, 'soft'),
+    ellipse(1000, floorY + 6, 170, 12, { fill: '#000', opacity: 0.45 }),
+    ellipse(bin.cx + 6, floorY + 4, 96, 11, { fill: '#000', opacity: 0.55 }),
+    // the pedal bin on the fridge's left: its lid swung up behind, the dark inside with the
+    // tins still in it, the bin's front and lip
+    ellipse(bin.cx, bin.top - 58, bin.rx - 2, 64, { fill: '#22372b' }),
+    ellipse(bin.cx, bin.top - 58, bin.rx - 12, 54, { fill: '#2b4536' }),
+    path(
+      `M${bin.cx - bin.rx + 10} ${bin.top - 80}A${bin.rx - 8} 60 0 0 1 ${bin.cx + bin.rx - 10} ${bin.top - 80}`,
+      {
+        fill: 'none',
+        stroke: '#6f9a80',
+        'stroke-width': 3,
+        opacity: 0.7,
+      },
+    ),
+    rect(bin.cx - 14, bin.top - 128, 28, 10, { rx: 4, fill: '#1a2a20' }),
+    ellipse(bin.cx, bin.top, bin.rx, bin.lip, { fill: '#0a100c' }),
+    tin(bin.cx + 34, bin.top + 12, 0.8, 6),
+    tin(bin.cx + 4, bin.top + 22, 0.8, -8),
+    path(
+      `M${bin.cx - bin.rx} ${bin.top}A${bin.rx} ${bin.lip} 0 0 0 ${bin.cx + bin.rx} ${bin.top}L${bin.cx + bin.rx - 6} ${floorY}H${bin.cx - bin.rx + 6}Z`,
+      { fill: 'url(#binBody)' },
+    ),
+    path(
+      `M${bin.cx - bin.rx} ${bin.top}A${bin.rx} ${bin.lip} 0 0 0 ${bin.cx + bin.rx} ${bin.top}`,
+      {
+        fill: 'none',
+        stroke: '#5f8a70',
+        'stroke-width': 6,
+      },
+    ),
+    rect(bin.cx - 24, floorY - 12, 48, 12, { rx: 3, fill: '#141c17' }),
+    // the tin coming up out of the bin in the child's hand
+    tin(nx + 4, ny + 30, 0.85, -6),
+    // the child bent over the bin in the window light, the first tin in its other hand
+    ellipse(kx + 30, floorY + 6, 100, 12, { fill: '#000', opacity: 0.5 }),
     placeFigureLit(
-      (look) => childFigure('pickUp', look),
-      { fill: '#0b0d16', far: '#1a1e2c' },
-      { color: cold, dx: -2, dy: -1 },
+      (look) => childFigure(childLiftsATin, look),
+      kidLook,
+      { color: cold, dx: 1.5, dy: -2.5 },
       kx,
       floorY + 4,
       ks,
-      -1,
     ),
-    // the second tin, lifted out of the bin in the child's hand
-    tin(hand[0], hand[1] + 22, 0.9, -12),
-  ];
-  const body = [
-    group({ transform: `translate(${width} 0) scale(-1 1)` }, ...scene),
+    tin(fx + 2, fy + 40, 0.85, 4),
     vignette('edge', width, height, 0.6),
+    // a faint dither over the light's falloff, against bands after the palette reduction
+    rect(0, 0, width, height, { fill: 'url(#dither)' }),
   ];
   const defs = [
     ...sharedDefs,
+    glowDither('dither', 0.04),
     linear('kitchenWall', [
       [0, '#151b2b'],
       [1, '#212738'],
@@ -485,6 +541,23 @@ function tinsAndOil(): Picture {
       [0, '#1d2231'],
       [1, '#0b0d14'],
     ]),
+    linear('pane', [
+      [0, '#6d8fd6', 0.85],
+      [1, '#142040', 0.3],
+    ]),
+    linear(
+      'binBody',
+      [
+        [0, '#1d3026'],
+        [0.35, '#4a7560'],
+        [0.6, '#33543f'],
+        [1, '#16241c'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
   ];
   return picture('152.png', width, height, defs.join(''), body.join(''));
 }

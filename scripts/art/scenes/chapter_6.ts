@@ -3,18 +3,23 @@
 import type { Picture } from '../picture';
 import { childFigure, figurePoint, guardFigure, placeFigure, placeFigureLit } from '../figures';
 import {
+  type Attrs,
   blur,
   circle,
   el,
   ellipse,
-  grainedPicture,
+  glowDither,
   group,
   line,
   linear,
+  num,
   path,
   picture,
+  place,
+  type Point,
   poly,
   radial,
+  radialAt,
   rect,
   seeded,
   softSpot,
@@ -290,153 +295,511 @@ function header(): Picture {
   return picture('160.png', width, height, defs.join(''), body.join(''));
 }
 
-/** The first step seen from high up: the child keeps to the dark edge by the sandpit and the fence. */
-/** The child seen from straight above, crouch-walking towards +x: hood, bent back, arms
- * reaching ahead, knees out to the sides; lit from the -y side by rim. */
-function childFromAbove(x: number, y: number, s: number, fill: string, rim: string): string {
-  const shape = (color: string, dy: number) =>
-    group(
-      { transform: `translate(${x} ${y + dy}) scale(${s})` },
-      // legs bent, knees out, feet behind
-      path('M-8 -8L-22 -20L-36 -12M-8 8L-24 20L-40 14', {
-        fill: 'none',
-        stroke: color,
-        'stroke-width': 9,
-        'stroke-linecap': 'round',
-        'stroke-linejoin': 'round',
-      }),
-      // arms reaching forward and down
-      path('M8 -14L24 -18L34 -12M8 14L22 20L32 16', {
-        fill: 'none',
-        stroke: color,
-        'stroke-width': 7,
-        'stroke-linecap': 'round',
-        'stroke-linejoin': 'round',
-      }),
-      ellipse(0, 0, 16, 20, { fill: color }),
-      circle(18, 0, 11.5, { fill: color === fill ? '#1a262b' : color }),
-    );
-  return (
-    shape(rim, -2) +
-    shape(fill, 0) +
-    group(
-      { transform: `translate(${x} ${y}) scale(${s})` },
-      // the hood's opening towards the way the child goes, the hands a little lighter
-      path('M22 -7Q30 0 22 7', { fill: 'none', stroke: '#4e5a60', 'stroke-width': 2.5 }),
-      circle(34, -12, 3.5, { fill: '#5a4c48' }),
-      circle(32, 16, 3.5, { fill: '#5a4c48' }),
-      line(-12, 0, 8, 0, { stroke: '#2a3438', 'stroke-width': 2 }),
-    )
+/** Where a point (x, y) at height h above the ground appears from a camera straight above the
+ * picture's middle, 1400 px up: the higher it stands, the further out from the middle. */
+function fromAbove([x, y]: Point, h: number): Point {
+  const k = 1400 / (1400 - h);
+  return [600 + (x - 600) * k, 450 + (y - 450) * k];
+}
+
+/** Where the floodlight, 520 px up on the wall at (146, 430), throws the shadow of the point
+ * (x, y) at height h. */
+function castFromFlood([x, y]: Point, h: number): Point {
+  const k = h / (520 - h);
+  return [x + (x - 146) * k, y + (y - 430) * k];
+}
+
+type Point3 = readonly [number, number, number];
+
+/** The convex hull of a set of points, for the shadow of a solid thing. */
+function hull(points: readonly Point[]): Point[] {
+  const sorted = [...points].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  const cross = (o: Point, a: Point, b: Point) =>
+    (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
+  const half = (list: readonly Point[]) => {
+    const out: Point[] = [];
+    for (const p of list) {
+      while (out.length >= 2 && cross(out[out.length - 2] ?? p, out[out.length - 1] ?? p, p) <= 0)
+        out.pop();
+      out.push(p);
+    }
+    out.pop();
+    return out;
+  };
+  return [...half(sorted), ...half([...sorted].reverse())];
+}
+
+/** A polygon of points in the air, drawn where the camera above sees it. */
+function seen(points: readonly Point3[], attrs: Attrs): string {
+  return poly(
+    points.map(([x, y, h]) => fromAbove([x, y], h)),
+    attrs,
   );
 }
 
-/** The first step, seen from straight above: the floodlight on the building's wall at the top
- * throws its strip down across the middle of the playground; the child creeps along the dark
- * band between the sandpit and the fence at the bottom, towards the shed by the swings. */
+/** The shadow on the ground of a polygon of points in the air. */
+function shadowFrom(points: readonly Point3[], opacity: number): string {
+  return poly(
+    points.map(([x, y, h]) => castFromFlood([x, y], h)),
+    { fill: '#000', opacity },
+  );
+}
+
+/** A bar between two points in the air, as seen from above, and the line of its shadow. */
+function barSeen(a: Point3, b: Point3, width: number, stroke: string): string {
+  const [x1, y1] = fromAbove([a[0], a[1]], a[2]);
+  const [x2, y2] = fromAbove([b[0], b[1]], b[2]);
+  return line(x1, y1, x2, y2, { stroke, 'stroke-width': width, 'stroke-linecap': 'round' });
+}
+
+function barShadow(a: Point3, b: Point3, width: number, opacity: number): string {
+  const [x1, y1] = castFromFlood([a[0], a[1]], a[2]);
+  const [x2, y2] = castFromFlood([b[0], b[1]], b[2]);
+  return line(x1, y1, x2, y2, {
+    stroke: '#000',
+    'stroke-width': width,
+    'stroke-linecap': 'round',
+    opacity,
+  });
+}
+
+/** The child seen from straight above, crouch-walking towards +x, hips at (0, 0): the hood over
+ * the bowed head, the hoodie's shoulders and back, both arms reaching forward with the hands
+ * low, one knee stepping forward and the other leg trailing, shoes on the ground. With `flat`,
+ * only the silhouette (the copy its rim of light is cut from). */
+function childSeenFromAbove(fill: string, flat: boolean): string {
+  const edge = '#010203';
+  // a limb: a dark edge round it (left out of the rim's copy) so it stands apart from the body
+  const limb = (d: string, width: number, color: string) =>
+    (flat
+      ? ''
+      : path(d, {
+          fill: 'none',
+          stroke: edge,
+          'stroke-width': width + 4,
+          'stroke-linecap': 'round',
+          'stroke-linejoin': 'round',
+        })) +
+    path(d, {
+      fill: 'none',
+      stroke: color,
+      'stroke-width': width,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    });
+  const outline = flat ? {} : { stroke: edge, 'stroke-width': 2 };
+  const far = flat ? fill : '#121a20';
+  const sleeve = flat ? fill : '#18222a';
+  const back = flat ? fill : 'url(#hoodieTop)';
+  const skin = flat ? fill : '#9a7662';
+  const shoe = flat ? fill : '#2e3840';
+  const seam = '#33434e';
+  return group(
+    {},
+    // the far leg steps forward, its knee out beside the body and the shin straight down under
+    // it; the near leg trails behind, its knee low and its toes pushing off
+    limb('M-22 -12L-10 -42L-20 -48', 16, far),
+    limb('M-22 12L-50 30L-76 27', 16, far),
+    path('M-28 -54Q-12 -58 2 -52Q4 -45 -10 -43Q-24 -44 -28 -54Z', { fill: shoe, ...outline }),
+    path('M-96 22Q-86 18 -74 22Q-72 31 -82 33Q-94 32 -96 22Z', { fill: shoe, ...outline }),
+    // the hoodie's back, broad at the shoulders and narrowing to the hips
+    path('M-32 -18Q-42 0 -32 18Q-6 24 16 29Q32 26 34 0Q32 -26 16 -29Q-6 -24 -32 -18Z', {
+      fill: back,
+      ...outline,
+    }),
+    // both arms reaching forward and down, out beside the head, the sleeves full
+    limb('M16 -26L38 -44L64 -38', 13, sleeve),
+    limb('M16 26L38 44L64 38', 13, sleeve),
+    circle(69, -37, 7.5, { fill: skin, ...outline }),
+    circle(69, 37, 7.5, { fill: skin, ...outline }),
+    // the hood over the bowed head, a sliver of face at its opening
+    ellipse(42, 0, 21, 19, { fill: back, ...outline }),
+    flat
+      ? ''
+      : group(
+          {},
+          path('M54 -11Q66 0 54 11Q60 0 54 -11Z', { fill: skin }),
+          path('M51 -15Q64 0 51 15', { fill: 'none', stroke: '#4d5e6a', 'stroke-width': 3 }),
+          // the hood's seam over the crown, the spine and the hem of the hoodie
+          path('M24 0H48', { stroke: seam, 'stroke-width': 2 }),
+          path('M-28 0H18', { stroke: seam, 'stroke-width': 2 }),
+          path('M-29 -15Q-35 0 -29 15', { fill: 'none', stroke: seam, 'stroke-width': 3 }),
+          // the floodlight's glint along the hood, the shoulder and the sleeve turned towards it
+          path('M26 -15Q36 -20 48 -17', {
+            fill: 'none',
+            stroke: '#7890a0',
+            'stroke-width': 2.5,
+            'stroke-linecap': 'round',
+          }),
+          path('M-18 -21Q0 -26 16 -28L36 -43', {
+            fill: 'none',
+            stroke: '#5d7482',
+            'stroke-width': 2.5,
+            'stroke-linecap': 'round',
+            'stroke-linejoin': 'round',
+          }),
+        ),
+  );
+}
+
+/** The first step, seen from straight above: the floodlight on the main building's wall at the
+ * left throws its strip across the middle of the playground over the slide and the climbing
+ * frame, their shadows long behind them; the swings and the shed at the top right by the gravel
+ * path; the child creeps along the dark band between the sandpit and the fence at the bottom. */
 function darkEdge(): Picture {
   const width = 1200;
   const height = 900;
-  const lamp: [number, number] = [600, 92];
-  // a thing's shadow, cast straight away from the floodlight
-  const shadowOf = (x: number, y: number, w: number, h: number, length: number) => {
-    const a = Math.atan2(y - lamp[1], x - lamp[0]);
-    return (
-      group(
-        {
-          transform: `translate(${x} ${y}) rotate(${(a * 180) / Math.PI})`,
-        },
-        rect(0, -h / 2, length, h, { fill: '#000', opacity: 0.3, rx: h / 3 }),
-      ) + ellipse(x, y, w / 2, h / 2, { fill: '#000', opacity: 0.3 })
-    );
+  const lamp: Point = [146, 430];
+  const random = seeded(161);
+  const scatter = (
+    count: number,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    colors: readonly string[],
+    r: number,
+  ) =>
+    Array.from({ length: count }, () =>
+      circle(x + random() * w, y + random() * h, r * (0.5 + random()), {
+        fill: colors[Math.floor(random() * colors.length)] ?? '#000',
+      }),
+    ).join('');
+  // tufts of grass: short strokes leaning every way
+  const tufts = Array.from({ length: 520 }, () => {
+    const x = 130 + random() * (width - 130);
+    const y = 90 + random() * 770;
+    const a = random() * Math.PI * 2;
+    const l = 4 + random() * 6;
+    return `M${num(x)} ${num(y)}l${num(Math.cos(a) * l)} ${num(Math.sin(a) * l)}`;
+  }).join('');
+
+  // the slide along an axis from its ladder's foot (480, 226) down across the strip to its
+  // chute's flat end
+  const ax = Math.cos((64 * Math.PI) / 180);
+  const ay = Math.sin((64 * Math.PI) / 180);
+  const along = (u: number, v: number, h: number): Point3 => [
+    480 + u * ax - v * ay,
+    226 + u * ay + v * ax,
+    h,
+  ];
+  const chuteH = (u: number) =>
+    u < 330 ? 122 - 112 * Math.sin(((u - 80) / 250) * (Math.PI / 2)) : 10;
+  const chute = (half: number): Point3[] => {
+    const top: Point3[] = [];
+    const bottom: Point3[] = [];
+    for (let u = 80; u <= 370; u += 18) {
+      // the chute bends a little to one side on its way down
+      const bend = 24 * Math.sin(((u - 80) / 290) * Math.PI);
+      top.push(along(u, bend - half, chuteH(u)));
+      bottom.unshift(along(u, bend + half, chuteH(u)));
+    }
+    return [...top, ...bottom];
   };
-  const gravel = seeded(161);
-  const stones = Array.from({ length: 120 }, () =>
-    circle(gravel() * width, 100 + gravel() * 40, 1.5, { fill: '#3a4448' }),
+  const platform: Point3[] = [
+    along(46, -24, 128),
+    along(84, -24, 128),
+    along(84, 24, 128),
+    along(46, 24, 128),
+  ];
+  const ladderRails = [-16, 16].map((v) => [along(0, v, 0), along(48, v, 128)] as const);
+  const rungs = [0.2, 0.4, 0.6, 0.8, 1].map(
+    (t) => [along(48 * t, -16, 128 * t), along(48 * t, 16, 128 * t)] as const,
+  );
+
+  // the climbing frame: a cube of bars 180 wide, its top at 110
+  const fx = 760;
+  const fy = 400;
+  const fs = 180;
+  const frameTop = 110;
+  const gridLinesAt = [0, 60, 120, 180];
+  const frameBars: (readonly [Point3, Point3])[] = [];
+  for (const g of gridLinesAt) {
+    frameBars.push([
+      [fx + g, fy, frameTop],
+      [fx + g, fy + fs, frameTop],
+    ]);
+    frameBars.push([
+      [fx, fy + g, frameTop],
+      [fx + fs, fy + g, frameTop],
+    ]);
+  }
+  const framePosts: (readonly [Point3, Point3])[] = [];
+  for (const gx of gridLinesAt)
+    for (const gy of [0, fs]) {
+      framePosts.push([
+        [fx + gx, fy + gy, 0],
+        [fx + gx, fy + gy, frameTop],
+      ]);
+      framePosts.push([
+        [fx + gy, fy + gx, 0],
+        [fx + gy, fy + gx, frameTop],
+      ]);
+    }
+  const middleRing: (readonly [Point3, Point3])[] = [
+    [
+      [fx, fy, 55],
+      [fx + fs, fy, 55],
+    ],
+    [
+      [fx + fs, fy, 55],
+      [fx + fs, fy + fs, 55],
+    ],
+    [
+      [fx + fs, fy + fs, 55],
+      [fx, fy + fs, 55],
+    ],
+    [
+      [fx, fy + fs, 55],
+      [fx, fy, 55],
+    ],
+  ];
+
+  // the swings: an A-frame each end, the top bar 150 up, two seats hanging 36 up
+  const swingBar: [Point3, Point3] = [
+    [700, 232, 150],
+    [910, 232, 150],
+  ];
+  const swingLegs = [700, 910].flatMap((x) =>
+    [-44, 44].map((dy) => [[x, 232 + dy, 0] as Point3, [x, 232, 150] as Point3] as const),
+  );
+  const seats = [750, 836].map((x): Point3[] => [
+    [x, 226, 36],
+    [x + 44, 226, 36],
+    [x + 44, 240, 36],
+    [x, 240, 36],
+  ]);
+
+  // the shed: walls 130 × 124, eaves 120 up, the ridge along x at 170; the camera and the
+  // floodlight both lie to its lower left, so its left gable, its near wall and its near slope
+  // face them
+  const sx = 975;
+  const sy = 196;
+  const sw = 116;
+  const sd = 112;
+  const eaves = 100;
+  const ridge = 140;
+  const gable: Point3[] = [
+    [sx, sy, 0],
+    [sx, sy + sd, 0],
+    [sx, sy + sd, eaves],
+    [sx, sy + sd / 2, ridge],
+    [sx, sy, eaves],
+  ];
+  const nearWall: Point3[] = [
+    [sx, sy + sd, 0],
+    [sx + sw, sy + sd, 0],
+    [sx + sw, sy + sd, eaves],
+    [sx, sy + sd, eaves],
+  ];
+  const roofNear: Point3[] = [
+    [sx - 8, sy + sd / 2, ridge],
+    [sx + sw + 8, sy + sd / 2, ridge],
+    [sx + sw + 8, sy + sd + 10, eaves - 6],
+    [sx - 8, sy + sd + 10, eaves - 6],
+  ];
+  const roofFar: Point3[] = [
+    [sx - 8, sy - 10, eaves - 6],
+    [sx + sw + 8, sy - 10, eaves - 6],
+    [sx + sw + 8, sy + sd / 2, ridge],
+    [sx - 8, sy + sd / 2, ridge],
+  ];
+  const shedShadow = poly(
+    hull(
+      [...gable, ...nearWall, ...roofNear, ...roofFar].map(([x, y, h]) => castFromFlood([x, y], h)),
+    ),
+    { fill: '#000', opacity: 0.55 },
+  );
+
+  // the sandpit's wooden frame: four boards 16 wide and 20 high round the sand
+  const pit = { x: 190, y: 598, w: 640, h: 112 };
+  const sandRandom = seeded(1610);
+  const sand = Array.from({ length: 700 }, () =>
+    circle(
+      pit.x + 16 + sandRandom() * (pit.w - 32),
+      pit.y + 16 + sandRandom() * (pit.h - 32),
+      0.8 + sandRandom() * 1.4,
+      {
+        fill: sandRandom() < 0.5 ? '#5e5540' : '#40392a',
+      },
+    ),
   ).join('');
-  const defsHere = [
-    linear('lawn', [
-      [0, '#13302a'],
-      [1, '#0a1a17'],
-    ]),
-    radial('floodPool', [
-      [0, flood, 0.42],
-      [0.55, flood, 0.22],
-      [1, flood, 0],
-    ]),
-  ];
-  const rung = { stroke: '#7d8a90', 'stroke-width': 3 };
-  const bar = { stroke: '#5d7480', 'stroke-width': 6, 'stroke-linecap': 'round' };
-  const body = [
-    rect(0, 0, width, height, { fill: 'url(#lawn)' }),
-    // the main building's roof edge along the top, the gravel path below it
-    rect(0, 0, width, 92, { fill: '#1a2026' }),
-    rect(0, 84, width, 8, { fill: '#2c343c' }),
-    rect(0, 92, width, 56, { fill: '#1d2528' }),
-    stones,
-    // the floodlight's strip across the middle, widening away from the wall
-    poly(
-      [
-        [520, 92],
-        [680, 92],
-        [1200, 470],
-        [1200, 600],
-        [0, 600],
-        [0, 470],
-      ],
-      { fill: 'url(#floodPool)', filter: 'url(#soft)' },
-    ),
-    ellipse(600, 330, 560, 230, { fill: 'url(#floodPool)' }),
-    // the slide: its ladder, the yellow chute, its shadow thrown away from the light
-    shadowOf(360, 345, 60, 40, 150),
+
+  // the child in the dark band between the sandpit and the fence, and its rim of floodlight
+  // the floodlight's strip, a fan from the lamp, its edges blurred so the light falls off softly
+  const strip = (fill: string, opacity: number) =>
     group(
-      { transform: 'translate(250 330) rotate(20)' },
-      rect(0, -22, 60, 44, { fill: '#3a3026' }),
-      ...[10, 24, 38, 52].map((x) => line(x, -20, x, 20, rung)),
-      rect(60, -18, 190, 36, { rx: 16, fill: slideYellow }),
-      rect(66, -10, 178, 20, { rx: 10, fill: '#e2c25a' }),
-    ),
-    // the climbing frame: a square of bars, and its shadow
-    path('M580 320h140v140h-140ZM627 320v140M673 320v140M580 367h140M580 413h140', {
-      ...bar,
-      stroke: '#000',
-      opacity: 0.22,
+      { filter: 'url(#stripEdge)', opacity },
+      poly(
+        [
+          [lamp[0], lamp[1] - 18],
+          [width + 80, 150],
+          [width + 80, 670],
+          [lamp[0], lamp[1] + 18],
+        ],
+        { fill },
+      ),
+    );
+  const kid = { x: 540, y: 786, s: 1.55 };
+  const towardsLamp = Math.atan2(lamp[1] - kid.y, lamp[0] - kid.x);
+  const rimDx = Math.cos(towardsLamp) * 5;
+  const rimDy = Math.sin(towardsLamp) * 5;
+
+  const body = [
+    // the lawn, darker towards the fence, with its tufts
+    rect(0, 0, width, height, { fill: 'url(#lawn)' }),
+    path(tufts, {
       fill: 'none',
-      transform: 'translate(10 44)',
+      stroke: '#1f3a33',
+      'stroke-width': 1.6,
+      'stroke-linecap': 'round',
     }),
-    path('M580 320h140v140h-140ZM627 320v140M673 320v140M580 367h140M580 413h140', {
-      ...bar,
-      fill: 'none',
-    }),
-    // the swings at the top right: the top bar and its two seats, the shed beside them
-    line(820, 190, 1000, 190, { ...bar, 'stroke-width': 9 }),
-    ...[820, 1000].map((x) => circle(x, 190, 8, { fill: '#2a3f4a' })),
-    ...[870, 940].map((x) => rect(x - 14, 194, 28, 10, { rx: 3, fill: '#8a3a2a' })),
-    shadowOf(1080, 270, 120, 90, 110),
-    rect(1020, 226, 130, 96, { fill: woodLight }),
-    ...[0, 1, 2, 3, 4, 5].map((i) =>
-      line(1020, 236 + i * 16, 1150, 236 + i * 16, { stroke: wood, 'stroke-width': 3 }),
+    // the gravel path along the top and its edging
+    rect(120, 0, width - 120, 78, { fill: '#363c3e' }),
+    scatter(900, 120, 0, width - 120, 78, ['#5e666a', '#23282a', '#4a5256', '#727a7e'], 1.6),
+    rect(120, 76, width - 120, 6, { fill: '#3c4446' }),
+    // shadows on the ground, thrown away from the floodlight
+    ...ladderRails.map(([a, b]) => barShadow(a, b, 6, 0.5)),
+    ...rungs.map(([a, b]) => barShadow(a, b, 4, 0.45)),
+    shadowFrom(platform, 0.5),
+    shadowFrom(chute(22), 0.5),
+    ...framePosts.map(([a, b]) => barShadow(a, b, 6, 0.42)),
+    ...frameBars.map(([a, b]) => barShadow(a, b, 6, 0.42)),
+    ...middleRing.map(([a, b]) => barShadow(a, b, 5, 0.35)),
+    barShadow(swingBar[0], swingBar[1], 10, 0.45),
+    ...swingLegs.map(([a, b]) => barShadow(a, b, 7, 0.4)),
+    ...seats.map((s) => shadowFrom(s, 0.4)),
+    shedShadow,
+    // the sandpit: its boards, lit on their top edge, the sand and a bucket left in it
+    rect(pit.x, pit.y, pit.w, pit.h, { fill: '#5a4330', rx: 4 }),
+    rect(pit.x + 16, pit.y + 16, pit.w - 32, pit.h - 32, { fill: '#4c4532' }),
+    sand,
+    path(`M${pit.x + 16} ${pit.y + 16}h${pit.w - 32}`, { stroke: '#2a2218', 'stroke-width': 5 }),
+    path(`M${pit.x} ${pit.y + 1.5}h${pit.w}`, { stroke: '#8a6a48', 'stroke-width': 3 }),
+    ...[0.25, 0.5, 0.75].map((t) =>
+      path(`M${pit.x + pit.w * t} ${pit.y}v16M${pit.x + pit.w * t} ${pit.y + pit.h - 16}v16`, {
+        stroke: '#3a2a1e',
+        'stroke-width': 2,
+      }),
     ),
-    rect(1016, 222, 138, 104, { fill: 'none', stroke: '#2a1e17', 'stroke-width': 6 }),
-    // the sandpit with its wooden edge, a bucket left in it
-    rect(70, 620, 700, 150, { fill: '#4e4634', stroke: '#2b2419', 'stroke-width': 12 }),
-    ellipse(300, 690, 70, 22, { fill: '#42392a' }),
-    circle(560, 680, 14, { fill: '#8a3a2a' }),
-    circle(560, 680, 9, { fill: '#5a2418' }),
-    // the fence along the bottom edge seen from above: its rail, posts and the mesh's shadow
-    rect(0, 852, width, 20, { fill: 'url(#mesh)', opacity: 0.35 }),
-    line(0, 850, width, 850, { stroke: '#5e727a', 'stroke-width': 4 }),
-    ...Array.from({ length: 11 }, (_, i) => circle(i * 120 + 30, 850, 6, { fill: '#2a3a40' })),
-    rect(0, 872, width, 28, { fill: '#050b0b' }),
-    // the child in the dark band between sandpit and fence, heading for the shed
-    ellipse(660, 818, 56, 20, { fill: '#000', opacity: 0.4 }),
-    childFromAbove(640, 810, 1.8, '#0a1214', '#8fb0ba'),
-    // the floodlight itself on the wall
-    rect(584, 80, 32, 14, { fill: '#3a444c' }),
-    circle(600, 96, 60, { fill: 'url(#floodHalo)' }),
-    vignette('edge', width, height, 0.55),
+    ellipse(612, 652, 20, 20, { fill: '#000', opacity: 0.35, transform: 'translate(6 6)' }),
+    circle(612, 652, 19, { fill: '#a8402c' }),
+    circle(612, 652, 14, { fill: '#5a1e14' }),
+    path('M595 645Q612 626 629 645', { fill: 'none', stroke: '#c9ced6', 'stroke-width': 2.5 }),
+    path('M300 664q20 -12 40 0', { fill: 'none', stroke: '#3a3426', 'stroke-width': 6 }),
+    // the slide: the ladder's rails and rungs, its platform and the yellow chute with its rims
+    ...ladderRails.map(([a, b]) => barSeen(a, b, 6, '#6a7a82')),
+    ...rungs.map(([a, b]) => barSeen(a, b, 4, '#9aa8ae')),
+    seen(platform, { fill: '#6a8490' }),
+    seen(chute(22), { fill: '#a88630' }),
+    seen(chute(15), { fill: slideYellow }),
+    seen(chute(6), { fill: '#e6c866', opacity: 0.6 }),
+    // the climbing frame: the posts leaning out from the middle as the camera sees them, the
+    // middle ring and the top grid
+    ...framePosts.map(([a, b]) => barSeen(a, b, 6, '#40565f')),
+    ...middleRing.map(([a, b]) => barSeen(a, b, 5, '#4e6670')),
+    ...frameBars.map(([a, b]) => barSeen(a, b, 7, '#7f98a2')),
+    // the swings: the A-frame legs, the top bar, the chains and the seats
+    ...swingLegs.map(([a, b]) => barSeen(a, b, 8, '#2f4550')),
+    ...seats.flatMap((s) => [
+      barSeen([s[0]?.[0] ?? 0, 233, 36], [s[0]?.[0] ?? 0, 232, 150], 2, '#8fa3ae'),
+      barSeen([s[1]?.[0] ?? 0, 233, 36], [s[1]?.[0] ?? 0, 232, 150], 2, '#8fa3ae'),
+      seen(s, { fill: '#8a3a2a' }),
+    ]),
+    barSeen(swingBar[0], swingBar[1], 11, '#4b6470'),
+    // the shed: its walls leaning out below the eaves, the two slopes of its roof and the ridge
+    seen(gable, { fill: '#3b2b22' }),
+    seen(nearWall, { fill: '#4a3628' }),
+    seen(roofFar, { fill: '#2c241d' }),
+    seen(roofNear, { fill: '#6e5a45' }),
+    ...[0.25, 0.5, 0.75].map((t) =>
+      barSeen(
+        [sx - 8 + (sw + 16) * t, sy + sd / 2, ridge],
+        [sx - 8 + (sw + 16) * t, sy + sd + 10, eaves],
+        2,
+        '#4e3f32',
+      ),
+    ),
+    barSeen([sx - 8, sy + sd / 2, ridge], [sx + sw + 8, sy + sd / 2, ridge], 5, '#9a8468'),
+    // the fence along the bottom: its shadow, the mesh seen edge-on, the posts' caps
+    rect(0, 868, width, 32, { fill: '#030708' }),
+    rect(0, 858, width, 10, { fill: 'url(#mesh)', opacity: 0.5 }),
+    line(0, 858, width, 858, { stroke: '#5e727a', 'stroke-width': 3 }),
+    ...Array.from({ length: 11 }, (_, i) =>
+      group(
+        {},
+        circle(i * 120 + 40, 858, 7, { fill: '#16232a' }),
+        circle(i * 120 + 39, 857, 4, { fill: '#5a6c74' }),
+      ),
+    ),
+    // the darkness outside the floodlight's strip, and the strip's cold light with its falloff
+    rect(0, 0, width, height, { fill: '#02060a', opacity: 0.66, mask: 'url(#outsideLight)' }),
+    strip('url(#floodGlow)', 1),
+    // the main building's flat roof along the left, its coping, and the floodlight on its wall
+    rect(0, 0, 120, height, { fill: '#12171c' }),
+    scatter(500, 0, 0, 112, height, ['#1c2228', '#0c1014', '#242b31'], 1.8),
+    rect(108, 0, 14, height, { fill: '#2e363d' }),
+    rect(119, 0, 3, height, { fill: '#4a545c' }),
+    rect(122, 414, 18, 32, { fill: '#3a444c' }),
+    rect(138, 418, 8, 24, { fill: '#f4f8ff' }),
+    circle(150, 430, 70, { fill: 'url(#floodHalo)' }),
+    // the child's shadow and the child, rimmed by the far floodlight
+    ellipse(kid.x - 10, kid.y + 8, 100, 44, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
+    place(kid.x + rimDx, kid.y + rimDy, kid.s, childSeenFromAbove('#9db6c2', true)),
+    place(kid.x, kid.y, kid.s, childSeenFromAbove('#0b1116', false)),
+    vignette('edge', width, height, 0.5),
   ];
-  const defs = [...sharedDefs];
-  return picture('161.jpg', width, height, [...defs, ...defsHere].join(''), body.join(''));
+  const defs = [
+    ...sharedDefs,
+    linear(
+      'hoodieTop',
+      [
+        [0, '#1f2b34'],
+        [1, '#0a0f13'],
+      ],
+      0,
+      0,
+      0.7,
+      1,
+    ),
+    linear('lawn', [
+      [0, '#1f302b'],
+      [0.6, '#1a2a26'],
+      [1, '#121e1b'],
+    ]),
+    radialAt(
+      'floodFall',
+      [
+        [0, '#000', 1],
+        [0.45, '#000', 0.85],
+        [0.8, '#000', 0.4],
+        [1, '#000', 0],
+      ],
+      lamp[0],
+      lamp[1],
+      1150,
+    ),
+    el(
+      'mask',
+      { id: 'outsideLight', maskUnits: 'userSpaceOnUse', x: 0, y: 0, width, height },
+      rect(0, 0, width, height, { fill: '#fff' }),
+      strip('url(#floodFall)', 1),
+    ),
+    blur('stripEdge', 26),
+    radialAt(
+      'floodGlow',
+      [
+        [0, flood, 0.4],
+        [0.3, flood, 0.2],
+        [0.7, flood, 0.07],
+        [1, flood, 0],
+      ],
+      lamp[0],
+      lamp[1],
+      1150,
+    ),
+  ];
+  return picture('161.jpg', width, height, defs.join(''), body.join(''));
 }
 
 /** Between the steps: crouched behind the shed while the guard's torch passes on the gravel. */
@@ -652,9 +1015,11 @@ function jacketInShed(): Picture {
       { fill: tagYellow },
     ),
     vignette('edge', width, height, 0.6),
+    // a faint dither over the light's falloff, against bands after the palette reduction
+    rect(0, 0, width, height, { fill: 'url(#dither)' }),
   ];
-  const defs = [...sharedDefs];
-  return grainedPicture('163.png', width, height, defs.join(''), body.join(''), 0.07);
+  const defs = [...sharedDefs, glowDither('dither', 0.04)];
+  return picture('163.png', width, height, defs.join(''), body.join(''));
 }
 
 export const pictures: readonly Picture[] = [header(), darkEdge(), behindShed(), jacketInShed()];

@@ -1,17 +1,20 @@
 // Chapter 7, the parking lot and the office: sodium-orange lamp light on wet asphalt, the garage
 // in the corner by the gate, and the office's frosted-glass door glowing from the entrance hall.
 import type { Picture } from '../picture';
-import { childFigure, figurePoint, guardFigure, placeFigureLit } from '../figures';
+import { childFigure, figurePoint, guardFigure, placeFigureLit, type SidePose } from '../figures';
 import {
   blur,
   circle,
+  el,
   ellipse,
-  grainedPicture,
+  glowDither,
   group,
   line,
   linear,
+  num,
   path,
   picture,
+  type Point,
   poly,
   radial,
   rect,
@@ -187,18 +190,20 @@ function header(): Picture {
     ),
     shutter(580, far - 110, 200, 130),
     rect(810, far - 80, 44, 100, { fill: '#1b1a20' }),
-    poly(
-      [
-        [870, far - 150],
-        [1200, far - 150],
-        [1200, far + 60],
-        [870, far + 20],
-      ],
-      { fill: '#050408', opacity: 0.55 },
-    ),
     gate(900, far + 20, 250, 104, 0),
     rect(0, far + 18, width, height, { fill: 'url(#asphalt)' }),
     ...lines,
+    // the garage's shadow over the gate and the asphalt before it, where no lamp reaches
+    poly(
+      [
+        [870, far - 150],
+        [width, far - 150],
+        [width, far + 190],
+        [780, far + 120],
+        [870, far + 20],
+      ],
+      { fill: '#030206', opacity: 0.6 },
+    ),
     // the sodium lamp and its pool of light on the cars
     softSpot(330, far + 120, 380, 90, sodium, 0.4, 'wide'),
     streetLamp(120, far + 150, 130, 150),
@@ -316,94 +321,260 @@ function insideGarage(): Picture {
       path('M40 -4L62 -6L62 0L40 2Z', { fill: '#c9ced8' }),
     ),
     vignette('edge', width, height, 0.6),
+    // a faint dither over the light's falloff, against bands after the palette reduction
+    rect(0, 0, width, height, { fill: 'url(#dither)' }),
   ];
   const defs = [
     ...sharedDefs,
+    glowDither('dither', 0.04),
     linear('outside', [
       [0, '#2b2230'],
       [1, '#3a2a22'],
     ]),
   ];
-  return grainedPicture('171.png', width, height, defs.join(''), body.join(''), 0.06);
+  return picture('171.png', width, height, defs.join(''), body.join(''));
 }
 
-/** Between the steps: the guard's torch sweeps the cars; a tin flies off towards the cafeteria. */
+/** A saloon car seen from behind, wheels on the origin line, about 300 wide and 150 tall at
+ * s = 1; `lit` is the colour its roof and boot lid catch from the lamp. */
+function carRear(paint: string, lit: string): string {
+  return group(
+    {},
+    ellipse(0, 0, 170, 14, { fill: '#000', opacity: 0.6 }),
+    rect(-136, -34, 46, 34, { rx: 8, fill: '#07070a' }),
+    rect(90, -34, 46, 34, { rx: 8, fill: '#07070a' }),
+    // the cabin and its rear window
+    path('M-118 -88L-92 -146Q-88 -152 -78 -152H78Q88 -152 92 -146L118 -88Z', { fill: paint }),
+    path('M-100 -92L-80 -140H80L100 -92Z', { fill: 'url(#glass)' }),
+    path('M-78 -150H78', { stroke: lit, 'stroke-width': 3, opacity: 0.7 }),
+    // the body, boot lid, tail lights (off), number plate and bumper
+    path('M-150 -40Q-152 -84 -132 -90H132Q152 -84 150 -40V-30H-150Z', { fill: paint }),
+    path('M-132 -89H132', { stroke: lit, 'stroke-width': 3, opacity: 0.6 }),
+    rect(-144, -80, 40, 16, { rx: 3, fill: '#5a1a18' }),
+    rect(104, -80, 40, 16, { rx: 3, fill: '#5a1a18' }),
+    rect(-30, -62, 60, 18, { rx: 2, fill: '#8d8a7c' }),
+    rect(-154, -34, 308, 12, { rx: 5, fill: '#101016' }),
+  );
+}
+
+/** The guard's own pose as the clang comes: feet still planted wide, the far foot stepping
+ * round, and the torch swinging up and over towards the sound, the free arm flung back. */
+const guardTurnsToTheClang: SidePose = {
+  lean: -4,
+  head: 12,
+  nearLeg: [-10, -2, 90],
+  farLeg: [26, 12, 84],
+  nearArm: [96, 112],
+  farArm: [-34, -18],
+};
+
+/** The child's own pose, crouched behind the car's tail: knees deep, the throwing arm still
+ * stretched up after the tin, the other hand on the ground. */
+const childThrowsFromHiding: SidePose = {
+  lean: 26,
+  head: -26,
+  nearLeg: [82, -40, 90],
+  farLeg: [62, -64, 90],
+  nearArm: [140, 150],
+  farArm: [28, 6],
+};
+
+/** Between the steps: from beside the last parked car, the child has thrown a tin high over the
+ * lot towards the cafeteria; the guard, who was sweeping the cars, swings round to the sound
+ * with his back to the door of the main building the child is about to slip into. */
 function torchOnCars(): Picture {
   const width = 1200;
   const height = 675;
-  const groundY = 560;
-  const guardFig = guardFigure('sweep', { fill: '#050507', far: '#0f0f14' });
-  const gx = 760;
-  const gs = 1.7;
+  const horizon = 336;
+  const vanish: Point = [520, horizon - 20];
+  // the guard in the middle of the lot, turned to the left
+  const held = { hand: 0, angle: 98 } as const;
+  const guardLook = { fill: '#050507', far: '#0f0f14' };
+  const guardFig = guardFigure(guardTurnsToTheClang, guardLook, held);
+  const gx = 470;
+  const gy = 486;
+  const gs = 1.35;
   const lamp = guardFig.lamp ?? { x: 0, y: 0, angle: 0 };
-  const [lx, ly] = figurePoint(lamp, gx, groundY, gs, -1);
+  const [lx, ly] = figurePoint(lamp, gx, gy, gs, -1);
+  const beamAngle = ((180 - lamp.angle) * Math.PI) / 180;
+  const beamAt = (length: number, turn: number): Point => [
+    lx + Math.cos(beamAngle + turn) * length,
+    ly + Math.sin(beamAngle + turn) * length,
+  ];
+  // the child crouched at the near car's tail, throwing arm up
+  const kidLook = { fill: '#060608', far: '#101014' };
+  const kid = childFigure(childThrowsFromHiding, kidLook);
+  const kx = 848;
+  const ky = 640;
+  const ks = 2.3;
+  const [hx, hy] = figurePoint(kid.nearHand, kx, ky, ks, -1);
+  // the tin's flight from the child's hand high over the lot towards the cafeteria
+  const tinAt: Point = [250, 118];
+  const bays: string[] = [];
+  for (let i = -4; i <= 6; i += 1) {
+    const bx = vanish[0] + i * 210;
+    bays.push(`M${num(vanish[0] + i * 50)} ${horizon + 8}L${num(bx)} ${height}`);
+  }
+  bays.push(`M0 ${horizon + 8}H${width}`);
+  const bayLines = path(bays.join(''), {
+    stroke: '#d8d2c0',
+    'stroke-width': 3,
+    opacity: 0.22,
+    fill: 'none',
+  });
   const body = [
     rect(0, 0, width, height, { fill: 'url(#sky)' }),
-    stars(172, 60, width, 260),
-    // the cafeteria far off on the left, its windows lit
-    rect(0, 250, 330, 170, { fill: '#121019' }),
-    ...[0, 1, 2].map((i) => rect(30 + i * 100, 300, 60, 50, { fill: '#ffcf80', opacity: 0.55 })),
-    rect(330, 330, width, 100, { fill: '#0b0a0f' }),
-    rect(0, 410, width, height, { fill: 'url(#asphalt)' }),
-    // the row of parked cars, the beam sweeping over them
-    // seen from the far side of the lot: the red car nearest the guard, the blue one beyond
-    group({ transform: 'translate(-150 512) scale(0.8)' }, carSide('#3d4a5e')),
-    group({ transform: 'translate(250 530) scale(0.9)' }, carSide('url(#carPaint)')),
-    group({ transform: 'translate(1010 462) scale(-0.5 0.5)' }, carSide('#5a3e3a')),
+    stars(172, 70, width, 280),
+    // far off on the left the cafeteria, its windows lit; the hedge and the garage far beyond
+    rect(0, 214, 300, 132, { fill: '#131019' }),
     poly(
       [
-        [lx, ly],
-        [lx - 560, ly - 120],
-        [lx - 540, ly + 60],
+        [-10, 214],
+        [150, 186],
+        [310, 214],
       ],
-      { fill: 'url(#beam)' },
+      { fill: '#0d0b12' },
     ),
-    softSpot(lx - 380, ly - 30, 120, 50, torchLight, 0.35, 'soft'),
-    ellipse(gx, groundY + 4, 60, 10, { fill: '#000', opacity: 0.5 }),
+    ...[0, 1, 2].map((i) =>
+      group(
+        {},
+        softSpot(58 + i * 90, 270, 46, 34, '#ffcf80', 0.25, 'soft'),
+        rect(36 + i * 90, 250, 44, 38, { fill: '#ffcf80', opacity: 0.7 }),
+        line(58 + i * 90, 250, 58 + i * 90, 288, { stroke: '#3a2a1a', 'stroke-width': 3 }),
+      ),
+    ),
+    path(`M300 ${horizon}Q420 300 560 318Q640 326 700 ${horizon}Z`, { fill: '#07100b' }),
+    rect(700, 276, 170, 60, { fill: '#1c1a21' }),
+    rect(720, 292, 90, 44, { fill: '#34363f' }),
+    // the lot's asphalt and its bay lines running towards us
+    rect(0, horizon, width, height - horizon, { fill: 'url(#asphalt)' }),
+    bayLines,
+    // the sodium lamp far back, its orange pool round the far car
+    rect(617, 176, 6, horizon - 176 + 14, { fill: '#2a2028' }),
+    path('M620 180Q620 166 640 168', { fill: 'none', stroke: '#0d0c12', 'stroke-width': 5 }),
+    circle(642, 172, 46, { fill: 'url(#halo)' }),
+    ellipse(642, 174, 12, 3, { fill: '#fff1cc' }),
+    softSpot(650, horizon + 40, 240, 44, sodium, 0.3, 'wide'),
+    // the far car, in the lamp's pool, and the middle car the torch was sweeping
+    group({ transform: `translate(560 ${horizon + 60}) scale(0.42)` }, carSide('#5a3e3a')),
+    group(
+      { transform: `translate(330 ${horizon + 112}) scale(-0.62 0.62)` },
+      carSide('url(#carPaint)'),
+    ),
+    // the torch's sweep: where it lit the cars a moment ago, and where it swings now
+    poly([[lx, ly], beamAt(420, -0.62), beamAt(420, -0.36)], { fill: torchLight, opacity: 0.07 }),
+    ...[96, 116].map((r, i) => {
+      const [x1, y1] = beamAt(r, -0.7);
+      const [x2, y2] = beamAt(r, -0.2);
+      return path(`M${num(x1)} ${num(y1)}A${r} ${r} 0 0 1 ${num(x2)} ${num(y2)}`, {
+        fill: 'none',
+        stroke: torchLight,
+        'stroke-width': 3 - i,
+        'stroke-linecap': 'round',
+        opacity: 0.7 - i * 0.25,
+      });
+    }),
+    poly([[lx, ly], beamAt(470, -0.13), beamAt(470, 0.13)], { fill: 'url(#sweepBeam)' }),
+    softSpot(gx + 20, gy + 2, 70, 10, '#000', 0.6, 'soft'),
     placeFigureLit(
-      (look) => guardFigure('sweep', look),
-      { fill: '#050507', far: '#0f0f14' },
-      { color: '#8a7a5a', dx: -1.5, dy: -1 },
+      (look) => guardFigure(guardTurnsToTheClang, look, held),
+      guardLook,
+      { color: '#b08a58', dx: -2, dy: -1.5 },
       gx,
-      groundY,
+      gy,
       gs,
       -1,
     ),
-    // the thrown tin arcing off towards the cafeteria
-    path('M1040 420Q700 120 260 280', {
-      fill: 'none',
-      stroke: '#c9ced6',
-      'stroke-width': 3,
-      'stroke-dasharray': '4 14',
-      opacity: 0.6,
-    }),
+    // the tin arcing high over the lot, turning as it flies, with its glint
+    path(
+      `M${num(hx)} ${num(hy)}Q${num((hx + tinAt[0]) / 2 + 60)} ${num(tinAt[1] - 90)} ${num(tinAt[0] + 16)} ${num(tinAt[1] + 6)}`,
+      {
+        fill: 'none',
+        stroke: '#c9ced6',
+        'stroke-width': 3,
+        'stroke-dasharray': '5 13',
+        'stroke-linecap': 'round',
+        opacity: 0.55,
+      },
+    ),
+    path(
+      `M${num(tinAt[0])} ${num(tinAt[1])}Q${num(tinAt[0] - 60)} ${num(tinAt[1] + 20)} 150 ${horizon - 100}`,
+      {
+        fill: 'none',
+        stroke: '#c9ced6',
+        'stroke-width': 2,
+        'stroke-dasharray': '3 12',
+        opacity: 0.3,
+      },
+    ),
     group(
-      { transform: 'translate(300 262) rotate(-30)' },
-      rect(-9, -12, 18, 24, { fill: '#c9ced6' }),
+      { transform: `translate(${num(tinAt[0])} ${num(tinAt[1])}) rotate(-34)` },
+      circle(0, 0, 30, { fill: 'url(#tinGlint)' }),
+      rect(-11, -15, 22, 30, { rx: 2, fill: '#b7bdc6' }),
+      rect(-11, -15, 7, 30, { fill: '#e6eaee' }),
+      ellipse(0, -15, 11, 4, { fill: '#8d949e' }),
+      line(-11, -4, 11, -4, { stroke: '#7d848e', 'stroke-width': 2 }),
+      line(-11, 6, 11, 6, { stroke: '#7d848e', 'stroke-width': 2 }),
     ),
-    // the main building's entrance at the right, the hall light showing through its door
-    rect(1090, 240, 110, 330, { fill: '#15131a' }),
-    rect(1120, 360, 80, 200, { fill: 'url(#entrance)' }),
-    softSpot(1160, 560, 90, 20, hallLight, 0.35, 'soft'),
-    // the child slips towards it behind his back
-    ellipse(1010, groundY + 38, 70, 10, { fill: '#000', opacity: 0.5 }),
+    // the main building at the right, the hall light spilling out of its open door
+    rect(1010, 120, 190, height - 120, { fill: '#121118' }),
+    rect(1000, 112, 200, 14, { fill: '#1c1b24' }),
+    rect(1060, 330, 120, 262, { fill: 'url(#entrance)' }),
+    rect(1052, 322, 136, 8, { fill: '#2a2833' }),
+    poly(
+      [
+        [1060, 592],
+        [1180, 592],
+        [1120, height],
+        [760, height],
+      ],
+      { fill: hallLight, opacity: 0.16 },
+    ),
+    softSpot(1080, 610, 200, 40, hallLight, 0.22, 'soft'),
+    // the near car's tail, and the child crouched at its corner, rimmed by the hall light
+    group(
+      { transform: `translate(700 ${height - 22}) scale(1.12)` },
+      carRear('#24382f', '#c0925a'),
+    ),
+    softSpot(kx, ky + 4, 60, 9, '#000', 0.6, 'soft'),
     placeFigureLit(
-      (look) => childFigure('crouchWalk', look),
-      { fill: '#050507', far: '#0f0f14' },
-      { color: '#6a5a70', dx: 0, dy: -3 },
-      1010,
-      groundY + 36,
-      2.2,
+      (look) => childFigure(childThrowsFromHiding, look),
+      kidLook,
+      { color: '#e8d6ae', dx: 3, dy: -1 },
+      kx,
+      ky,
+      ks,
+      -1,
     ),
-    vignette('edge', width, height, 0.6),
+    vignette('edge', width, height, 0.55),
+    // a faint dither over the light's falloff, against bands after the palette reduction
+    rect(0, 0, width, height, { fill: 'url(#dither)' }),
   ];
-  const defs = [...sharedDefs];
-  defs.push(
+  const defs = [
+    ...sharedDefs,
+    glowDither('dither', 0.04),
     linear('entrance', [
-      [0, '#b8a47a'],
-      [1, '#6a5c44'],
+      [0, '#e0cc9a'],
+      [1, '#8a7650'],
     ]),
-  );
+    radial('tinGlint', [
+      [0, '#ffffff', 0.45],
+      [1, '#ffffff', 0],
+    ]),
+    el(
+      'linearGradient',
+      {
+        id: 'sweepBeam',
+        gradientUnits: 'userSpaceOnUse',
+        x1: lx,
+        y1: ly,
+        x2: beamAt(470, 0)[0],
+        y2: beamAt(470, 0)[1],
+      },
+      el('stop', { offset: 0, 'stop-color': torchLight, 'stop-opacity': 0.6 }),
+      el('stop', { offset: 1, 'stop-color': torchLight, 'stop-opacity': 0 }),
+    ),
+  ];
   return picture('172.png', width, height, defs.join(''), body.join(''));
 }
 
@@ -503,9 +674,12 @@ function office(): Picture {
       rect(68, 2, 6, 12, { fill: '#d9b45a' }),
     ),
     vignette('edge', width, height, 0.6),
+    // a faint dither over the light's falloff, against bands after the palette reduction
+    rect(0, 0, width, height, { fill: 'url(#dither)' }),
   ];
   const defs = [
     ...sharedDefs,
+    glowDither('dither', 0.04),
     linear('hall', [
       [0, '#8a7d66'],
       [1, '#4a4238'],
@@ -522,7 +696,7 @@ function office(): Picture {
       1,
     ),
   ];
-  return grainedPicture('173.png', width, height, defs.join(''), body.join(''), 0.06);
+  return picture('173.png', width, height, defs.join(''), body.join(''));
 }
 
 export const pictures: readonly Picture[] = [header(), insideGarage(), torchOnCars(), office()];

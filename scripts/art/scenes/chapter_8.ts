@@ -7,8 +7,8 @@ import {
   num,
   circle,
   ellipse,
-  grainedPicture,
   gridLines,
+  glowDither,
   group,
   line,
   linear,
@@ -392,9 +392,12 @@ function openGate(): Picture {
       groundY + 4,
       2.6,
     ),
+    // a faint dither over the light's falloff, against bands after the palette reduction
+    rect(0, 0, width, height, { fill: 'url(#dither)' }),
   ];
   const defs = [
     ...sharedDefs,
+    glowDither('dither', 0.04),
     linear('night', [
       [0, '#03050d'],
       [0.6, '#121a33'],
@@ -402,7 +405,7 @@ function openGate(): Picture {
     ]),
     moonHalo('moonHalo', 860, 150, 34),
   ];
-  return grainedPicture('183.png', width, height, defs.join(''), body.join(''), 0.05);
+  return picture('183.png', width, height, defs.join(''), body.join(''));
 }
 
 export const pictures: readonly Picture[] = [header(), tileAbove(), crawlSpace(), openGate()];
