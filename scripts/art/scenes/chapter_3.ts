@@ -2,6 +2,8 @@
 // clue written into the notebook, and the notebook found behind the map button.
 import type { Picture } from '../picture';
 import {
+  type Point,
+  blur,
   mapGlyph,
   captionShade,
   circle,
@@ -14,14 +16,19 @@ import {
   line,
   linear,
   path,
+  perspectiveFloor,
   picture,
   place,
   poly,
+  radial,
   rect,
   shadow,
+  softSpot,
+  stars,
   vignette,
+  windowFrame,
 } from '../svg_elements';
-import { figurePoint, guardFigure, placeFigureLit, type SidePose } from '../figures';
+import { figurePoint, guardFigure, placeFigureLit } from '../figures';
 
 const width = 1200;
 const height = 675;
@@ -69,77 +76,374 @@ function pointingHand(x: number, y: number, scale: number): string {
   );
 }
 
-/** Header: the science room with the night frozen, the guard stopped mid-step, the bulb lit above. */
-function frozenRoom(): Picture {
-  const floor = 500;
-  const defs = [
-    linear('room', [
-      [0, '#0b1630'],
-      [1, '#16254a'],
-    ]),
-    linear('floor', [
-      [0, '#0e1a36'],
-      [1, '#020409'],
-    ]),
-    fadeAt('halo', bulbYellow, 0.6, 600, 150, 170),
-    glow('glow', 6),
-  ].join('');
-  const bench = (x: number) =>
-    group(
-      {},
-      rect(x, floor - 100, 300, 20, { fill: '#2b3a5e' }),
-      rect(x + 10, floor - 80, 280, 80, { fill: '#17223f' }),
-      rect(x + 30, floor - 150, 22, 50, { rx: 8, fill: '#5ec9c0', opacity: 0.7 }),
-      circle(x + 120, floor - 118, 18, { fill: '#8a7ad6', opacity: 0.7 }),
-      rect(x + 114, floor - 150, 12, 20, { fill: '#8a7ad6', opacity: 0.7 }),
-      rect(x + 200, floor - 140, 14, 40, { fill: '#d6a24a', opacity: 0.7 }),
-    );
-  // A long stride, the back heel lifted: the step he was taking when the night froze.
-  const stride: SidePose = {
-    lean: 2,
-    head: 6,
-    nearLeg: [30, 16, 95],
-    farLeg: [-20, -40, 40],
-    nearArm: [44, 90],
-    farArm: [-30, -12],
-  };
-  const held = { hand: 0, angle: 96 } as const;
-  const guardLook = { fill: '#1c2f57', far: '#142342' };
-  const lamp = guardFigure(stride, guardLook, held).lamp ?? { x: 0, y: 0 };
-  const [lampX, lampY] = figurePoint(lamp, 400, floor + 10, 1.7);
-  const body = [
-    rect(0, 0, width, floor, { fill: 'url(#room)' }),
-    // The window with its radiator under it: the room the clue is for.
-    rect(820, 90, 260, 220, { fill: '#1f3566' }),
-    path('M950 90v220M820 200h260', { stroke: '#0b1630', 'stroke-width': 10 }),
-    rect(840, 330, 220, 70, { rx: 8, fill: '#22335e' }),
-    rect(0, floor, width, height - floor, { fill: 'url(#floor)' }),
-    bench(80),
-    bench(820),
-    // The guard frozen mid-stride, his beam stopped in the air.
+/** A lab bench seen from the front, a little from above: its top from y back to y + depth, the
+ * front face below it to floorY, a sink with its tap in the top. */
+function labBench(x: number, y: number, w: number, depth: number, floorY: number, sinkAt: number) {
+  const inset = depth * 0.5;
+  const sx = x + w * sinkAt;
+  return group(
+    {},
+    ellipse(x + w / 2, floorY + 4, w * 0.55, 12, { fill: '#000', opacity: 0.55 }),
     poly(
       [
-        [lampX, lampY],
-        [lampX + 230, lampY - 32],
-        [lampX + 230, lampY + 68],
+        [x + inset, y],
+        [x + w - inset, y],
+        [x + w, y + depth],
+        [x, y + depth],
       ],
-      { fill: frozen, opacity: 0.2 },
+      { fill: 'url(#benchTop)' },
+    ),
+    rect(x, y + depth, w, 10, { fill: '#6c7fa6' }),
+    rect(x + 6, y + depth + 10, w - 12, floorY - y - depth - 10, { fill: 'url(#benchFront)' }),
+    ...Array.from({ length: Math.floor(w / 130) }, (_, i) =>
+      rect(x + 26 + i * 130, y + depth + 26, 96, floorY - y - depth - 44, {
+        rx: 4,
+        fill: 'none',
+        stroke: '#2c3b62',
+        'stroke-width': 3,
+      }),
+    ),
+    ellipse(sx, y + depth * 0.55, 34, depth * 0.26, { fill: '#0a1024' }),
+    ellipse(sx, y + depth * 0.5, 28, depth * 0.17, { fill: '#3a4a70' }),
+    path(`M${sx + 44} ${y + depth * 0.45}v-42q0 -18 -18 -18q-16 0 -16 16v8`, {
+      fill: 'none',
+      stroke: '#8592b3',
+      'stroke-width': 6,
+      'stroke-linecap': 'round',
+    }),
+  );
+}
+
+/** A conical flask standing at (x, y), its neck to y - h. */
+function flask(x: number, y: number, h: number, liquid: string): string {
+  const r = h * 0.42;
+  return group(
+    {},
+    path(
+      `M${x - h * 0.09} ${y - h}v${h * 0.4}L${x - r} ${y}h${r * 2}L${x + h * 0.09} ${y - h * 0.6}v${-h * 0.4}Z`,
+      {
+        fill: '#c8d6f0',
+        opacity: 0.28,
+        stroke: '#9fb0d0',
+        'stroke-width': 2,
+        'stroke-opacity': 0.7,
+      },
+    ),
+    path(`M${x - r * 0.72} ${y - h * 0.16}L${x - r} ${y}h${r * 2}l${-r * 0.28} ${-h * 0.16}Z`, {
+      fill: liquid,
+      opacity: 0.8,
+    }),
+  );
+}
+
+/** A beaker standing at (x, y), w wide and h tall, filled a share of the way. */
+function beaker(x: number, y: number, w: number, h: number, liquid: string, share: number) {
+  return group(
+    {},
+    rect(x - w / 2, y - h * share, w, h * share, { fill: liquid, opacity: 0.75 }),
+    rect(x - w / 2, y - h, w, h, {
+      fill: '#c8d6f0',
+      opacity: 0.22,
+      stroke: '#9fb0d0',
+      'stroke-width': 2,
+      'stroke-opacity': 0.7,
+    }),
+  );
+}
+
+/** A rack of test tubes on a bench at (x, y). */
+function tubeRack(x: number, y: number): string {
+  const colours = ['#5ec9c0', '#d6a24a', '#8a7ad6', '#5ec9c0'];
+  return group(
+    {},
+    ...colours.map((c, i) =>
+      group(
+        {},
+        rect(x + 8 + i * 16, y - 44, 9, 40, { rx: 4.5, fill: '#c8d6f0', opacity: 0.3 }),
+        rect(x + 8 + i * 16, y - 24, 9, 20, { rx: 4.5, fill: c, opacity: 0.8 }),
+      ),
+    ),
+    rect(x, y - 20, 76, 6, { fill: '#5a4a3a' }),
+    rect(x, y - 6, 76, 6, { fill: '#4a3a2e' }),
+  );
+}
+
+/** A round lab stool, its seat at y, feet on floorY. */
+function stool(x: number, y: number, floorY: number, r: number): string {
+  return group(
+    { fill: '#0a1022' },
+    ellipse(x, floorY + 2, r * 1.3, r * 0.3, { fill: '#000', opacity: 0.5 }),
+    path(`M${x - r * 0.7} ${floorY}L${x - r * 0.3} ${y}h${r * 0.6}L${x + r * 0.7} ${floorY}`, {
+      fill: 'none',
+      stroke: '#0c1326',
+      'stroke-width': 6,
+    }),
+    ellipse(x, y, r, r * 0.3, { fill: '#2c3a60' }),
+    rect(x - r, y, r * 2, r * 0.18, { fill: '#141d38' }),
+  );
+}
+
+/** Header: the science room at night, frozen while the hint plays: benches with sinks and
+ * glassware under the tall windows, the guard stopped trying a door, his beam on it. */
+function frozenRoom(): Picture {
+  const back = { left: 170, right: 1000, top: 40, floor: 392 };
+  const defs = [
+    linear('wall', [
+      [0, '#080e20'],
+      [1, '#111a34'],
+    ]),
+    linear(
+      'sideWall',
+      [
+        [0, '#04070f'],
+        [1, '#0e1630'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'rightWall',
+      [
+        [0, '#111b38'],
+        [1, '#060a18'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear('floor', [
+      [0, '#131d3a'],
+      [0.45, '#0a1126'],
+      [1, '#020308'],
+    ]),
+    linear('glass', [
+      [0, '#0c1838'],
+      [0.6, '#26467f'],
+      [1, '#5276b4'],
+    ]),
+    linear('benchTop', [
+      [0, '#56699a'],
+      [0.4, '#33426a'],
+      [1, '#1c2744'],
+    ]),
+    linear('benchFront', [
+      [0, '#121a34'],
+      [1, '#060a18'],
+    ]),
+    linear('moonFall', [
+      [0, frozen, 0.32],
+      [1, frozen, 0],
+    ]),
+    radial('beamSpot', [
+      [0, '#fff6d8', 0.75],
+      [0.25, '#ffe2a0', 0.4],
+      [0.6, '#ffd27a', 0.12],
+      [1, '#ffd27a', 0],
+    ]),
+    linear(
+      'beam',
+      [
+        [0, '#fff1c8', 0.5],
+        [0.6, '#ffe2a0', 0.2],
+        [1, '#ffe2a0', 0.05],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    blur('soft', 10),
+    blur('wide', 30),
+    glow('glow', 5),
+  ].join('');
+  const vp: Point = [585, 250];
+  // A point on the floor plane at depth t (0 at the back wall, 1 at the picture's bottom edge).
+  const wallX = (x: number, y: number): number =>
+    vp[0] + ((x - vp[0]) * (y - vp[1])) / (back.floor - vp[1]);
+  const windowAt = (x: number) =>
+    group(
+      {},
+      rect(x - 8, 92, 156, 236, { fill: '#0a1024' }),
+      rect(x, 100, 140, 220, { fill: 'url(#glass)' }),
+      place(x, 100, 1, stars(x, 10, 140, 150)),
+      // the roofs and treetops of the compound against the sky
+      path(`M${x} 320V286q20 -22 40 -6q14 -26 40 -12q30 -6 60 10V320Z`, { fill: '#0a132c' }),
+      windowFrame(x, 100, 140, 220, x + 70, 200, '#0a1024', 8),
+      rect(x - 14, 326, 168, 10, { fill: '#3a4a72' }),
+      // the radiator under it
+      rect(x + 6, 346, 128, 40, { rx: 6, fill: '#1c2848' }),
+      path(Array.from({ length: 7 }, (_, i) => `M${x + 20 + i * 17} 352v28`).join(''), {
+        stroke: '#0d1530',
+        'stroke-width': 5,
+      }),
+    );
+  const windows = [230, 430, 630];
+  const moonFall = windows.map((x) =>
+    poly(
+      [
+        [wallX(x, back.floor), back.floor],
+        [wallX(x + 140, back.floor), back.floor],
+        [wallX(x + 140, 560) - 60, 560],
+        [wallX(x, 560) - 60, 560],
+      ],
+      { fill: 'url(#moonFall)', filter: 'url(#soft)' },
+    ),
+  );
+  // The glass-fronted cabinet by the right corner, its shelves of bottles.
+  const cabinet = group(
+    {},
+    rect(840, 110, 140, 282, { fill: '#0c1430' }),
+    rect(850, 120, 120, 150, { fill: '#16224a' }),
+    ...[160, 210, 260].map((y, row) =>
+      group(
+        {},
+        rect(850, y, 120, 6, { fill: '#3a4a72' }),
+        ...[0, 1, 2, 3].map((i) =>
+          rect(858 + i * 28, y - 26 - ((i + row) % 2) * 8, 16, 26 + ((i + row) % 2) * 8, {
+            rx: 3,
+            fill: ['#5ec9c0', '#8a7ad6', '#d6a24a', '#a9b7d6'][(i + row) % 4] ?? '#a9b7d6',
+            opacity: 0.55,
+          }),
+        ),
+      ),
+    ),
+    line(910, 120, 910, 270, { stroke: '#0c1430', 'stroke-width': 4 }),
+    rect(850, 280, 120, 104, { fill: '#101a3a' }),
+    line(910, 280, 910, 384, { stroke: '#0c1430', 'stroke-width': 4 }),
+  );
+  // The door in the right-hand wall that the guard is trying, foreshortened towards the back.
+  const guardX = 985;
+  const guardY = 505;
+  const scale = 1.55;
+  const guardLook = { fill: '#0e1a36', far: '#0a1328' };
+  const figure = guardFigure('checkDoor', guardLook);
+  const lamp = figure.lamp ?? { x: 0, y: 0, angle: 0 };
+  const [lampX, lampY] = figurePoint(lamp, guardX, guardY, scale);
+  const [handX, handY] = figurePoint(figure.nearHand, guardX, guardY, scale);
+  const door = { near: handX + 110, far: handX - 16 };
+  const doorTop = (x: number) => 392 - (x - 1000) * 0.2 - 250 - (x - 1000) * 0.55;
+  const doorFoot = (x: number) => back.floor + (x - 1000) * 0.82;
+  const doorPanel = poly(
+    [
+      [door.far, doorTop(door.far)],
+      [door.near, doorTop(door.near)],
+      [door.near, doorFoot(door.near)],
+      [door.far, doorFoot(door.far)],
+    ],
+    { fill: '#2a2536', stroke: '#3a4a70', 'stroke-width': 8 },
+  );
+  const body = [
+    rect(0, 0, width, height, { fill: '#04070f' }),
+    rect(back.left, back.top, back.right - back.left, back.floor - back.top, {
+      fill: 'url(#wall)',
+    }),
+    // the ceiling and its strip lights, off
+    poly(
+      [
+        [0, 0],
+        [width, 0],
+        [back.right, back.top],
+        [back.left, back.top],
+      ],
+      { fill: '#05081a' },
+    ),
+    ...[380, 700].map((x) => rect(x - 70, 10, 140, 10, { rx: 4, fill: '#1a2444' })),
+    // the side walls
+    poly(
+      [
+        [0, 0],
+        [back.left, back.top],
+        [back.left, back.floor],
+        [0, 600],
+      ],
+      { fill: 'url(#sideWall)' },
+    ),
+    poly(
+      [
+        [width, 0],
+        [back.right, back.top],
+        [back.right, back.floor],
+        [width, doorFoot(width)],
+      ],
+      { fill: 'url(#rightWall)' },
+    ),
+    // the floor
+    poly(
+      [
+        [0, 600],
+        [back.left, back.floor],
+        [back.right, back.floor],
+        [width, doorFoot(width)],
+        [width, height],
+        [0, height],
+      ],
+      { fill: 'url(#floor)' },
+    ),
+    perspectiveFloor(width, back.floor, height, vp[0], vp[1], 16, 0.22, {
+      stroke: '#0a1024',
+      'stroke-width': 2,
+      opacity: 0.6,
+    }),
+    // the periodic table on the wall between two windows, the cabinet in the corner
+    rect(180, 130, 40, 150, { fill: '#1a2547' }),
+    ...windows.map((x) => softSpot(x + 70, 230, 120, 140, frozen, 0.08, 'wide')),
+    ...windows.map(windowAt),
+    cabinet,
+    ...moonFall,
+    // the rows of benches with their sinks, glassware and stools
+    labBench(250, 360, 520, 36, 430, 0.7),
+    flask(320, 390, 46, '#5ec9c0'),
+    beaker(380, 392, 26, 34, '#8a7ad6', 0.5),
+    tubeRack(430, 394),
+    flask(690, 388, 40, '#d6a24a'),
+    ...[330, 470, 610, 740].map((x) => stool(x, 452, 478, 20)),
+    labBench(90, 450, 700, 54, 560, 0.32),
+    flask(470, 492, 70, '#6a5cb0'),
+    flask(560, 494, 52, '#3f9a93'),
+    beaker(650, 494, 38, 50, '#a87e3a', 0.4),
+    beaker(700, 494, 30, 40, '#3f9a93', 0.6),
+    tubeRack(150, 496),
+    ...[230, 420, 610].map((x) => stool(x, 600, 650, 30)),
+    // the door and the guard stopped trying it, his torch lighting the handle
+    doorPanel,
+    poly(
+      [
+        [door.far + 40, doorTop(door.far + 40) + 30],
+        [door.near - 20, doorTop(door.near - 20) + 30],
+        [door.near - 20, doorTop(door.near - 20) + 150],
+        [door.far + 40, doorTop(door.far + 40) + 130],
+      ],
+      { fill: '#1a2a50', stroke: '#0a1024', 'stroke-width': 4 },
+    ),
+    ellipse(handX + 6, guardY + 4, 120, 12, { fill: '#000', opacity: 0.6 }),
+    // the lever handle, and the torch's pool of light on the door and the floor below it
+    rect(handX - 2, handY - 5, 26, 9, { rx: 3, fill: '#c9d2e6' }),
+    ellipse(handX + 50, handY + 10, 120, 170, { fill: 'url(#beamSpot)' }),
+    softSpot(handX + 10, guardY + 4, 170, 22, '#ffd27a', 0.3, 'soft'),
+    poly(
+      [
+        [lampX, lampY - 4],
+        [handX + 80, handY - 70],
+        [handX + 80, handY + 80],
+        [lampX, lampY + 4],
+      ],
+      { fill: 'url(#beam)' },
     ),
     placeFigureLit(
-      (look) => guardFigure(stride, look, held),
+      (look) => guardFigure('checkDoor', look),
       guardLook,
-      { color: frozen, dx: 1.5, dy: -1 },
-      400,
-      floor + 10,
-      1.7,
+      { color: '#a8966c', dx: 1.5, dy: -1 },
+      guardX,
+      guardY,
+      scale,
     ),
-    // The pause overlay and its lit bulb.
-    rect(0, 0, width, height, { fill: '#0a1a40', opacity: 0.3 }),
-    circle(600, 150, 170, { fill: 'url(#halo)' }),
-    group({ filter: 'url(#glow)' }, bulb(600, 140, 56, bulbYellow)),
-    rect(560, 240, 24, 60, { rx: 4, fill: '#e8ecf8' }),
-    rect(616, 240, 24, 60, { rx: 4, fill: '#e8ecf8' }),
-    captionShade('caption', width, height, 0.6, 0.5),
+    circle(lampX, lampY, 7, { fill: '#fff6d8', filter: 'url(#glow)' }),
+    // the whole room held cold and still while the hint plays
+    rect(0, 0, width, height, { fill: frozen, opacity: 0.05 }),
+    captionShade('caption', width, height, 0.6, 0.6),
     vignette('edge', width, height, 0.6),
   ].join('');
   return picture('130.jpg', width, height, defs, body);
