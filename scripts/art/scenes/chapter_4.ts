@@ -6,8 +6,10 @@ import {
   blur,
   captionShade,
   circle,
+  ellipse,
   fadeAt,
   glow,
+  gridLines,
   grainedPicture,
   group,
   line,
@@ -15,13 +17,25 @@ import {
   night,
   path,
   picture,
+  place,
   poly,
+  radialAt,
   rect,
   shadow,
   star,
+  stars,
   vignette,
+  windowFrame,
 } from '../svg_elements';
-import { childFigure, placeFigureLit, type ChildPose, type Look, type SidePose } from '../figures';
+import {
+  childFigure,
+  figurePoint,
+  placeFigure,
+  placeFigureLit,
+  type ChildPose,
+  type Look,
+  type SidePose,
+} from '../figures';
 
 const width = 1200;
 const height = 675;
@@ -345,76 +359,205 @@ function mapScreen(): Picture {
   return picture('142.png', width, height, defs, body);
 }
 
-/** The science room: the child stands on the radiator under the window and pushes the vent's grate up. */
+/** The science room: the child climbs from the radiator onto the window's deep sill and pushes
+ * the vent's grate up into the dark shaft. */
 function scienceVent(): Picture {
   const floor = 600;
+  const radiatorTop = 470;
+  const kx = 560;
+  const ks = 2.7;
+  const kid = childFigure('climb', childLook);
+  const [nearX, nearY] = figurePoint(kid.nearHand, kx, radiatorTop, ks);
+  const [, farY] = figurePoint(kid.farHand, kx, radiatorTop, ks);
+  // The vent's opening in the wall above the sill: the far hand grips its lower lip, the near
+  // hand pushes the grate, hinged at the opening's top edge, up and back into the shaft.
+  const vent = { left: nearX - 60, right: nearX + 170, top: nearY - 70, lip: farY + 24 };
+  const sill = radiatorTop - 92;
+  const cold = '#9fc3ff';
   const defs = [
     linear('wall', [
-      [0, '#1b2a4a'],
-      [1, '#101a33'],
+      [0, '#0e1730'],
+      [1, '#17223f'],
     ]),
     linear('sky', [
-      [0, '#1a2c60'],
-      [1, '#2a4680'],
+      [0, '#0f1c42'],
+      [0.65, '#25427c'],
+      [1, '#4a6cae'],
     ]),
-    linear('shaft', [
-      [0, '#000'],
-      [1, '#1a2240'],
+    linear('shaftTop', [
+      [0, '#3a4670'],
+      [1, '#05070f'],
     ]),
-    fadeAt('window', '#9fc3ff', 0.35, 520, 300, 420),
+    linear(
+      'shaftSide',
+      [
+        [0, '#05070f'],
+        [1, '#34406a'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear('moonFall', [
+      [0, cold, 0.28],
+      [1, cold, 0],
+    ]),
+    linear('radiator', [
+      [0, '#3a4a78'],
+      [1, '#1a2446'],
+    ]),
+    linear('floor', [
+      [0, '#141c36'],
+      [1, '#05070f'],
+    ]),
+    radialAt(
+      'windowGlow',
+      [
+        [0, cold, 0.2],
+        [0.25, cold, 0.14],
+        [0.5, cold, 0.07],
+        [0.75, cold, 0.025],
+        [1, cold, 0],
+      ],
+      320,
+      260,
+      620,
+    ),
     blur('soft', 8),
+    blur('shade', 14),
   ].join('');
-  const radiatorTop = 430;
-  // Up on the radiator, both arms overhead lifting the grate, head tipped back.
-  const climbing: SidePose = {
-    lean: 6,
-    head: -34,
-    nearLeg: [10, -2, 90],
-    farLeg: [-6, -6, 90],
-    nearArm: [164, 170],
-    farArm: [186, 176],
+  const inner = {
+    left: vent.left + 24,
+    right: vent.right - 56,
+    top: vent.top + 30,
+    lip: vent.lip - 18,
   };
-  const body = [
-    rect(0, 0, width, floor, { fill: 'url(#wall)' }),
-    // The ceiling with the vent: its grate swung up into the dark shaft.
-    rect(0, 0, width, 150, { fill: '#0b1226' }),
-    rect(430, 110, 200, 40, { fill: 'url(#shaft)' }),
+  const duct = group(
+    {},
+    rect(vent.left - 10, vent.top - 10, vent.right - vent.left + 20, vent.lip - vent.top + 20, {
+      fill: '#4a5678',
+    }),
+    rect(vent.left, vent.top, vent.right - vent.left, vent.lip - vent.top, { fill: '#020308' }),
+    // seen from below and to its left, the shaft's ceiling and right side run back into the wall
     poly(
       [
-        [430, 150],
-        [630, 150],
-        [600, 84],
-        [460, 84],
+        [vent.left, vent.top],
+        [vent.right, vent.top],
+        [inner.right, inner.top],
+        [inner.left, inner.top],
       ],
-      { fill: 'none', stroke: '#8a93b8', 'stroke-width': 6 },
+      { fill: 'url(#shaftTop)' },
     ),
-    ...[0, 1, 2, 3].map((i) =>
-      line(470 + i * 40, 146, 480 + i * 36, 88, { stroke: '#8a93b8', 'stroke-width': 4 }),
+    poly(
+      [
+        [vent.right, vent.top],
+        [inner.right, inner.top],
+        [inner.right, inner.lip],
+        [vent.right, vent.lip],
+      ],
+      { fill: 'url(#shaftSide)' },
     ),
-    // The window above the radiator, the night outside.
-    rect(360, 190, 320, 220, { fill: 'url(#sky)' }),
-    path('M520 190v220M360 300h320', { stroke: '#0b1226', 'stroke-width': 10 }),
-    rect(0, 0, width, floor, { fill: 'url(#window)' }),
-    rect(370, radiatorTop, 300, 120, { rx: 10, fill: '#2c3a66' }),
-    ...Array.from({ length: 9 }, (_, i) =>
-      line(392 + i * 32, radiatorTop + 14, 392 + i * 32, radiatorTop + 106, {
-        stroke: '#162040',
-        'stroke-width': 8,
+    path(`M${inner.left} ${inner.top}H${inner.right}V${inner.lip}`, {
+      stroke: '#2a3456',
+      'stroke-width': 2,
+    }),
+    rect(vent.left - 10, vent.lip, vent.right - vent.left + 20, 8, { fill: '#8794b8' }),
+  );
+  // The grate swung up and back from its top hinge, lying close under the shaft's ceiling, its
+  // free edge on the near hand.
+  const grate = group(
+    {},
+    poly(
+      [
+        [vent.left + 4, vent.top + 2],
+        [vent.right - 4, vent.top + 2],
+        [vent.right - 18, nearY - 4],
+        [vent.left + 24, nearY - 4],
+      ],
+      { fill: '#56628a', stroke: '#9aa6c8', 'stroke-width': 4, 'stroke-linejoin': 'round' },
+    ),
+    ...Array.from({ length: 4 }, (_, i) => {
+      const t = (i + 1) / 5;
+      const y = vent.top + 2 + (nearY - 6 - vent.top) * t;
+      return line(vent.left + 6 + 20 * t, y, vent.right - 6 - 12 * t, y, {
+        stroke: '#232c4a',
+        'stroke-width': 5,
+      });
+    }),
+  );
+  const body = [
+    rect(0, 0, width, floor, { fill: 'url(#wall)' }),
+    rect(0, 0, width, 26, { fill: '#070b18' }),
+    rect(0, 26, width, 8, { fill: '#222d4e' }),
+    // the window on the night sky, its light on the wall, the sill, the radiator and the floor
+    rect(0, 0, width, floor, { fill: 'url(#windowGlow)' }),
+    group({ opacity: 0.45 }, gridLines(0, 34, width, floor - 34, 60, '#0b1226', 2)),
+    rect(160, 110, 320, 270, { fill: '#070b18' }),
+    rect(170, 120, 300, 256, { fill: 'url(#sky)' }),
+    place(170, 120, 1, stars(41, 16, 300, 170)),
+    path('M170 376V330q40 -30 80 -10q30 -36 70 -14q50 -16 70 8q40 -10 80 12V376Z', {
+      fill: '#0a1430',
+    }),
+    windowFrame(170, 120, 300, 256, 320, 248, '#070b18', 10),
+    // the deep sill running along the wall above the radiator
+    rect(140, sill, vent.right + 40 - 140, 14, { fill: '#5a6892' }),
+    rect(140, sill + 14, vent.right + 40 - 140, 10, { fill: '#1a2242' }),
+    rect(150, sill - 3, 330, 3, { fill: '#c3d3f5', opacity: 0.6 }),
+    duct,
+    grate,
+    rect(180, radiatorTop, 560, 104, { rx: 8, fill: 'url(#radiator)' }),
+    rect(180, radiatorTop, 560, 6, { rx: 3, fill: '#8194c4' }),
+    ...Array.from({ length: 16 }, (_, i) =>
+      line(204 + i * 33, radiatorTop + 18, 204 + i * 33, radiatorTop + 92, {
+        stroke: '#0f1730',
+        'stroke-width': 9,
       }),
     ),
-    rect(400, radiatorTop + 120, 14, floor - radiatorTop - 120, { fill: '#1a2240' }),
-    rect(626, radiatorTop + 120, 14, floor - radiatorTop - 120, { fill: '#1a2240' }),
-    // Lab benches with flasks, the room's other side.
-    rect(780, 430, 360, 22, { fill: '#2b3a5e' }),
-    rect(790, 452, 340, 148, { fill: '#17223f' }),
-    circle(860, 410, 18, { fill: '#5ec9c0', opacity: 0.8 }),
-    rect(854, 378, 12, 18, { fill: '#5ec9c0', opacity: 0.8 }),
-    rect(960, 384, 18, 46, { rx: 4, fill: '#d6a24a', opacity: 0.8 }),
-    rect(0, floor, width, height - floor, { fill: '#0a0f20' }),
-    litChild(climbing, 510, radiatorTop, 2.8),
+    rect(210, radiatorTop + 104, 14, floor - radiatorTop - 104, { fill: '#1a2240' }),
+    rect(700, radiatorTop + 104, 14, floor - radiatorTop - 104, { fill: '#1a2240' }),
+    rect(0, floor, width, height - floor, { fill: 'url(#floor)' }),
+    poly(
+      [
+        [170, floor],
+        [470, floor],
+        [640, height],
+        [260, height],
+      ],
+      { fill: 'url(#moonFall)', filter: 'url(#soft)' },
+    ),
+    // a lab bench with its flasks in the dark at the right, glass catching the window's light
+    rect(870, 430, 330, 22, { fill: '#2b3a5e' }),
+    rect(870, 430, 330, 4, { fill: '#6a7ca8' }),
+    rect(880, 452, 320, 148, { fill: '#101830' }),
+    rect(900, 470, 120, 110, { rx: 4, fill: 'none', stroke: '#1e2a4a', 'stroke-width': 3 }),
+    rect(1040, 470, 120, 110, { rx: 4, fill: 'none', stroke: '#1e2a4a', 'stroke-width': 3 }),
+    path('M930 430l-18 -4 0 0M922 430l14 -40h10l14 40Z', { fill: '#5ec9c0', opacity: 0.55 }),
+    rect(934, 370, 14, 24, { fill: '#9fb0d0', opacity: 0.35 }),
+    rect(1010, 384, 22, 46, { rx: 3, fill: '#d6a24a', opacity: 0.55 }),
+    rect(1010, 384, 22, 4, { fill: '#e8d2a0', opacity: 0.6 }),
+    ellipse(kx + 30, radiatorTop + 2, 60, 5, { fill: '#000', opacity: 0.45 }),
+    // the child's shadow cast by the window onto the wall behind
+    group(
+      { opacity: 0.45, filter: 'url(#shade)' },
+      placeFigure(
+        childFigure('climb', { fill: '#03050c', flat: true }),
+        kx + 60,
+        radiatorTop - 20,
+        ks,
+      ),
+    ),
+    placeFigureLit(
+      (look) => childFigure('climb', look),
+      childLook,
+      { color: '#b8d0ff', dx: -1.8, dy: -1 },
+      kx,
+      radiatorTop,
+      ks,
+    ),
     vignette('edge', width, height, 0.55),
   ].join('');
-  return grainedPicture('143.png', width, height, defs, body);
+  return picture('143.png', width, height, defs, body);
 }
 
 export const pictures: readonly Picture[] = [compound(), noticeBoard(), mapScreen(), scienceVent()];
