@@ -16,37 +16,24 @@ import {
   linear,
   night,
   path,
+  perspectiveFloor,
   picture,
   place,
   poly,
   radialAt,
   rect,
+  seeded,
   shadow,
   star,
   stars,
   vignette,
   windowFrame,
 } from '../svg_elements';
-import {
-  childFigure,
-  figurePoint,
-  placeFigure,
-  placeFigureLit,
-  type ChildPose,
-  type Look,
-  type SidePose,
-} from '../figures';
+import { childFigure, figurePoint, placeFigure, placeFigureLit, type Look } from '../figures';
 
 const width = 1200;
 const height = 675;
 const childLook: Look = { fill: '#141a36', far: '#0b0f22' };
-const childRim = { color: night.lamp, dx: 1.5, dy: -1.5 };
-
-/** The child in `pose`, rimmed by the scene's lamp, at (x, y) for its feet. */
-function litChild(pose: ChildPose | SidePose, x: number, y: number, scale: number): string {
-  return placeFigureLit((look) => childFigure(pose, look), childLook, childRim, x, y, scale);
-}
-
 /** A flat roof seen from straight above over the box, with its moon shadow cast to the lower
  * right, a parapet edge and a ridge or seams along it. */
 function roof(x: number, y: number, w: number, h: number, fill: string, edge: string): string {
@@ -185,55 +172,158 @@ function compound(): Picture {
 /** The entrance hall: the child reaches up for the map pinned to the notice board. */
 function noticeBoard(): Picture {
   const floor = 590;
+  const kx = 550;
+  const ks = 3.2;
+  const kid = childFigure('reach', childLook);
+  const [handX] = figurePoint(kid.nearHand, kx, floor, ks);
+  const doorGlow = '#8fb4ff';
+  const exit = '#5dffb0';
   const defs = [
     linear('wall', [
-      [0, '#26304f'],
-      [1, '#141a33'],
+      [0, '#141b34'],
+      [1, '#1c2442'],
     ]),
-    fadeAt('exitLight', '#8affc0', 0.35, 980, 90, 420),
+    radialAt(
+      'doorLight',
+      [
+        [0, doorGlow, 0.26],
+        [0.3, doorGlow, 0.16],
+        [0.6, doorGlow, 0.06],
+        [1, doorGlow, 0],
+      ],
+      1040,
+      380,
+      760,
+    ),
+    fadeAt('exitLight', exit, 0.3, 1040, 88, 300),
     linear('cork', [
-      [0, '#a87a4e'],
-      [1, '#7a5434'],
+      [0, '#a57a4f'],
+      [1, '#6e4b30'],
+    ]),
+    linear('frame', [
+      [0, '#6a4a32'],
+      [1, '#3a2618'],
+    ]),
+    linear('outside', [
+      [0, '#0e1a40'],
+      [0.7, '#2c4a88'],
+      [1, '#4a6aa8'],
+    ]),
+    linear('hallFloor', [
+      [0, '#1a2240'],
+      [1, '#06080f'],
+    ]),
+    linear('fallIn', [
+      [0, doorGlow, 0.3],
+      [1, doorGlow, 0],
     ]),
     shadow('drop', 4, 8, 6, 0.6),
     glow('glow', 5),
+    blur('shade', 16),
+    blur('soft', 6),
   ].join('');
+  // The cork's grain: a seeded scatter of darker and lighter flecks.
+  const random = seeded(1411);
+  const flecks = Array.from({ length: 260 }, () =>
+    circle(400 + random() * 460, 142 + random() * 256, 1 + random() * 2.2, {
+      fill: random() < 0.5 ? '#4a3020' : '#c89a68',
+      opacity: 0.45,
+    }),
+  ).join('');
   const notes = [
-    [470, 170, 90, 110, '#e8e0c0'],
-    [780, 160, 110, 80, '#ffe08a'],
-    [800, 270, 90, 110, '#cfe3ff'],
-    [470, 300, 100, 80, '#f0c8c8'],
+    [420, 170, 90, 110, '#e8e0c0', -3],
+    [760, 156, 84, 76, '#ffe08a', 4],
+    [770, 262, 76, 104, '#cfe3ff', -2],
+    [430, 300, 100, 76, '#f0c8c8', 2],
   ] as const;
-  const map = group(
+  // The map hangs from its two top pins; the hand has its lower left corner.
+  const map = { x: handX - 12, y: 186, w: 190, h: 150 };
+  const mapSheet = group(
     { filter: 'url(#drop)' },
-    rect(590, 190, 170, 150, { fill: '#e9e2c8' }),
-    rect(612, 236, 90, 40, { fill: '#8a9ac8' }),
-    rect(716, 240, 30, 30, { fill: '#a8a0c8' }),
-    rect(612, 290, 60, 30, { fill: '#b0b8a0' }),
-    line(590, 282, 760, 282, { stroke: '#7a6a50', 'stroke-width': 3 }),
+    rect(map.x, map.y, map.w, map.h, { fill: '#ece4c8' }),
+    rect(map.x + 24, map.y + 40, 96, 42, { fill: '#8a9ac8' }),
+    rect(map.x + 134, map.y + 44, 32, 32, { fill: '#a8a0c8' }),
+    rect(map.x + 24, map.y + 96, 62, 30, { fill: '#b0b8a0' }),
+    line(map.x, map.y + 90, map.x + map.w, map.y + 90, { stroke: '#7a6a50', 'stroke-width': 3 }),
   );
-  // One arm up to the board's pinned corner, the other hanging, head tipped back to look.
+  const pin = (x: number, y: number, color: string) =>
+    circle(x + 2, y + 3, 7, { fill: '#000', opacity: 0.4 }) +
+    circle(x, y, 7, { fill: color }) +
+    circle(x - 2, y - 2, 2.4, { fill: '#fff', opacity: 0.7 });
+  const doors = { x: 930, y: 150, w: 220 };
   const body = [
     rect(0, 0, width, floor, { fill: 'url(#wall)' }),
+    rect(0, floor - 24, width, 24, { fill: '#0e1328' }),
+    rect(0, floor - 26, width, 3, { fill: '#2e3a62' }),
+    // The hall's glass front doors on the night, under the green exit sign.
+    rect(doors.x - 14, doors.y - 14, doors.w + 28, floor - doors.y + 14, { fill: '#070a16' }),
+    rect(doors.x, doors.y, doors.w, floor - doors.y, { fill: 'url(#outside)' }),
+    place(doors.x, doors.y, 1, stars(1412, 12, doors.w, 170)),
+    path(`M${doors.x} ${floor - 80}q40 -40 80 -20q40 -40 80 -10q30 -20 60 0V${floor}H${doors.x}Z`, {
+      fill: '#0a1430',
+    }),
+    path(`M${doors.x + doors.w / 2} ${doors.y}V${floor}M${doors.x} ${doors.y + 120}h${doors.w}`, {
+      stroke: '#070a16',
+      'stroke-width': 12,
+    }),
+    rect(doors.x + doors.w / 2 - 36, 380, 10, 56, { rx: 4, fill: '#8a96b8' }),
+    rect(doors.x + doors.w / 2 + 26, 380, 10, 56, { rx: 4, fill: '#8a96b8' }),
+    rect(0, 0, width, floor, { fill: 'url(#doorLight)' }),
     rect(0, 0, width, floor, { fill: 'url(#exitLight)' }),
-    // The exit sign and the hall's front doors.
-    rect(940, 70, 90, 34, { rx: 4, fill: '#3ddc97', filter: 'url(#glow)' }),
-    rect(980, 150, 180, 440, { fill: '#0c1126', stroke: '#3a4266', 'stroke-width': 8 }),
-    line(1070, 150, 1070, 590, { stroke: '#3a4266', 'stroke-width': 6 }),
-    rect(0, floor, width, height - floor, { fill: '#0b0e1f' }),
-    path(`M0 ${floor}H${width}`, { stroke: '#3a4266', 'stroke-width': 4 }),
-    // The notice board.
-    rect(440, 130, 480, 280, { fill: 'url(#cork)', stroke: '#4a3020', 'stroke-width': 12 }),
-    ...notes.map(([x, y, w, h, fill]) => rect(x, y, w, h, { fill, filter: 'url(#drop)' })),
-    map,
-    ...[
-      [600, 196],
-      [750, 196],
-    ].map(([x, y]) => circle(x ?? 0, y ?? 0, 7, { fill: '#e53935' })),
-    litChild('reach', 550, floor, 3.2),
+    rect(996, 72, 90, 34, { rx: 4, fill: '#3ddc97', filter: 'url(#glow)' }),
+    path('M1012 89h26M1030 81l8 8-8 8', { fill: 'none', stroke: '#0b3a24', 'stroke-width': 4 }),
+    // the floor, and the doors' light falling in across it
+    rect(0, floor, width, height - floor, { fill: 'url(#hallFloor)' }),
+    perspectiveFloor(width, floor, height, 600, 380, 20, 0.3, {
+      stroke: '#0a0e1e',
+      'stroke-width': 2,
+      opacity: 0.8,
+    }),
+    poly(
+      [
+        [doors.x, floor],
+        [doors.x + doors.w, floor],
+        [doors.x - 80, height],
+        [doors.x - 520, height],
+      ],
+      { fill: 'url(#fallIn)', filter: 'url(#soft)' },
+    ),
+    // The notice board: a wooden frame round the cork, its shadow on the wall.
+    rect(376, 130, 496, 296, { fill: '#000', opacity: 0.45, filter: 'url(#soft)' }),
+    rect(370, 116, 500, 296, { rx: 4, fill: 'url(#frame)' }),
+    rect(370, 116, 500, 4, { fill: '#a8805a' }),
+    rect(386, 132, 468, 264, { fill: 'url(#cork)' }),
+    flecks,
+    ...notes.map(([x, y, w, h, fill, turn]) =>
+      group(
+        { transform: `rotate(${turn} ${x + w / 2} ${y})` },
+        rect(x, y, w, h, { fill, filter: 'url(#drop)' }),
+        ...[0, 1, 2].map((i) =>
+          rect(x + 12, y + 24 + i * 16, w - 24 - i * 10, 4, { fill: '#5a5040', opacity: 0.5 }),
+        ),
+        pin(x + w / 2, y + 8, '#3a78d8'),
+      ),
+    ),
+    mapSheet,
+    pin(map.x + 10, map.y + 8, '#e53935'),
+    pin(map.x + map.w - 10, map.y + 8, '#e53935'),
+    // the child's shadow thrown on the wall by the light from the doors
+    group(
+      { opacity: 0.4, filter: 'url(#shade)' },
+      placeFigure(childFigure('reach', { fill: '#02030a', flat: true }), kx - 90, floor - 18, ks),
+    ),
+    ellipse(kx + 10, floor + 6, 90, 12, { fill: '#000', opacity: 0.5 }),
+    placeFigureLit(
+      (look) => childFigure('reach', look),
+      childLook,
+      { color: '#b8d0ff', dx: 1.8, dy: -0.6 },
+      kx,
+      floor,
+      ks,
+    ),
     vignette('edge', width, height, 0.55),
   ].join('');
-  return grainedPicture('141.png', width, height, defs, body);
+  return picture('141.png', width, height, defs, body);
 }
 
 /** The map screen: the compound as the text lays it out, visited rooms shaded, stars for left items. */
