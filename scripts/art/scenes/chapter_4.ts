@@ -10,7 +10,6 @@ import {
   fadeAt,
   glow,
   gridLines,
-  grainedPicture,
   group,
   line,
   linear,
@@ -44,8 +43,29 @@ function roof(x: number, y: number, w: number, h: number, fill: string, edge: st
     {},
     rect(x + 12, y + 10, w, h, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
     rect(x, y, w, h, { fill }),
+    rect(x, y, w, h, { fill: 'url(#roofShade)' }),
     seams,
-    rect(x + 2, y + 2, w - 4, h - 4, { fill: 'none', stroke: edge, 'stroke-width': 4 }),
+    // the parapet: lit along its upper and left edges, in shade along the others
+    path(`M${x + 2} ${y + h - 2}V${y + 2}H${x + w - 2}`, {
+      fill: 'none',
+      stroke: edge,
+      'stroke-width': 5,
+    }),
+    path(`M${x + w - 2} ${y + 2}V${y + h - 2}H${x + 2}`, {
+      fill: 'none',
+      stroke: '#141a30',
+      'stroke-width': 5,
+    }),
+  );
+}
+
+/** A boxy plant unit on a roof, its shadow to the lower right. */
+function roofUnit(x: number, y: number, w: number, h: number): string {
+  return (
+    rect(x + 6, y + 5, w, h, { fill: '#000', opacity: 0.45 }) +
+    rect(x, y, w, h, { rx: 2, fill: '#6a76a0' }) +
+    rect(x, y, w, 3, { fill: '#8e9ac0' }) +
+    circle(x + w / 2, y + h / 2, Math.min(w, h) * 0.3, { fill: '#3a4468' })
   );
 }
 
@@ -57,6 +77,8 @@ function carFromAbove(x: number, y: number, turn: number, paint: string): string
     rect(-20, -36, 40, 72, { rx: 12, fill: paint }),
     path('M-15 -14Q0 -20 15 -14L13 -4H-13Z', { fill: '#101828' }),
     path('M-14 20Q0 25 14 20L12 13H-12Z', { fill: '#101828' }),
+    path('M-12 -16Q0 -21 12 -16', { fill: 'none', stroke: '#6f82a8', 'stroke-width': 1.5 }),
+    rect(-17, -33, 4, 60, { rx: 2, fill: '#fff', opacity: 0.14 }),
     rect(-13, -3, 26, 15, { rx: 3, fill: paint, stroke: '#0c1222', 'stroke-width': 1.5 }),
   );
 }
@@ -66,7 +88,10 @@ function treeTop(x: number, y: number, r: number): string {
   return (
     circle(x + 10, y + 8, r, { fill: '#000', opacity: 0.45, filter: 'url(#soft)' }) +
     circle(x, y, r, { fill: '#17382c' }) +
-    circle(x - r * 0.3, y - r * 0.3, r * 0.55, { fill: '#21493a' })
+    circle(x + r * 0.35, y + r * 0.25, r * 0.5, { fill: '#12301f' }) +
+    circle(x - r * 0.3, y - r * 0.3, r * 0.55, { fill: '#21493a' }) +
+    circle(x - r * 0.45, y - r * 0.1, r * 0.28, { fill: '#2a5846' }) +
+    circle(x - r * 0.1, y - r * 0.5, r * 0.24, { fill: '#2a5846' })
   );
 }
 
@@ -83,7 +108,35 @@ function compound(): Picture {
     glow('glow', 4),
     blur('soft', 6),
     blur('wide', 26),
-    fadeAt('lamp', night.lamp, 0.42, 742, 250, 130),
+    radialAt(
+      'lamp',
+      [
+        [0, '#fff1c4', 0.6],
+        [0.15, night.lamp, 0.42],
+        [0.4, night.lamp, 0.2],
+        [0.7, night.lamp, 0.07],
+        [1, night.lamp, 0],
+      ],
+      742,
+      250,
+      170,
+    ),
+    linear(
+      'roofShade',
+      [
+        [0, '#fff', 0.08],
+        [1, '#000', 0.18],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ),
+    linear('spill', [
+      [0, night.lamp, 0.5],
+      [0.5, night.lamp, 0.16],
+      [1, night.lamp, 0],
+    ]),
   ].join('');
   const fence = { fill: 'none', stroke: '#7d88ab', 'stroke-width': 3, 'stroke-dasharray': '10 5' };
   const frame = { stroke: '#b8c2dd', 'stroke-width': 4, fill: 'none', 'stroke-linecap': 'round' };
@@ -91,11 +144,19 @@ function compound(): Picture {
     circle(1100 + (i % 2) * 9, 50 + i * 19.5, 15, { fill: i % 3 === 0 ? '#1f4a38' : '#1a4030' }),
   ).join('');
   // Warm light falling out of lit windows onto the ground beside a wall.
-  const spill = (x: number, y: number, w: number) =>
-    rect(x, y, w, 14, { fill: night.lamp, opacity: 0.4, filter: 'url(#soft)' });
+  const spill = (x: number, y: number, w: number) => rect(x, y, w, 22, { fill: 'url(#spill)' });
+  // The grass's texture: a seeded scatter of darker and lighter tufts.
+  const random = seeded(1401);
+  const tufts = Array.from({ length: 420 }, () =>
+    circle(64 + random() * 1072, 30 + random() * 358, 1.2 + random() * 2.4, {
+      fill: random() < 0.5 ? '#0b1722' : '#1d3446',
+      opacity: 0.7,
+    }),
+  ).join('');
   const body = [
     rect(0, 0, width, height, { fill: '#0a0f1a' }),
     rect(60, 26, 1080, 366, { fill: 'url(#grass)' }),
+    tufts,
     // the yard's asphalt round the buildings, and the path to the front gate
     path('M180 236H1070V262H980V392H930V262H180Z', { fill: '#28304a' }),
     path('M440 236V270', { stroke: '#3a4466', 'stroke-width': 34 }),
@@ -114,12 +175,27 @@ function compound(): Picture {
     roof(1002, 46, 22, 32, '#5a3e2c', '#7a5a40'),
     // the buildings: the tall main hall behind the main building, the cafeteria to the east
     roof(330, 40, 260, 84, '#4c5784', '#64709e'),
-    rect(376, 58, 64, 48, { fill: '#57628f' }),
+    roofUnit(376, 58, 60, 44),
+    roofUnit(520, 70, 34, 30),
     roof(190, 124, 540, 112, '#404b78', '#5a6596'),
-    ...[250, 340, 560, 650].map((x) => rect(x, 160, 40, 40, { fill: '#55618f' })),
+    ...[250, 340, 560, 650].map((x) =>
+      group(
+        {},
+        rect(x, 160, 40, 40, { fill: '#2a2c3a' }),
+        rect(x + 3, 163, 34, 34, { fill: night.lamp, opacity: 0.32 }),
+        path(`M${x} ${180}h40M${x + 20} 160v40`, { stroke: '#404b78', 'stroke-width': 3 }),
+      ),
+    ),
     rect(430, 214, 40, 22, { fill: '#5a6596' }),
     roof(800, 134, 220, 96, '#465280', '#5e6a98'),
-    ...[840, 900, 960].map((x) => circle(x, 182, 9, { fill: '#6c78a3' })),
+    ...[840, 900, 960].map((x) =>
+      group(
+        {},
+        circle(x + 4, 186, 10, { fill: '#000', opacity: 0.4 }),
+        circle(x, 182, 10, { fill: '#7884ad' }),
+        circle(x - 2, 180, 4, { fill: '#a0aacb' }),
+      ),
+    ),
     spill(210, 238, 180),
     spill(500, 238, 200),
     spill(820, 232, 160),
@@ -151,7 +227,8 @@ function compound(): Picture {
     treeTop(1170, 140, 26),
     treeTop(1168, 300, 30),
     // the one lamp over the yard, between the main building and the cafeteria
-    circle(742, 250, 130, { fill: 'url(#lamp)' }),
+    circle(742, 250, 170, { fill: 'url(#lamp)' }),
+    line(742, 250, 760, 264, { stroke: '#000', 'stroke-width': 4, opacity: 0.5 }),
     circle(742, 250, 6, { fill: '#fff1c4', filter: 'url(#glow)' }),
     // the road outside the gate, under the caption
     rect(0, 420, width, 70, { fill: '#161a26' }),
@@ -166,7 +243,7 @@ function compound(): Picture {
     captionShade('caption', width, height, 0.66, 0.5),
     vignette('edge', width, height, 0.5),
   ].join('');
-  return grainedPicture('140.png', width, height, defs, body, 0.04);
+  return picture('140.png', width, height, defs, body);
 }
 
 /** The entrance hall: the child reaches up for the map pinned to the notice board. */
