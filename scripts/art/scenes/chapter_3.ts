@@ -21,6 +21,7 @@ import {
   place,
   poly,
   radial,
+  radialAt,
   rect,
   shadow,
   softSpot,
@@ -59,20 +60,40 @@ function bulb(cx: number, cy: number, r: number, color: string): string {
   );
 }
 
-/** A hand seen from the back, its index finger pointing up to (x, y). */
-function pointingHand(x: number, y: number, scale: number): string {
-  return place(
-    x,
-    y,
-    scale,
-    group(
-      {},
-      rect(-14, 0, 28, 90, { rx: 14, fill: skin }),
-      rect(-30, 70, 80, 120, { rx: 34, fill: skin }),
-      rect(4, 60, 24, 50, { rx: 12, fill: '#b87e5e' }),
-      rect(24, 72, 22, 46, { rx: 11, fill: '#b87e5e' }),
-      rect(-36, 190, 90, 120, { fill: '#283261' }),
-    ),
+/** A right hand seen from its back, the index finger out and its tip at the origin, the other
+ * fingers curled under, the thumb along the side, the hoodie's cuff at the wrist; local units,
+ * the finger pointing up (-y). Skin is lit by the `skinLit` gradient, the cuff's edge by `rim`. */
+function hand(rim: string): string {
+  const crease = {
+    fill: 'none',
+    stroke: '#7a4a34',
+    'stroke-width': 2.2,
+    'stroke-linecap': 'round',
+  };
+  return group(
+    {},
+    // the sleeve and its cuff
+    path('M-52 250L-40 380H96L92 250Z', { fill: '#1b2450' }),
+    path('M-54 236H94L96 262H-52Z', { fill: '#27336a' }),
+    path('M-54 236H94', { stroke: rim, 'stroke-width': 3, opacity: 0.7 }),
+    // the back of the hand and the curled fingers' knuckles
+    path('M-16 92Q-42 110 -40 160L-34 240H78Q86 178 80 132Q74 100 44 94Z', {
+      fill: 'url(#skinLit)',
+    }),
+    rect(12, 94, 26, 52, { rx: 13, fill: 'url(#skinLit)', stroke: '#8a583e', 'stroke-width': 2 }),
+    rect(34, 102, 24, 48, { rx: 12, fill: 'url(#skinLit)', stroke: '#8a583e', 'stroke-width': 2 }),
+    rect(54, 112, 22, 42, { rx: 11, fill: 'url(#skinLit)', stroke: '#8a583e', 'stroke-width': 2 }),
+    path('M4 190Q30 200 60 186', crease),
+    // the thumb folded along the side
+    path('M-34 200Q-44 150 -22 128Q-8 122 -4 140Q-8 168 -18 204Z', {
+      fill: 'url(#skinLit)',
+      stroke: '#8a583e',
+      'stroke-width': 2,
+    }),
+    // the index finger, straight out, its nail and the creases at its joints
+    path('M-13 104L-12 18Q-12 0 0 0Q12 0 12 18L14 104Z', { fill: 'url(#skinLit)' }),
+    ellipse(0, 15, 7.5, 11, { fill: '#f0c4a8' }),
+    path('M-6 48Q0 51 6 48M-8 80Q0 84 8 80', crease),
   );
 }
 
@@ -452,27 +473,121 @@ function frozenRoom(): Picture {
 /** The pause menu over the dimmed game: resume, map and the light bulb, which a finger taps. */
 function pauseMenu(): Picture {
   const defs = [
-    linear('game', [
-      [0, '#16204a'],
-      [1, '#070a1a'],
+    linear('corridor', [
+      [0, '#141c40'],
+      [1, '#080b1c'],
+    ]),
+    linear('panel', [
+      [0, '#1c2554'],
+      [1, '#0e1434'],
+    ]),
+    linear('button', [
+      [0, '#34428a'],
+      [1, '#1a2458'],
+    ]),
+    linear('bulbButton', [
+      [0, '#51448e'],
+      [1, '#2a2260'],
+    ]),
+    linear('skinLit', [
+      [0, '#f2c09c'],
+      [0.45, '#cf9170'],
+      [1, '#8e5a40'],
+    ]),
+    radialAt(
+      'bulbGlow',
+      [
+        [0, bulbYellow, 0.55],
+        [0.35, bulbYellow, 0.3],
+        [0.65, bulbYellow, 0.1],
+        [1, bulbYellow, 0],
+      ],
+      810,
+      330,
+      190,
+    ),
+    linear('corridorFloor', [
+      [0, '#2a3a6a'],
+      [1, '#0a0e22'],
     ]),
     glow('glow', 8),
     shadow('drop', 0, 8, 12, 0.7),
+    shadow('handDrop', -10, 16, 14, 0.6),
   ].join('');
+  // The paused corridor: lockers down both walls to a lit window at its end.
+  const side = (flip: boolean) =>
+    group(
+      flip ? { transform: `translate(${width} 0) scale(-1 1)` } : {},
+      ...Array.from({ length: 6 }, (_, i) => {
+        const x0 = 120 * i * (1 - i * 0.06);
+        const x1 = 120 * (i + 1) * (1 - (i + 1) * 0.06);
+        const top = (x: number) => 40 + x * 0.3;
+        const bottom = (x: number) => 640 - x * 0.4;
+        const across = (t: number, k: number) =>
+          `M${x0 + (x1 - x0) * 0.2} ${top(x0) + t + k}L${x0 + (x1 - x0) * 0.8} ${top(x1) + t + k}`;
+        const mid = (x0 + x1) / 2;
+        return group(
+          {},
+          poly(
+            [
+              [x0, top(x0)],
+              [x1, top(x1)],
+              [x1, bottom(x1)],
+              [x0, bottom(x0)],
+            ],
+            { fill: i % 2 === 0 ? '#1f2b5e' : '#1a2552', stroke: '#0a0f26', 'stroke-width': 3 },
+          ),
+          path([0, 12, 24].map((k) => across(30, k)).join(''), {
+            stroke: '#0a0f26',
+            'stroke-width': 5,
+          }),
+          rect(x0 + (x1 - x0) * 0.72, (top(mid) + bottom(mid)) / 2, 8, 30, {
+            rx: 3,
+            fill: '#56628c',
+          }),
+        );
+      }),
+    );
   const button = (cx: number, fill: string, icon: string) =>
-    group({}, circle(cx, 330, 78, { fill, filter: 'url(#drop)' }), icon);
+    group(
+      {},
+      circle(cx, 330, 78, { fill, filter: 'url(#drop)' }),
+      path(`M${cx - 60} 300A66 66 0 0 1 ${cx + 60} 300`, {
+        fill: 'none',
+        stroke: '#fff',
+        'stroke-width': 4,
+        opacity: 0.18,
+        'stroke-linecap': 'round',
+      }),
+      icon,
+    );
   const body = [
-    rect(0, 0, width, height, { fill: 'url(#game)' }),
-    // The paused game behind the menu: a corridor's lockers.
-    ...Array.from({ length: 10 }, (_, i) =>
-      rect(i * 124, 120, 112, 420, { fill: '#1c2856', stroke: '#0c1230', 'stroke-width': 4 }),
+    rect(0, 0, width, height, { fill: 'url(#corridor)' }),
+    poly(
+      [
+        [120, 640],
+        [1080, 640],
+        [680, 390],
+        [520, 390],
+      ],
+      { fill: 'url(#corridorFloor)' },
     ),
-    rect(0, 0, width, height, { fill: '#000', opacity: 0.55 }),
-    rect(250, 170, 700, 320, { rx: 36, fill: '#101735', stroke: '#3a4680', 'stroke-width': 4 }),
+    side(false),
+    side(true),
+    // the game dimmed under the pause
+    rect(0, 0, width, height, { fill: '#02030a', opacity: 0.42 }),
+    rect(250, 170, 700, 320, {
+      rx: 36,
+      fill: 'url(#panel)',
+      stroke: '#4a58a0',
+      'stroke-width': 4,
+      filter: 'url(#drop)',
+    }),
+    rect(262, 180, 676, 40, { rx: 24, fill: '#fff', opacity: 0.04 }),
     rect(470, 196, 260, 18, { rx: 9, fill: '#3a4680' }),
     button(
       390,
-      '#24306a',
+      'url(#button)',
       poly(
         [
           [372, 292],
@@ -482,13 +597,17 @@ function pauseMenu(): Picture {
         { fill: '#e8ecf8' },
       ),
     ),
-    button(600, '#24306a', mapGlyph(601, 325, 90, '#e8ecf8')),
-    circle(810, 330, 96, { fill: bulbYellow, opacity: 0.35, filter: 'url(#glow)' }),
-    button(810, '#3b3270', bulb(810, 318, 40, bulbYellow)),
-    pointingHand(842, 372, 1.3),
+    button(600, 'url(#button)', mapGlyph(601, 325, 90, '#e8ecf8')),
+    circle(810, 330, 190, { fill: 'url(#bulbGlow)' }),
+    button(810, 'url(#bulbButton)', bulb(810, 318, 40, bulbYellow)),
+    // the finger comes in from the lower right and taps the bulb
+    group(
+      { transform: 'translate(842 372) rotate(-14) scale(1.25)', filter: 'url(#handDrop)' },
+      hand(bulbYellow),
+    ),
     vignette('edge', width, height, 0.5),
   ].join('');
-  return grainedPicture('131.png', width, height, defs, body);
+  return picture('131.png', width, height, defs, body);
 }
 
 /** The notebook open at the kitchen's page: the clue written out, a sketch of the sink cupboard, room tabs. */
