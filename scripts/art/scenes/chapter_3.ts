@@ -9,7 +9,6 @@ import {
   circle,
   deviceBody,
   ellipse,
-  fadeAt,
   glow,
   grainedPicture,
   group,
@@ -23,6 +22,7 @@ import {
   radial,
   radialAt,
   rect,
+  seeded,
   shadow,
   softSpot,
   stars,
@@ -37,7 +37,6 @@ const bulbYellow = '#ffd54f';
 const frozen = '#8fb8ff';
 const paper = '#efe6cf';
 const pencil = '#4a3b2a';
-const skin = '#c98f6d';
 
 /** The hint button's light bulb, glass centre (cx, cy), radius r. */
 function bulb(cx: number, cy: number, r: number, color: string): string {
@@ -696,39 +695,123 @@ function notebook(): Picture {
   return grainedPicture('132.png', width, height, defs, body);
 }
 
+/** The left hand holding the phone's left end (its edge at x = 160, its bottom at y = 570):
+ * fingers curled round the edge from behind, the heel of the palm under it, the sleeve; drawn
+ * behind the phone. */
+function gripBehind(): string {
+  const knuckle = { fill: 'url(#skinShade)', stroke: '#5e3a2a', 'stroke-width': 2 };
+  return group(
+    {},
+    path('M-40 700L20 560Q90 540 180 590L200 700Z', { fill: '#1b2450' }),
+    path('M14 566Q90 544 184 596', { stroke: '#6a8cff', 'stroke-width': 3, opacity: 0.5 }),
+    path('M40 560Q50 500 110 470L200 480L230 600Q170 640 90 620Z', { fill: 'url(#skinShade)' }),
+    ...[0, 1, 2, 3].map((i) => rect(128, 200 + i * 62, 50, 54, { rx: 24, ...knuckle })),
+  );
+}
+
+/** The left thumb resting on the phone's bezel and the edge of its screen, drawn over the phone. */
+function thumbFront(): string {
+  return group(
+    {},
+    path('M96 560Q120 470 196 410Q226 388 246 402Q262 418 244 440Q200 480 170 560Z', {
+      fill: 'url(#skinLitCold)',
+      stroke: '#6e4634',
+      'stroke-width': 2,
+    }),
+    path('M222 404Q238 398 246 408Q250 420 240 428Q226 428 222 404Z', { fill: '#e9c0aa' }),
+    path('M150 520Q170 500 184 492', { stroke: '#7a4a34', 'stroke-width': 2, fill: 'none' }),
+  );
+}
+
 /** Two hands holding the phone: the map button pressed and the notebook of clues slid out beside the map. */
 function notebookBehindMap(): Picture {
   const defs = [
     linear('room', [
-      [0, '#0a0d1f'],
-      [1, '#03040a'],
+      [0, '#0c1024'],
+      [1, '#04050c'],
     ]),
-    fadeAt('screenLight', '#6a8cff', 0.35, 600, 330, 560),
+    radialAt(
+      'screenLight',
+      [
+        [0, '#6a8cff', 0.32],
+        [0.35, '#6a8cff', 0.18],
+        [0.7, '#6a8cff', 0.06],
+        [1, '#6a8cff', 0],
+      ],
+      600,
+      340,
+      640,
+    ),
     linear('map', [
       [0, '#2c3e6e'],
       [1, '#1a2750'],
     ]),
+    linear('bezel', [
+      [0, '#2a2f42'],
+      [0.08, '#161a26'],
+      [1, '#0b0d14'],
+    ]),
+    linear(
+      'glass',
+      [
+        [0, '#fff', 0.1],
+        [0.35, '#fff', 0.02],
+        [0.36, '#fff', 0],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ),
+    linear(
+      'skinShade',
+      [
+        [0, '#5e3a2a'],
+        [1, '#a06a4e'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'skinLitCold',
+      [
+        [0, '#9a6a56'],
+        [1, '#e2b6a0'],
+      ],
+      0,
+      1,
+      1,
+      0,
+    ),
     shadow('drop', 0, 14, 20, 0.8),
     glow('glow', 6),
   ].join('');
   const screen = { x: 220, y: 150, w: 760, h: 380 };
-  // A hand grips each end: the palm behind the phone, the thumb resting on the bezel.
-  const palm = (side: -1 | 1) => {
-    const x = side < 0 ? 150 : 1050;
-    return group(
-      {},
-      rect(x - 100, 560, 200, 140, { rx: 40, fill: '#283261' }),
-      ellipse(x, 470, 84, 116, { fill: '#b87e5e' }),
-    );
-  };
-  const thumb = (side: -1 | 1) => {
-    const x = side < 0 ? 150 : 1050;
-    return line(x + side * 10, 470, x - side * 62, 404, {
-      stroke: skin,
-      'stroke-width': 42,
+  // The blanket the phone is held over: soft folds and the stitches of its knit.
+  const random = seeded(1331);
+  const flecks = Array.from({ length: 700 }, () => {
+    const x = random() * width;
+    const y = random() * height;
+    const lean = random() < 0.5 ? 5 : -5;
+    return path(`M${x} ${y}l${lean} 8`, {
+      stroke: random() < 0.5 ? '#02030a' : '#1c2450',
+      'stroke-width': 3,
       'stroke-linecap': 'round',
+      opacity: 0.5,
     });
-  };
+  }).join('');
+  const folds = [0, 1, 2, 3, 4]
+    .map((i) =>
+      path(`M-20 ${90 + i * 150}Q300 ${40 + i * 150} 600 ${110 + i * 140}T1220 ${70 + i * 150}`, {
+        fill: 'none',
+        stroke: '#000',
+        'stroke-width': 26,
+        opacity: 0.22,
+      }),
+    )
+    .join('');
   const map = group(
     {},
     rect(screen.x, screen.y, screen.w, screen.h, { fill: 'url(#map)' }),
@@ -745,12 +828,14 @@ function notebookBehindMap(): Picture {
   );
   const notebookPanel = group(
     {},
+    rect(652, 176, 300, 340, { rx: 12, fill: '#000', opacity: 0.45 }),
     rect(660, 170, 300, 340, { rx: 12, fill: paper }),
+    rect(660, 170, 300, 30, { rx: 12, fill: '#d9ccaa' }),
     ...[0, 1, 2, 3].map((i) =>
       group(
         {},
-        bulb(696, 218 + i * 76, 14, i < 3 ? bulbYellow : '#b0b0b0'),
-        path(`M724 ${212 + i * 76}h${200 - i * 20}M724 ${232 + i * 76}h${150 - i * 10}`, {
+        bulb(696, 238 + i * 70, 14, i < 3 ? bulbYellow : '#b0b0b0'),
+        path(`M724 ${232 + i * 70}h${200 - i * 20}M724 ${252 + i * 70}h${150 - i * 10}`, {
           stroke: pencil,
           'stroke-width': 7,
           'stroke-linecap': 'round',
@@ -758,12 +843,18 @@ function notebookBehindMap(): Picture {
       ),
     ),
   );
+  const mirrored = (svg: string) => group({ transform: `translate(${width} 0) scale(-1 1)` }, svg);
   const body = [
     rect(0, 0, width, height, { fill: 'url(#room)' }),
-    circle(600, 330, 560, { fill: 'url(#screenLight)' }),
-    palm(-1),
-    palm(1),
-    deviceBody(160, 110, 880, 460, 60, '#11131c', '#2a2e40'),
+    flecks,
+    folds,
+    rect(0, 0, width, height, { fill: 'url(#screenLight)' }),
+    gripBehind(),
+    mirrored(gripBehind()),
+    // the phone's body: its thickness below, the bezel, the camera, the glass over the screen
+    rect(164, 124, 880, 460, { rx: 60, fill: '#05060a' }),
+    deviceBody(160, 110, 880, 460, 60, 'url(#bezel)', '#3a4058'),
+    circle(190, 340, 7, { fill: '#1c2130', stroke: '#3a4058', 'stroke-width': 2 }),
     map,
     notebookPanel,
     // The map button in the screen's top corner, pressed and glowing.
@@ -772,11 +863,12 @@ function notebookBehindMap(): Picture {
     mapGlyph(262, 190, 34, '#ffffff'),
     // The noise ring, quiet, in the bottom corner.
     circle(270, 480, 30, { fill: 'none', stroke: '#3ddc97', 'stroke-width': 8, opacity: 0.8 }),
-    thumb(-1),
-    thumb(1),
+    rect(screen.x, screen.y, screen.w, screen.h, { fill: 'url(#glass)' }),
+    thumbFront(),
+    mirrored(thumbFront()),
     vignette('edge', width, height, 0.55),
   ].join('');
-  return grainedPicture('133.png', width, height, defs, body);
+  return picture('133.png', width, height, defs, body);
 }
 
 export const pictures: readonly Picture[] = [
