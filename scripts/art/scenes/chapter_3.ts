@@ -10,7 +10,6 @@ import {
   deviceBody,
   ellipse,
   glow,
-  grainedPicture,
   group,
   line,
   linear,
@@ -613,23 +612,74 @@ function pauseMenu(): Picture {
 function notebook(): Picture {
   const defs = [
     linear('desk', [
-      [0, '#141a36'],
-      [1, '#090c1c'],
+      [0, '#2a2030'],
+      [1, '#120d18'],
     ]),
+    // each page darkens into the gutter where it curves down to the spine
     linear(
-      'page',
+      'leftPage',
       [
-        [0, '#f6efdc'],
-        [1, '#d9cdae'],
+        [0, '#e9dfc4'],
+        [0.75, '#f4ecd6'],
+        [0.93, '#d8cba8'],
+        [1, '#a8977a'],
       ],
       0,
       0,
       1,
       0,
     ),
+    linear(
+      'rightPage',
+      [
+        [0, '#a8977a'],
+        [0.07, '#d8cba8'],
+        [0.25, '#f4ecd6'],
+        [1, '#e4d9bc'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    radialAt(
+      'lampPool',
+      [
+        [0, '#ffe2b0', 0.34],
+        [0.3, '#ffd9a0', 0.2],
+        [0.6, '#ffd9a0', 0.08],
+        [1, '#ffd9a0', 0],
+      ],
+      420,
+      200,
+      760,
+    ),
+    linear('tab', [
+      [0, '#fff', 0.35],
+      [1, '#000', 0.2],
+    ]),
     shadow('drop', 0, 12, 16, 0.75),
     glow('glow', 4),
   ].join('');
+  // The desk's wood: long grain lines that waver, seeded so they stay put.
+  const random = seeded(1321);
+  const grain = Array.from({ length: 34 }, (_, i) => {
+    const y = i * 20 + random() * 8;
+    const wave = 4 + random() * 8;
+    return path(`M0 ${y}Q300 ${y + wave} 600 ${y}T1200 ${y}`, {
+      fill: 'none',
+      stroke: random() < 0.5 ? '#0b0810' : '#3a2c3c',
+      'stroke-width': 1.5 + random() * 2.5,
+      opacity: 0.6,
+    });
+  }).join('');
+  // The faint ruled lines of a page.
+  const ruled = (x: number) =>
+    path(Array.from({ length: 10 }, (_, i) => `M${x + 20} ${160 + i * 40}h390`).join(''), {
+      stroke: '#9fb4d0',
+      'stroke-width': 1.5,
+      opacity: 0.35,
+    });
   const writing = (x: number, y: number, lines: readonly number[]) =>
     lines
       .map((w, i) =>
@@ -643,11 +693,16 @@ function notebook(): Picture {
       .join('');
   const tabs = ['#e57373', '#64b5f6', '#81c784', '#ffd54f', '#ba68c8']
     .map((color, i) =>
-      rect(1044, 150 + i * 80, 50, 64, {
-        rx: 8,
-        fill: color,
-        ...(i === 3 ? { stroke: '#fff', 'stroke-width': 4 } : {}),
-      }),
+      group(
+        {},
+        rect(1040, 154 + i * 80, 54, 64, { rx: 8, fill: '#000', opacity: 0.4 }),
+        rect(1034, 150 + i * 80, 56 + (i === 3 ? 10 : 0), 64, {
+          rx: 8,
+          fill: color,
+          ...(i === 3 ? { stroke: '#fff', 'stroke-width': 4 } : {}),
+        }),
+        rect(1034, 150 + i * 80, 56 + (i === 3 ? 10 : 0), 64, { rx: 8, fill: 'url(#tab)' }),
+      ),
     )
     .join('');
   const cupboard = group(
@@ -662,7 +717,7 @@ function notebook(): Picture {
     ellipse(290, 395, 70, 48, { fill: 'none', stroke: '#c62828', 'stroke-width': 5 }),
   );
   const pliers = group(
-    { transform: 'translate(700 430) rotate(-20)' },
+    { transform: 'translate(760 440) rotate(-20)' },
     path('M0 0l120 -14M0 0l120 14', {
       stroke: '#c62828',
       'stroke-width': 16,
@@ -677,10 +732,25 @@ function notebook(): Picture {
   );
   const body = [
     rect(0, 0, width, height, { fill: 'url(#desk)' }),
+    grain,
+    tabs,
     group({ filter: 'url(#drop)' }, rect(150, 110, 900, 470, { rx: 14, fill: '#5a3a2a' })),
-    rect(168, 124, 430, 440, { rx: 6, fill: 'url(#page)' }),
-    rect(602, 124, 430, 440, { rx: 6, fill: paper }),
-    line(600, 124, 600, 564, { stroke: '#a8977a', 'stroke-width': 6 }),
+    rect(150, 110, 900, 470, { rx: 14, fill: 'none', stroke: '#7a5440', 'stroke-width': 3 }),
+    // the stacked edges of the pages under the open leaves
+    ...[0, 1, 2].map((i) =>
+      rect(164 - i * 3, 122 + i * 4, 872 + i * 6, 444, {
+        rx: 6,
+        fill: '#cfc2a2',
+        stroke: '#9a8a6a',
+        'stroke-width': 1.5,
+      }),
+    ),
+    rect(168, 124, 432, 440, { rx: 6, fill: 'url(#leftPage)' }),
+    rect(600, 124, 432, 440, { rx: 6, fill: 'url(#rightPage)' }),
+    ruled(168),
+    ruled(602),
+    // the ribbon marker lying down the gutter and over the bottom edge
+    path('M606 124V600l10 -12 10 12V124Z', { fill: '#a8322e' }),
     // Left page: the room's name, then a pencil sketch of where the clue points.
     path('M200 170h180', { stroke: pencil, 'stroke-width': 10, 'stroke-linecap': 'round' }),
     cupboard,
@@ -689,10 +759,10 @@ function notebook(): Picture {
     bulb(660, 190, 26, bulbYellow),
     writing(710, 180, [280, 260, 290, 180]),
     pliers,
-    tabs,
-    vignette('edge', width, height, 0.5),
+    rect(0, 0, width, height, { fill: 'url(#lampPool)' }),
+    vignette('edge', width, height, 0.55),
   ].join('');
-  return grainedPicture('132.png', width, height, defs, body);
+  return picture('132.png', width, height, defs, body);
 }
 
 /** The left hand holding the phone's left end (its edge at x = 160, its bottom at y = 570):
