@@ -411,15 +411,71 @@ function mapScreen(): Picture {
       [0, '#e9e4d2'],
       [1, '#d6cfb8'],
     ]),
+    linear('bezel', [
+      [0, '#1e2336'],
+      [0.1, '#0e1120'],
+      [1, '#06070d'],
+    ]),
+    // light from the top left over the unfolded sheet, each panel of the fold a little apart
+    linear(
+      'sheetLight',
+      [
+        [0, '#fff', 0.22],
+        [0.5, '#fff', 0],
+        [1, '#2a2010', 0.16],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ),
+    linear(
+      'glass',
+      [
+        [0, '#fff', 0.1],
+        [0.3, '#fff', 0.02],
+        [0.31, '#fff', 0],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ),
     shadow('drop', 0, 6, 10, 0.6),
   ].join('');
+  const sheet = { x: 40, y: 30, w: 1120, h: 615 };
+  // The paper's fibres, seeded so they stay put.
+  const random = seeded(1421);
+  const fibres = Array.from({ length: 420 }, () => {
+    const x = sheet.x + 10 + random() * (sheet.w - 20);
+    const y = sheet.y + 10 + random() * (sheet.h - 20);
+    const turn = random() * Math.PI;
+    return path(`M${x} ${y}l${Math.cos(turn) * 5} ${Math.sin(turn) * 5}`, {
+      stroke: random() < 0.5 ? '#b8ae92' : '#fbf8ee',
+      'stroke-width': 1.4,
+      opacity: 0.4,
+    });
+  }).join('');
+  // Where the map was folded to fit the notice board: a crease, dark on one side, lit on the other.
+  const crease = (d: string) =>
+    path(d, { stroke: '#8a8068', 'stroke-width': 3, opacity: 0.55 }) +
+    path(d, { stroke: '#fffdf4', 'stroke-width': 2, opacity: 0.7, transform: 'translate(3 3)' });
   const room = (x: number, y: number, w: number, h: number, visited: boolean) =>
     rect(x, y, w, h, { fill: visited ? '#8fa3d4' : '#f3efe2', stroke: ink, 'stroke-width': 4 });
   const body = [
-    rect(0, 0, width, height, { fill: '#0c1126' }),
-    rect(40, 30, 1120, 615, { rx: 20, fill: 'url(#paper)' }),
+    rect(0, 0, width, height, { fill: 'url(#bezel)' }),
+    rect(2, 2, width - 4, height - 4, {
+      rx: 24,
+      fill: 'none',
+      stroke: '#2e3550',
+      'stroke-width': 3,
+    }),
+    rect(sheet.x, sheet.y, sheet.w, sheet.h, { rx: 20, fill: 'url(#paper)' }),
+    fibres,
+    // the main building's block casts a little shadow on the sheet
+    rect(340, 232, 420, 250, { fill: '#5a5040', opacity: 0.3 }),
     // The main building in the middle: classrooms, science room, office, restrooms and the main hall's stage.
-    rect(330, 220, 420, 250, { fill: 'none', stroke: ink, 'stroke-width': 8 }),
+    rect(330, 220, 420, 250, { fill: '#e4ddc8', stroke: ink, 'stroke-width': 8 }),
     room(340, 230, 90, 90, true),
     room(430, 230, 90, 90, true),
     ...[340, 430].flatMap((x) =>
@@ -519,6 +575,9 @@ function mapScreen(): Picture {
     // Stars where items were left behind.
     star(475, 275, 24, '#ffb300'),
     star(1010, 400, 24, '#ffb300'),
+    rect(sheet.x, sheet.y, sheet.w, sheet.h, { rx: 20, fill: 'url(#sheetLight)' }),
+    crease(`M600 ${sheet.y}V${sheet.y + sheet.h}M${sheet.x} 338H${sheet.x + sheet.w}`),
+    rect(sheet.x, sheet.y, sheet.w, sheet.h, { rx: 20, fill: 'url(#glass)' }),
     // The map button, pressed, in the top corner.
     circle(100, 90, 34, { fill: '#1976d2', filter: 'url(#drop)' }),
     mapGlyph(100, 90, 36, '#ffffff'),
