@@ -334,9 +334,9 @@ function frozenRoom(): Picture {
     line(910, 280, 910, 384, { stroke: '#0c1430', 'stroke-width': 4 }),
   );
   // The door in the right-hand wall that the guard is trying, foreshortened towards the back.
-  const guardX = 985;
-  const guardY = 505;
-  const scale = 1.55;
+  const guardX = 968;
+  const guardY = 482;
+  const scale = 1.68;
   const guardLook = { fill: '#0e1a36', far: '#0a1328' };
   const figure = guardFigure('checkDoor', guardLook);
   const lamp = figure.lamp ?? { x: 0, y: 0, angle: 0 };
