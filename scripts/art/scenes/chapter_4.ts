@@ -33,6 +33,17 @@ import { childFigure, figurePoint, placeFigure, placeFigureLit, type Look } from
 const width = 1200;
 const height = 675;
 const childLook: Look = { fill: '#141a36', far: '#0b0f22' };
+/** The fine gravel on a flat roof over the box: light and dark grains, seeded by its place. */
+function gravel(x: number, y: number, w: number, h: number): string {
+  const random = seeded(Math.round(x * 7 + y * 13));
+  return Array.from({ length: Math.round((w * h) / 260) }, () =>
+    rect(x + 4 + random() * (w - 10), y + 4 + random() * (h - 10), 2, 2, {
+      fill: random() < 0.5 ? '#000' : '#fff',
+      opacity: 0.12,
+    }),
+  ).join('');
+}
+
 /** A flat roof seen from straight above over the box, with its moon shadow cast to the lower
  * right, a parapet edge and a ridge or seams along it. */
 function roof(x: number, y: number, w: number, h: number, fill: string, edge: string): string {
@@ -44,6 +55,7 @@ function roof(x: number, y: number, w: number, h: number, fill: string, edge: st
     rect(x + 12, y + 10, w, h, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
     rect(x, y, w, h, { fill }),
     rect(x, y, w, h, { fill: 'url(#roofShade)' }),
+    gravel(x, y, w, h),
     seams,
     // the parapet: lit along its upper and left edges, in shade along the others
     path(`M${x + 2} ${y + h - 2}V${y + 2}H${x + w - 2}`, {
