@@ -408,7 +408,7 @@ function frozenRoom(): Picture {
     }),
     // the periodic table on the wall between two windows, the cabinet in the corner
     rect(180, 130, 40, 150, { fill: '#1a2547' }),
-    ...windows.map((x) => softSpot(x + 70, 230, 120, 140, frozen, 0.08, 'wide')),
+    ...windows.map((x) => softSpot(x + 70, 230, 110, 130, frozen, 0.07, 'wide')),
     ...windows.map(windowAt),
     cabinet,
     ...moonFall,
@@ -460,8 +460,6 @@ function frozenRoom(): Picture {
       scale,
     ),
     circle(lampX, lampY, 7, { fill: '#fff6d8', filter: 'url(#glow)' }),
-    // the whole room held cold and still while the hint plays
-    rect(0, 0, width, height, { fill: frozen, opacity: 0.05 }),
     captionShade('caption', width, height, 0.6, 0.6),
     vignette('edge', width, height, 0.6),
   ].join('');
