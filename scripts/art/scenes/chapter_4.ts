@@ -774,6 +774,31 @@ function scienceVent(): Picture {
     rect(934, 370, 14, 24, { fill: '#9fb0d0', opacity: 0.35 }),
     rect(1010, 384, 22, 46, { rx: 3, fill: '#d6a24a', opacity: 0.55 }),
     rect(1010, 384, 22, 4, { fill: '#e8d2a0', opacity: 0.6 }),
+    // a rack of test tubes and a tap at the bench's sink
+    rect(1070, 410, 80, 6, { fill: '#4a3a2e' }),
+    ...[0, 1, 2, 3].map((i) =>
+      group(
+        {},
+        rect(1078 + i * 18, 372, 9, 44, { rx: 4.5, fill: '#9fb0d0', opacity: 0.3 }),
+        rect(1078 + i * 18, 396, 9, 20, {
+          rx: 4.5,
+          fill: ['#5ec9c0', '#8a7ad6', '#d6a24a', '#5ec9c0'][i] ?? '#5ec9c0',
+          opacity: 0.6,
+        }),
+      ),
+    ),
+    rect(1066, 424, 80, 6, { fill: '#4a3a2e' }),
+    path('M1180 430v-40q0 -16 -16 -16q-14 0 -14 14v6', {
+      fill: 'none',
+      stroke: '#7d8bb0',
+      'stroke-width': 6,
+      'stroke-linecap': 'round',
+    }),
+    // a lab stool pushed under the bench
+    ellipse(960, 650, 44, 8, { fill: '#000', opacity: 0.5 }),
+    path('M930 648L946 540h28L990 648', { fill: 'none', stroke: '#070b18', 'stroke-width': 7 }),
+    ellipse(960, 536, 36, 10, { fill: '#26325a' }),
+    rect(924, 536, 72, 8, { fill: '#121a36' }),
     ellipse(kx + 30, radiatorTop + 2, 60, 5, { fill: '#000', opacity: 0.45 }),
     // the child's shadow cast by the window onto the wall behind
     group(
