@@ -472,6 +472,9 @@ function mapScreen(): Picture {
   const crease = (d: string) =>
     path(d, { stroke: '#8a8068', 'stroke-width': 3, opacity: 0.55 }) +
     path(d, { stroke: '#fffdf4', 'stroke-width': 2, opacity: 0.7, transform: 'translate(3 3)' });
+  // The little shadow a block on the map casts on the sheet, lit from the top left.
+  const lift = (x: number, y: number, w: number, h: number) =>
+    rect(x + 8, y + 8, w, h, { fill: '#5a5040', opacity: 0.3 });
   const room = (x: number, y: number, w: number, h: number, visited: boolean) =>
     rect(x, y, w, h, { fill: visited ? '#8fa3d4' : '#f3efe2', stroke: ink, 'stroke-width': 4 });
   const body = [
@@ -485,7 +488,7 @@ function mapScreen(): Picture {
     rect(sheet.x, sheet.y, sheet.w, sheet.h, { rx: 20, fill: 'url(#paper)' }),
     fibres,
     // the main building's block casts a little shadow on the sheet
-    rect(340, 232, 420, 250, { fill: '#5a5040', opacity: 0.3 }),
+    lift(332, 222, 420, 250),
     // The main building in the middle: classrooms, science room, office, restrooms and the main hall's stage.
     rect(330, 220, 420, 250, { fill: '#e4ddc8', stroke: ink, 'stroke-width': 8 }),
     room(340, 230, 90, 90, true),
@@ -536,6 +539,7 @@ function mapScreen(): Picture {
     // The main door, where the route leaves the building.
     rect(520, 462, 40, 16, { fill: '#e9e4d2' }),
     // The cafeteria to the east: fork and knife; the playground behind it: swing and slide.
+    lift(830, 260, 220, 170),
     room(830, 260, 220, 170, true),
     path('M915 300v90M905 300v26q10 10 20 0v-26M960 300q20 20 0 50v40', {
       fill: 'none',
@@ -543,6 +547,7 @@ function mapScreen(): Picture {
       'stroke-width': 6,
       'stroke-linecap': 'round',
     }),
+    lift(830, 70, 260, 150),
     rect(830, 70, 260, 150, {
       fill: '#cfe0b8',
       stroke: ink,
@@ -563,11 +568,13 @@ function mapScreen(): Picture {
       'stroke-linecap': 'round',
     }),
     // The parking lot in front with its cars, the garage beside the front gate.
+    lift(300, 510, 360, 100),
     rect(300, 510, 360, 100, { fill: '#c8c4b8', stroke: ink, 'stroke-width': 4 }),
     ...[0, 1, 2, 3, 4].map((i) =>
       line(340 + i * 70, 520, 340 + i * 70, 560, { stroke: ink, 'stroke-width': 3 }),
     ),
     ...[0, 1, 2].map((i) => rect(354 + i * 70, 528, 42, 26, { rx: 8, fill: '#5a6a8a' })),
+    lift(700, 510, 130, 100),
     room(700, 510, 130, 100, false),
     path('M712 530h106M712 546h106M712 562h106', { stroke: ink, 'stroke-width': 4 }),
     rect(730, 576, 70, 24, { rx: 8, fill: ink }),
