@@ -9,6 +9,7 @@ import {
   circle,
   deviceBody,
   ellipse,
+  fadeAt,
   glow,
   group,
   line,
@@ -493,10 +494,11 @@ function pauseMenu(): Picture {
     radialAt(
       'bulbGlow',
       [
-        [0, bulbYellow, 0.55],
-        [0.35, bulbYellow, 0.3],
-        [0.65, bulbYellow, 0.1],
-        [1, bulbYellow, 0],
+        [0, '#ffd54f', 0.7],
+        [0.4, '#ffc83a', 0.5],
+        [0.55, '#ffc83a', 0.24],
+        [0.75, '#ffb830', 0.08],
+        [1, '#ffb830', 0],
       ],
       810,
       330,
@@ -506,6 +508,7 @@ function pauseMenu(): Picture {
       [0, '#2a3a6a'],
       [1, '#0a0e22'],
     ]),
+    fadeAt('tipLight', '#ffe08a', 0.45, 842, 380, 70),
     glow('glow', 8),
     shadow('drop', 0, 8, 12, 0.7),
     shadow('handDrop', -10, 16, 14, 0.6),
@@ -595,12 +598,18 @@ function pauseMenu(): Picture {
     ),
     button(600, 'url(#button)', mapGlyph(601, 325, 90, '#e8ecf8')),
     circle(810, 330, 190, { fill: 'url(#bulbGlow)' }),
-    button(810, 'url(#bulbButton)', bulb(810, 318, 40, bulbYellow)),
+    button(
+      810,
+      'url(#bulbButton)',
+      group({ filter: 'url(#glow)' }, bulb(810, 318, 40, bulbYellow)),
+    ),
     // the finger comes in from the lower right and taps the bulb
     group(
       { transform: 'translate(842 372) rotate(-14) scale(1.25)', filter: 'url(#handDrop)' },
       hand(bulbYellow),
     ),
+    // the bulb's light on the tapping fingertip
+    circle(842, 380, 70, { fill: 'url(#tipLight)' }),
     vignette('edge', width, height, 0.5),
   ].join('');
   return picture('131.png', width, height, defs, body);
