@@ -153,6 +153,14 @@ function flask(x: number, y: number, h: number, liquid: string): string {
       fill: liquid,
       opacity: 0.8,
     }),
+    // the window's light caught down the glass
+    path(`M${x - h * 0.03} ${y - h * 0.92}v${h * 0.3}l${-r * 0.45} ${h * 0.42}`, {
+      fill: 'none',
+      stroke: '#e6eeff',
+      'stroke-width': 2,
+      opacity: 0.35,
+      'stroke-linecap': 'round',
+    }),
   );
 }
 
