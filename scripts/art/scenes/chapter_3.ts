@@ -790,6 +790,8 @@ function gripBehind(): string {
     path('M-40 700L20 560Q90 540 180 590L200 700Z', { fill: '#1b2450' }),
     path('M14 566Q90 544 184 596', { stroke: '#6a8cff', 'stroke-width': 3, opacity: 0.5 }),
     path('M40 560Q50 500 110 470L200 480L230 600Q170 640 90 620Z', { fill: 'url(#skinShade)' }),
+    // the side of the hand behind the phone's edge, joining the fingers to the palm
+    path('M156 196Q122 206 120 290L112 490L170 490L168 196Z', { fill: '#6a4230' }),
     ...[0, 1, 2, 3].map((i) => rect(128, 200 + i * 62, 50, 54, { rx: 24, ...knuckle })),
   );
 }
