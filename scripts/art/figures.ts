@@ -571,6 +571,17 @@ export const childPoses = {
     nearArm: [-12, -6],
     farArm: [-20, -14],
   },
+  /** Climbing up onto a high ledge: one foot on the step it stands on, the other knee raised high
+   * with its foot on the ledge above, looking up, the near hand pushing overhead and the far hand
+   * gripping ahead for a hold. */
+  climb: {
+    lean: 14,
+    head: -30,
+    nearLeg: [100, 8, 90],
+    farLeg: [-10, -14, 62],
+    nearArm: [158, 170],
+    farArm: [100, 124],
+  },
   /** On hands and knees. */
   crawl: {
     lean: 78,
@@ -632,6 +643,16 @@ export const guardPoses = {
     nearArm: [28, 88],
     farArm: [22, 84],
   },
+  /** Stopped at a door to try it: feet together, the near hand on its handle at hip height, the
+   * torch in the far hand held up beside it, lighting the handle and the lock. */
+  checkDoor: {
+    lean: 4,
+    head: 10,
+    nearLeg: [8, 2, 90],
+    farLeg: [-10, -4, 90],
+    nearArm: [52, 78],
+    farArm: [34, 112],
+  },
 } as const satisfies Record<string, SidePose>;
 
 export type GuardPose = keyof typeof guardPoses;
@@ -647,6 +668,7 @@ const torches: Partial<Record<GuardPose, Torch>> = {
   patrol: { hand: 0, angle: 106 },
   turning: { hand: 0, angle: 40 },
   sweep: { hand: 0, angle: 78 },
+  checkDoor: { hand: 1, angle: 96 },
 };
 
 /** The child in a named pose or one of a picture's own, in local units (standing about 104

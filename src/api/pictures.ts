@@ -41,7 +41,7 @@ const altTexts: Readonly<Record<string, string | undefined>> = Object.freeze({
   'assets/images/142.png':
     'The map screen: main building in the middle, cafeteria east, playground behind, parking lot, garage and gate in front',
   'assets/images/143.png':
-    'The child stands on the radiator under the science-room window and pushes up the air vent’s grate',
+    'The child climbs from the radiator under the science-room window and pushes the air vent’s grate up into the dark shaft',
   'assets/images/151.png':
     'The child kneeling at the open cupboard under the kitchen sink, the red toolbox inside holding the pliers',
   'assets/images/152.png':
