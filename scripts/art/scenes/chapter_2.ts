@@ -5,6 +5,7 @@ import {
   blur,
   captionShade,
   circle,
+  el,
   ellipse,
   fadeAt,
   glow,
@@ -14,11 +15,14 @@ import {
   line,
   perspectiveFloor,
   linear,
+  num,
+  picture,
   path,
   type Point,
   poly,
   radialAt,
   rect,
+  seeded,
   vignette,
 } from '../svg_elements';
 import {
@@ -439,128 +443,460 @@ function guardListens(): Picture {
   return grainedPicture('122.png', width, height, defs, body);
 }
 
-/** Backstage in the main hall: the child's back pressed to the curtain's edge, the torch sweeping the seats beyond. */
+/** The colour a share of the way from one #rrggbb colour to another. */
+function tint(from: string, to: string, share: number): string {
+  const channel = (hex: string, i: number): number => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
+  const mixed = [0, 1, 2].map((i) =>
+    Math.round(channel(from, i) + (channel(to, i) - channel(from, i)) * share)
+      .toString(16)
+      .padStart(2, '0'),
+  );
+  return `#${mixed.join('')}`;
+}
+
+/** How strongly a torch at `lamp` aimed at `angle` (degrees, 0 = right) lights the point (x, y):
+ * full on its axis near the lamp, nothing outside `spread` degrees or past `reach` pixels. */
+function beamShare(
+  lamp: Point,
+  angle: number,
+  spread: number,
+  reach: number,
+  x: number,
+  y: number,
+): number {
+  const dx = x - lamp[0];
+  const dy = y - lamp[1];
+  const off = Math.abs((Math.atan2(dy, dx) * 180) / Math.PI - angle);
+  const across = Math.max(0, 1 - off / spread);
+  const along = Math.max(0, 1 - Math.hypot(dx, dy) / reach);
+  return across * across * along;
+}
+
+/**
+ * The main hall seen past the curtain's edge: the child behind the edge with only its face and a
+ * hand round it; beyond, the raked rows of seats under the tall windows, the guard in the aisle
+ * with his back to the stage, sweeping his torch over the seats away from it.
+ */
 function behindTheCurtain(): Picture {
-  const stage = 470;
-  const defs = [
-    linear(
-      'curtain',
-      [
-        [0, '#5a0f1e'],
-        [0.5, '#8a1c2e'],
-        [1, '#3a0812'],
-      ],
-      0,
-      0,
-      1,
-      0,
-    ),
-    linear('hall', [
-      [0, '#0a0e22'],
-      [1, '#141a38'],
-    ]),
-    linear(
-      'sweep',
-      [
-        [0, torch, 0.6],
-        [1, torch, 0],
-      ],
-      0,
-      0,
-      1,
-      0,
-    ),
-    blur('soft', 10),
-    glow('glow', 5),
-  ].join('');
-  const folds = Array.from({ length: 8 }, (_, i) =>
-    rect(i * 70, 0, 70, stage + 40, { fill: 'url(#curtain)' }),
-  ).join('');
-  // The hall's rows of seats seen from the stage: each row further off is smaller and higher,
-  // every seat a padded back over its folded seat, armrests between.
-  const rows = [
-    { y: 518, s: 0.45 },
-    { y: 538, s: 0.52 },
-    { y: 566, s: 0.62 },
-    { y: 606, s: 0.78 },
-    { y: 668, s: 1 },
-  ];
-  const seats = rows
-    .map(({ y, s }, row) => {
-      const step = 74 * s;
-      const count = Math.ceil((width - 640) / step) + 1;
-      return Array.from({ length: count }, (_, i) => {
-        const x = 630 + i * step + (row % 2) * step * 0.5;
-        return group(
-          {},
-          rect(x, y - 70 * s, 58 * s, 52 * s, { rx: 10 * s, fill: '#3e1622' }),
-          rect(x + 4 * s, y - 66 * s, 50 * s, 8 * s, { rx: 4 * s, fill: '#5e2432' }),
-          rect(x + 2 * s, y - 20 * s, 54 * s, 12 * s, { rx: 4 * s, fill: '#2a0e16' }),
-          rect(x - 9 * s, y - 34 * s, 8 * s, 30 * s, { rx: 3 * s, fill: '#1a1020' }),
-        );
-      }).join('');
-    })
-    .join('');
+  const p = perspective(860, 250, 560);
+  // The eye above the front of the hall floor; the rows rise towards the back.
+  const eye = 2.2;
+  const floorAt = (z: number): number => eye - 0.1 * Math.max(0, z - 4);
+  const backZ = 15.5;
+  const edge = 600;
+  const hem = 600;
+  const random = seeded(123);
   const sweeping: SidePose = {
     lean: 2,
     head: 4,
     nearLeg: [14, 9, 90],
     farLeg: [-14, -11, 90],
-    nearArm: [74, 96],
+    nearArm: [80, 100],
     farArm: [-30, -8],
   };
-  const sweeper = litGuard(sweeping, { hand: 0, angle: 70 }, 820, 668, 1.5);
-  const [sweepX, sweepY] = sweeper.lamp;
-  const body = [
-    rect(0, 0, width, height, { fill: 'url(#hall)' }),
-    // The hall beyond the curtain's edge: its far wall with tall moonlit windows and the exit,
-    // rows of seats and the beam sweeping them, pointing away from the curtain.
-    ...[720, 880, 1040].map((x) =>
-      group(
-        {},
-        rect(x, 130, 90, 210, { fill: '#1c2a58' }),
-        rect(x + 8, 138, 74, 194, { fill: '#2c3f78', opacity: 0.7 }),
-        line(x + 45, 138, x + 45, 332, { stroke: '#141d3e', 'stroke-width': 5 }),
-      ),
+  const sweeper = litGuard(sweeping, { hand: 0, angle: 98 }, 872, 574, 1.65);
+  const lamp = sweeper.lamp;
+  const beamAngle = -9;
+  const litBy = (x: number, y: number): number => beamShare(lamp, beamAngle, 13, 560, x, y);
+  const defs = [
+    linear(
+      'fold',
+      [
+        [0, '#22040c'],
+        [0.35, '#6a1222'],
+        [0.7, '#9a2a3c'],
+        [0.85, '#7a1a2c'],
+        [1, '#2a0610'],
+      ],
+      0,
+      0,
+      1,
+      0,
     ),
-    rect(640, 380, 560, 16, { fill: '#0a0d1e' }),
-    rect(1130, 300, 44, 16, { rx: 3, fill: '#3fbf6a' }),
-    seats,
+    linear(
+      'wing',
+      [
+        [0, '#000', 0.78],
+        [0.6, '#000', 0.4],
+        [1, '#000', 0.05],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear('hallAir', [
+      [0, '#05060f'],
+      [0.45, '#0e1430'],
+      [1, '#141a36'],
+    ]),
+    linear('backWall', [
+      [0, '#0c1128'],
+      [1, '#1a2142'],
+    ]),
+    linear('pane', [
+      [0, '#4a64a6'],
+      [1, '#22305e'],
+    ]),
+    linear('shaft', [
+      [0, moonlight, 0.16],
+      [1, moonlight, 0],
+    ]),
+    radialAt(
+      'sweepBeam',
+      [
+        [0, torch, 0.8],
+        [0.25, torch, 0.42],
+        [0.6, torch, 0.16],
+        [1, torch, 0],
+      ],
+      lamp[0],
+      lamp[1],
+      560,
+    ),
+    fadeAt('hotSpot', torch, 0.32, lamp[0] + 250, lamp[1] - 40, 150),
+    fadeAt('stepLight', '#ffb870', 0.8, 0, 0, 1),
+    blur('soft', 8),
+    blur('haze', 24),
+    glow('glow', 4),
+  ].join('');
+
+  // The hall: ceiling, back wall with its windows and exit, the aisle and the floor between rows.
+  const [bl, bt] = p(-7, floorAt(backZ) - 4.6, backZ);
+  const [br, bb] = p(7, floorAt(backZ), backZ);
+  const windows = [-3.4, -1.2, 1.0]
+    .map((x) => {
+      const [x0, y0] = p(x, floorAt(backZ) - 4.1, backZ);
+      const [x1, y1] = p(x + 1.2, floorAt(backZ) - 1.4, backZ);
+      return group(
+        {},
+        rect(x0 - 3, y0 - 3, x1 - x0 + 6, y1 - y0 + 6, { fill: '#080b1a' }),
+        rect(x0, y0, x1 - x0, y1 - y0, { fill: 'url(#pane)' }),
+        line((x0 + x1) / 2, y0, (x0 + x1) / 2, y1, { stroke: '#0b1024', 'stroke-width': 2.5 }),
+        line(x0, y0 + (y1 - y0) * 0.35, x1, y0 + (y1 - y0) * 0.35, {
+          stroke: '#0b1024',
+          'stroke-width': 2.5,
+        }),
+        // the moonlight falling from the window onto the back rows
+        poly(
+          [
+            [x0, y1],
+            [x1, y1],
+            [x1 + 70, y1 + 120],
+            [x0 + 40, y1 + 130],
+          ],
+          { fill: 'url(#shaft)', filter: 'url(#soft)' },
+        ),
+      );
+    })
+    .join('');
+  const [dx0, dy0] = p(4.2, floorAt(backZ) - 2.2, backZ);
+  const [dx1, dy1] = p(5.3, floorAt(backZ), backZ);
+  const exit = group(
+    {},
+    rect(dx0, dy0, dx1 - dx0, dy1 - dy0, { fill: '#0a0d1c', stroke: '#1f2646', 'stroke-width': 2 }),
+    ellipse((dx0 + dx1) / 2, dy0 - 12, 40, 18, {
+      fill: '#3fbf6a',
+      opacity: 0.35,
+      filter: 'url(#soft)',
+    }),
+    rect((dx0 + dx1) / 2 - 16, dy0 - 18, 32, 11, { rx: 2, fill: '#5fe08a' }),
+  );
+  // The right wall running back to the windows, its pilasters catching the moonlight.
+  const wallX = 7;
+  const sideWall = [
     poly(
       [
-        [sweepX, sweepY - 10],
-        [1120, 560],
-        [1220, 640],
-        [sweepX + 4, sweepY + 10],
+        p(wallX, floorAt(4) - 4.6, 4),
+        p(wallX, floorAt(backZ) - 4.6, backZ),
+        p(wallX, floorAt(backZ), backZ),
+        p(wallX, floorAt(4), 4),
       ],
-      { fill: 'url(#sweep)', filter: 'url(#soft)' },
+      { fill: '#10152e' },
     ),
-    sweeper.svg,
-    // The stage floor and the curtain's back, the child in its dark fold.
-    rect(0, stage, 620, height - stage, { fill: '#1e1410' }),
-    line(0, stage, 620, stage, { stroke: '#3a2a20', 'stroke-width': 6 }),
-    folds,
-    rect(0, 0, 620, 30, { fill: '#2a0610' }),
-    // Backstage: a rope with its sandbag, the dark wing the child hides in.
-    line(120, 0, 120, 330, { stroke: '#c9a66b', 'stroke-width': 5 }),
-    rect(96, 330, 48, 64, { rx: 14, fill: '#5a4a34' }),
-    rect(0, 0, 620, height, { fill: '#000', opacity: 0.35 }),
-    placeFigureLit(
-      (look) => childFigure('pressToWall', look),
-      { fill: '#140a0e', far: '#0a0507' },
-      { color: '#ff9a8a', dx: -1.5, dy: -1 },
-      572,
-      stage + 10,
-      2.6,
-      -1,
-    ),
-    // The curtain's edge in front of the child, his hand on it, the hall beyond.
-    path(`M580 0Q640 ${stage / 2} 596 ${stage + 40}L652 ${stage + 40}Q676 ${stage / 2} 640 0Z`, {
-      fill: '#7a1828',
+    ...[8, 10.5, 13].map((z) => {
+      const [x0, y0] = p(wallX, floorAt(z) - 4.6, z);
+      const [x1, y1] = p(wallX, floorAt(z + 0.5), z + 0.5);
+      return poly(
+        [
+          [x0, y0],
+          [x1, y0],
+          [x1, y1],
+          [x0, y1],
+        ],
+        { fill: '#1a2144' },
+      );
     }),
+  ].join('');
+  const aisleL = -0.6;
+  const aisleR = 0.6;
+  const aisle = poly(
+    [
+      p(aisleL, floorAt(3), 3),
+      p(aisleR, floorAt(3), 3),
+      p(aisleR, floorAt(backZ), backZ),
+      p(aisleL, floorAt(backZ), backZ),
+    ],
+    { fill: '#1c1228' },
+  );
+  const frontFloor = poly(
+    [
+      p(-8, floorAt(2.6), 2.6),
+      p(8, floorAt(2.6), 2.6),
+      p(8, floorAt(4.3), 4.3),
+      p(-8, floorAt(4.3), 4.3),
+    ],
+    { fill: '#130f22' },
+  );
+
+  // The rows, far to near: padded backs with rounded tops and gaps between them, the tipped-up
+  // seats below, armrests on their posts, an end panel and a step light at the aisle.
+  const pitch = 0.56;
+  const rowZs = Array.from({ length: 12 }, (_, i) => 4.3 + i * 0.92).reverse();
+  const rows = rowZs
+    .map((z) => {
+      const f = floorAt(z);
+      const depth = (z - 4.3) / 10;
+      const back = tint('#3e1220', '#0c0a18', 0.8 * depth);
+      const cushion = tint('#240810', '#08070f', 0.7 * depth);
+      const piping = tint(tint('#6a2232', '#0f0c1c', 0.6 * depth), moonlight, 0.3 * depth);
+      const arm = tint('#2a1a20', '#0a0812', 0.6 * depth);
+      const parts: string[] = [
+        // the riser and the dark under the row, seen through the gaps
+        poly(
+          [
+            p(-8, f - 0.8, z + 0.05),
+            p(8, f - 0.8, z + 0.05),
+            p(8, f, z + 0.05),
+            p(-8, f, z + 0.05),
+          ],
+          {
+            fill: '#07060d',
+          },
+        ),
+      ];
+      for (const [from, to, step] of [
+        [aisleR + 0.12, 8, 1],
+        [aisleL - 0.12, -8, -1],
+      ] as const) {
+        for (let x = from; step * (to - x) > 0; x += step * pitch) {
+          const a = Math.min(x, x + step * pitch) + 0.03;
+          const b = Math.max(x, x + step * pitch) - 0.03;
+          const [sx0, top] = p(a, f - 0.95, z);
+          const [sx1] = p(b, f - 0.95, z);
+          if (sx1 < edge - 40 || sx0 > width + 10) continue;
+          const [, bottom] = p(a, f - 0.12, z);
+          const [, crown] = p(a, f - 1.06, z);
+          const mid = (sx0 + sx1) / 2;
+          const light = litBy(mid, top);
+          const r = (sx1 - sx0) * 0.18;
+          parts.push(
+            path(
+              `M${num(sx0)} ${num(bottom)}V${num(top + r)}Q${num(sx0)} ${num(crown)} ${num(mid)} ${num(crown)}Q${num(sx1)} ${num(crown)} ${num(sx1)} ${num(top + r)}V${num(bottom)}Z`,
+              { fill: tint(back, '#e0a070', 0.55 * light) },
+            ),
+            path(
+              `M${num(sx0 + r * 0.4)} ${num(top + r * 0.6)}Q${num(sx0 + r * 0.5)} ${num(crown + r * 0.35)} ${num(mid)} ${num(crown + r * 0.35)}Q${num(sx1 - r * 0.5)} ${num(crown + r * 0.35)} ${num(sx1 - r * 0.4)} ${num(top + r * 0.6)}`,
+              {
+                fill: 'none',
+                stroke: tint(piping, torch, 0.75 * light),
+                'stroke-width': Math.max(1, r * 0.35),
+                'stroke-linecap': 'round',
+              },
+            ),
+          );
+          const [cx0, cTop] = p(a + 0.04, f - 0.72, z - 0.25);
+          const [cx1, cBottom] = p(b - 0.04, f - 0.4, z - 0.25);
+          parts.push(
+            rect(cx0, cTop, cx1 - cx0, cBottom - cTop, {
+              rx: (cx1 - cx0) * 0.12,
+              fill: tint(cushion, '#c08060', 0.4 * light),
+            }),
+          );
+        }
+        // armrests on the seat divisions, near the aisle first
+        for (let x = from - step * 0.03; step * (to - x) > 0; x += step * pitch) {
+          const [ax, aTop] = p(x, f - 0.64, z - 0.3);
+          const [, aBottom] = p(x, f, z - 0.3);
+          const w = Math.max(1.5, (0.07 * 560) / z);
+          if (ax < edge - 40 || ax > width + 10) continue;
+          const light = litBy(ax, aTop);
+          parts.push(
+            rect(ax - w / 2, aTop, w, aBottom - aTop, { fill: arm }),
+            rect(ax - w * 1.3, aTop - w * 0.3, w * 2.6, w * 0.9, {
+              rx: w * 0.4,
+              fill: tint(tint(arm, '#6a5058', 0.5), torch, 0.6 * light),
+            }),
+          );
+        }
+      }
+      // the row's end panels at the aisle and its step light on the floor
+      for (const x of [aisleR + 0.05, aisleL - 0.05]) {
+        const [ex, eTop] = p(x, f - 1.0, z - 0.1);
+        const [, eBottom] = p(x, f, z - 0.1);
+        const w = (0.12 * 560) / z;
+        parts.push(
+          rect(ex - w / 2, eTop, w, eBottom - eTop, {
+            rx: w * 0.3,
+            fill: tint('#2a1c1a', '#0a0812', 0.6 * depth),
+          }),
+        );
+        const [lx, ly] = p(x + (x > 0 ? -0.08 : 0.08), f - 0.1, z - 0.1);
+        parts.push(
+          ellipse(lx, ly, (0.25 * 560) / z, (0.1 * 560) / z, {
+            fill: '#ffb870',
+            opacity: 0.22,
+            filter: 'url(#soft)',
+          }),
+          circle(lx, ly, Math.max(1.2, (0.035 * 560) / z), { fill: '#ffcf90' }),
+        );
+      }
+      return parts.join('');
+    })
+    .join('');
+
+  // The curtain: heavy velvet folds of seeded widths, lit from the hall on its right, darkening
+  // into the wing; its edge pulled back a hand's width where the child's face looks round it.
+  const folds: string[] = [];
+  for (let x = -20; x < edge;) {
+    const w = 46 + random() * 34;
+    const sag = 8 + random() * 10;
+    folds.push(
+      path(
+        `M${num(x)} 0H${num(x + w)}V${num(hem - 4)}Q${num(x + w / 2)} ${num(hem + sag)} ${num(x)} ${num(hem - 4)}Z`,
+        { fill: 'url(#fold)' },
+      ),
+      rect(x, 0, w, hem + sag, { fill: '#000', opacity: num(random() * 0.3) }),
+    );
+    x += w - 4;
+  }
+  const peekChild: SidePose = {
+    lean: 8,
+    head: 6,
+    nearLeg: [4, 0, 90],
+    farLeg: [-6, -4, 90],
+    nearArm: [30, 160],
+    farArm: [-10, -4],
+  };
+  const childX = edge - 22;
+  const childY = hem + 6;
+  const childScale = 3.0;
+  const peeking = childFigure(peekChild, childLook);
+  const [handX, handY] = figurePoint(peeking.nearHand, childX, childY, childScale);
+  const [headX, headY] = figurePoint(peeking.head, childX, childY, childScale);
+  // Through these points the edge runs: behind the head, out to the hand holding it, then
+  // bellying over the body down to the hem.
+  const edgePoints: Point[] = [
+    [edge - 8, 0],
+    [edge - 2, headY - 60],
+    [headX - 16, headY],
+    [handX + 1, handY + 6],
+    [handX + 12, handY + 90],
+    [childX + 40, hem + 14],
+  ];
+  const edgePath = edgePoints
+    .map(([x, y], i) => {
+      if (i === 0) return `M${num(x)} ${num(y)}`;
+      const [nx, ny] = edgePoints[i + 1] ?? [x, y];
+      return i === edgePoints.length - 1
+        ? `L${num(x)} ${num(y)}`
+        : `Q${num(x)} ${num(y)} ${num((x + nx) / 2)} ${num((y + ny) / 2)}`;
+    })
+    .join('');
+  const curtainEdge = path(`${edgePath}L-20 ${hem + 14}L-20 0Z`, { fill: '#5a1020' });
+  const valance = path(
+    `M0 0H${width}V52${Array.from({ length: 8 }, (_, i) => {
+      const x0 = width - i * 150;
+      return `Q${x0 - 75} 96 ${x0 - 150} 52`;
+    }).join('')}Z`,
+    { fill: '#5e1222' },
+  );
+  const fringe = path(
+    `M${width} 52${Array.from({ length: 8 }, (_, i) => {
+      const x0 = width - i * 150;
+      return `Q${x0 - 75} 96 ${x0 - 150} 52`;
+    }).join('')}`,
+    { fill: 'none', stroke: '#b08a4a', 'stroke-width': 4, opacity: 0.7 },
+  );
+
+  const body = [
+    rect(0, 0, width, height, { fill: 'url(#hallAir)' }),
+    poly(
+      [
+        [bl, bt],
+        [br, bt],
+        [br, bb],
+        [bl, bb],
+      ],
+      { fill: 'url(#backWall)' },
+    ),
+    sideWall,
+    windows,
+    exit,
+    frontFloor,
+    aisle,
+    rows,
+    // The beam: a haze in the air, its brighter core and where it lands across the seat backs.
+    group(
+      { filter: 'url(#soft)' },
+      lightCone(lamp[0], lamp[1], beamAngle, 560, 13, 'url(#sweepBeam)'),
+    ),
+    group(
+      { filter: 'url(#haze)', opacity: 0.6 },
+      lightCone(lamp[0], lamp[1], beamAngle, 420, 5, 'url(#sweepBeam)'),
+    ),
+    ellipse(lamp[0] + 250, lamp[1] - 40, 150, 90, { fill: 'url(#hotSpot)' }),
+    ellipse(872, 578, 60, 9, { fill: '#000', opacity: 0.55, filter: 'url(#soft)' }),
+    sweeper.svg,
+    circle(lamp[0], lamp[1], 6, { fill: '#fff8e0', filter: 'url(#glow)' }),
+    // The stage: its boards under the curtain, and its front edge above the hall floor.
+    poly(
+      [
+        [0, hem - 10],
+        [edge + 60, hem - 10],
+        [edge + 110, height],
+        [0, height],
+      ],
+      { fill: '#1a120e' },
+    ),
+    ...Array.from({ length: 9 }, (_, i) =>
+      line(i * 80 - 40, height, 200 + i * 58, hem - 10, { stroke: '#0c0806', 'stroke-width': 2 }),
+    ),
+    poly(
+      [
+        [edge + 60, hem - 10],
+        [edge + 110, height],
+        [edge + 128, height],
+        [edge + 70, hem - 10],
+      ],
+      { fill: '#07050a' },
+    ),
+    line(edge + 60, hem - 10, edge + 110, height, { stroke: '#5a4636', 'stroke-width': 3 }),
+    // The child behind the edge, in the hall's cold light.
+    placeFigureLit(
+      (look) => childFigure(peekChild, look),
+      childLook,
+      { color: moonlight, dx: 2.5, dy: -1.5 },
+      childX,
+      childY,
+      childScale,
+    ),
+    curtainEdge,
+    group({ 'clip-path': 'url(#curtainClip)' }, ...folds),
+    rect(0, 0, edge + 40, height, { fill: 'url(#wing)', 'clip-path': 'url(#curtainClip)' }),
+    path(edgePath, { fill: 'none', stroke: '#c0485a', 'stroke-width': 3, opacity: 0.8 }),
+    // the hand round the curtain's edge
+    circle(handX + 2, handY, 4.6 * childScale, { fill: '#5c4a4c' }),
+    valance,
+    fringe,
     vignette('edge', width, height, 0.6),
   ].join('');
-  return grainedPicture('123.png', width, height, defs, body, 0.04);
+  const clip = el(
+    'clipPath',
+    { id: 'curtainClip' },
+    path(`${edgePath}L-20 ${hem + 14}L-20 0Z`, {}),
+  );
+  return picture('123.png', width, height, defs + clip, body);
 }
 
 export const pictures: readonly Picture[] = [
