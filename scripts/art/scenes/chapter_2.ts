@@ -20,6 +20,7 @@ import {
   path,
   type Point,
   poly,
+  radial,
   radialAt,
   rect,
   seeded,
@@ -363,84 +364,27 @@ function noiseRing(cx: number, cy: number, share: number): string {
   );
 }
 
-/** The guard stops on his round, torch raised, a hand to his ear; in the corner the ring turns red. */
-function guardListens(): Picture {
-  const floor = 590;
-  const defs = [
-    linear('hall', [
-      [0, '#0a0f26'],
-      [1, '#17204a'],
-    ]),
-    fadeAt('pool', torch, 0.7, 960, 600, 240),
-    linear(
-      'beam',
-      [
-        [0, torch, 0.55],
-        [1, torch, 0.05],
-      ],
-      0,
-      0,
-      1,
-      0,
-    ),
-    glow('glow', 5),
-    blur('soft', 12),
-  ].join('');
-  // Stopped dead: the near hand cupped behind his ear, elbow out, the far one holding the torch out ahead.
-  const listening: SidePose = {
-    lean: -2,
-    head: -8,
-    nearLeg: [8, 4, 90],
-    farLeg: [-8, -10, 90],
-    nearArm: [-115, 102],
-    farArm: [62, 88],
-  };
-  const listener = litGuard(listening, { hand: 1, angle: 72 }, 560, floor, 2.5);
-  const [lampX, lampY] = listener.lamp;
-  const notices = [160, 300, 1040]
-    .map((x, i) =>
-      rect(x, 210 + (i % 2) * 20, 90, 110, {
-        fill: ['#3a4a7a', '#4a3a5a', '#2f5a5a'][i] ?? '#333',
-        opacity: 0.6,
-      }),
-    )
-    .join('');
-  const body = [
-    rect(0, 0, width, height, { fill: 'url(#hall)' }),
-    rect(0, floor, width, height - floor, { fill: '#070a18' }),
-    notices,
-    // A radiator and a row of doors along the wall.
-    rect(760, 430, 160, 100, { rx: 8, fill: '#1d2650' }),
-    ...Array.from({ length: 7 }, (_, i) =>
-      line(776 + i * 22, 440, 776 + i * 22, 520, { stroke: '#0c112a', 'stroke-width': 6 }),
-    ),
-    rect(60, 180, 70, 410, { fill: '#141a3a' }),
-    // The beam from the torch in his near hand reaches across the floor to the right.
-    poly(
-      [
-        [lampX, lampY],
-        [1200, 420],
-        [1200, 640],
-      ],
-      { fill: 'url(#beam)', opacity: 0.6 },
-    ),
-    ellipse(1040, 600, 200, 40, { fill: 'url(#pool)' }),
-    listener.svg,
-    circle(lampX, lampY, 9, { fill: torch, filter: 'url(#glow)' }),
-    // Sound marks beside the cupped ear.
-    ...[0, 1, 2].map((i) =>
-      path(`M${470 - i * 26} ${210 - i * 18}q-${20 + i * 8} ${40 + i * 10} 0 ${80 + i * 20}`, {
-        stroke: '#ff8a94',
-        'stroke-width': 6,
-        fill: 'none',
-        'stroke-linecap': 'round',
-        opacity: 0.9 - i * 0.25,
-      }),
-    ),
-    vignette('edge', width, height, 0.55),
-    noiseRing(100, 575, 0.82),
-  ].join('');
-  return grainedPicture('122.png', width, height, defs, body);
+/** A filter that fills its source's shape with a fine seeded noise of light and dark specks, laid
+ * inside a glow so its gradient does not break into bands when the picture is reduced to a palette. */
+function noiseInside(id: string, seed: number): string {
+  return el(
+    'filter',
+    { id, x: 0, y: 0, width: 1, height: 1 },
+    el('feTurbulence', {
+      type: 'fractalNoise',
+      baseFrequency: 0.8,
+      numOctaves: 2,
+      seed,
+      result: 'n',
+    }),
+    el('feColorMatrix', {
+      in: 'n',
+      type: 'matrix',
+      values: '0 0 0 0 1 0 0 0 0 1 0 0 0 0 1 0 0 0 1.6 -0.5',
+      result: 'specks',
+    }),
+    el('feComposite', { in: 'specks', in2: 'SourceGraphic', operator: 'in' }),
+  );
 }
 
 /** The colour a share of the way from one #rrggbb colour to another. */
@@ -897,6 +841,283 @@ function behindTheCurtain(): Picture {
     path(`${edgePath}L-20 ${hem + 14}L-20 0Z`, {}),
   );
   return picture('123.png', width, height, defs + clip, body);
+}
+
+/** A notice board on the wall x = side: cork in a frame, seeded sheets of paper pinned to it. */
+function noticeBoard(
+  p: Project,
+  side: number,
+  near: number,
+  far: number,
+  top: number,
+  bottom: number,
+  seed: number,
+  light: number,
+): string {
+  const random = seeded(seed);
+  const papers = ['#d8d2c0', '#c9d6e0', '#e0c9a0', '#d6b8c4', '#e8e2b0'];
+  const sheets: string[] = [];
+  // a loose grid of sheets, each shifted a little from its place
+  const cols = 4;
+  const rows = 2;
+  for (let i = 0; i < cols * rows; i += 1) {
+    const cell = (far - near) / cols;
+    const band = (bottom - top) / rows;
+    const z0 = near + (i % cols) * cell + cell * (0.08 + random() * 0.2);
+    const z1 = z0 + cell * (0.55 + random() * 0.2);
+    const y0 = top + Math.floor(i / cols) * band + band * (0.08 + random() * 0.2);
+    const y1 = y0 + band * (0.6 + random() * 0.12);
+    const paper = papers[i % papers.length] ?? '#ccc';
+    sheets.push(wallPanel(p, side, z0, z1, y0, y1, tint('#1a1c2c', paper, 0.25 + 0.6 * light)));
+    const [px, py] = p(side, y0 + 0.03, (z0 + z1) / 2);
+    sheets.push(circle(px, py, Math.max(1.5, 6 / z0), { fill: '#d8443a' }));
+  }
+  return (
+    wallPanel(p, side, near - 0.05, far + 0.05, top - 0.05, bottom + 0.05, '#2a2018') +
+    wallPanel(p, side, near, far, top, bottom, tint('#241a16', '#8a6446', 0.15 + 0.5 * light)) +
+    sheets.join('')
+  );
+}
+
+/** A classroom door on the wall x = side, with its glass panel and handle. */
+function glassDoor(
+  p: Project,
+  side: number,
+  near: number,
+  far: number,
+  floor: number,
+  glass: string,
+): string {
+  const [hx, hy] = p(side, floor - 1.0, far - 0.12);
+  return [
+    wallPanel(p, side, near - 0.08, far + 0.08, floor - 2.18, floor, '#0a0c18'),
+    wallPanel(p, side, near, far, floor - 2.1, floor, '#2a2430'),
+    wallPanel(p, side, near + 0.15, far - 0.15, floor - 1.9, floor - 1.15, glass),
+    wallPanel(p, side, near + 0.15, far - 0.15, floor - 1.55, floor - 1.5, '#1a1620'),
+    circle(hx, hy, Math.max(2, 10 / near), { fill: '#9a8a6a' }),
+  ].join('');
+}
+
+/**
+ * The guard stopped on his round in a long corridor, a hand cupped at his ear towards the dark
+ * behind him, his torch still pointing ahead and lighting the notice boards and doors on the
+ * right wall; in the corner the noise ring turns red.
+ */
+function guardListens(): Picture {
+  const p = perspective(250, 290, 480);
+  const floorY = 1.6;
+  const ceilingY = -1.6;
+  const right = 2.8;
+  const left = -1.5;
+  const end = 17;
+  // Stopped mid-step, leaning back a little towards the sound, the near hand cupped behind his
+  // ear, the far one still holding the torch out ahead.
+  const listening: SidePose = {
+    lean: -4,
+    head: -10,
+    nearLeg: [16, 4, 90],
+    farLeg: [-14, -26, 72],
+    nearArm: [-118, 106],
+    farArm: [70, 92],
+  };
+  const [gx, gy] = p(1.1, floorY, 2.75);
+  const listener = litGuard(listening, { hand: 1, angle: 104 }, gx, gy, 2.0);
+  const [lampX, lampY] = listener.lamp;
+  const listenerHead = guardFigure(listening, guardLook, { hand: 1, angle: 104 }).head;
+  const beamAngle = 8;
+  const lit = (x: number, y: number): number => beamShare(listener.lamp, beamAngle, 24, 760, x, y);
+  const defs = [
+    linear('ceiling', [
+      [0, '#04050c'],
+      [1, '#0c1128'],
+    ]),
+    linear('floor', [
+      [0, '#0a0e22'],
+      [1, '#151b3a'],
+    ]),
+    linear(
+      'rightWall',
+      [
+        [0, '#1a2148'],
+        [1, '#0e1330'],
+      ],
+      1,
+      0,
+      0,
+      0,
+    ),
+    radialAt(
+      'torchBeam',
+      [
+        [0, torch, 0.75],
+        [0.3, torch, 0.34],
+        [0.7, torch, 0.1],
+        [1, torch, 0],
+      ],
+      lampX,
+      lampY,
+      760,
+    ),
+    fadeAt('wallLight', torch, 0.4, 1010, 400, 300),
+    radial('floorPool', [
+      [0, torch, 0.22],
+      [1, torch, 0],
+    ]),
+    noiseInside('beamGrain', 122),
+    fadeAt('exitGlow', '#5fe08a', 0.5, 0, 0, 1),
+    linear('slab', [
+      [0, moonlight, 0.14],
+      [1, moonlight, 0.02],
+    ]),
+    glow('glow', 5),
+    blur('soft', 10),
+    blur('haze', 22),
+  ].join('');
+  const tiles: string[] = [];
+  for (let x = left; x <= right; x += 0.55) {
+    const [ax, ay] = p(x, floorY, 1.1);
+    const [bx, by] = p(x, floorY, end);
+    tiles.push(`M${num(ax)} ${num(ay)}L${num(bx)} ${num(by)}`);
+  }
+  for (let z = 1.3; z < end; z *= 1.16) {
+    const [ax, ay] = p(left, floorY, z);
+    const [bx] = p(right, floorY, z);
+    tiles.push(`M${num(ax)} ${num(ay)}H${num(bx)}`);
+  }
+  const lights = [2.4, 5, 7.6, 10.2, 12.8, 15.4]
+    .map((z) => {
+      const q = [
+        p(0.4, ceilingY, z),
+        p(0.9, ceilingY, z),
+        p(0.9, ceilingY, z + 1.2),
+        p(0.4, ceilingY, z + 1.2),
+      ];
+      return poly(q, { fill: '#1c2240', stroke: '#070914', 'stroke-width': Math.max(1, 8 / z) });
+    })
+    .join('');
+  // moonlight from the windows of the left wall lies in slabs across the floor
+  const slabs = [4, 7.5, 11]
+    .map((z) =>
+      poly(
+        [
+          p(left, floorY, z),
+          p(left, floorY, z + 1.2),
+          p(1.2, floorY, z + 1.9),
+          p(1.2, floorY, z + 0.7),
+        ],
+        {
+          fill: 'url(#slab)',
+        },
+      ),
+    )
+    .join('');
+  const leftWindows = [4, 7.5, 11]
+    .map((z) => wallPanel(p, left, z, z + 1.2, -1.2, 0.2, '#2c3f74'))
+    .join('');
+  const [ex0, ey0] = p(-0.7, floorY - 2.1, end);
+  const [ex1, ey1] = p(0.9, floorY, end);
+  const body = [
+    rect(0, 0, width, height, { fill: '#0a0e24' }),
+    poly(
+      [
+        p(left, ceilingY, 1),
+        p(right, ceilingY, 1),
+        p(right, ceilingY, end),
+        p(left, ceilingY, end),
+      ],
+      {
+        fill: 'url(#ceiling)',
+      },
+    ),
+    lights,
+    wallPanel(p, left, 1, end, ceilingY, floorY, '#0c1130'),
+    leftWindows,
+    wallPanel(p, right, 1, end, ceilingY, floorY, 'url(#rightWall)'),
+    // the wall's lower band and its rail
+    wallPanel(p, right, 1, end, 0.6, floorY, '#0c1028'),
+    wallPanel(p, right, 1, end, 0.56, 0.62, '#2a3360'),
+    // the far end: double doors with glass under the exit sign
+    poly(
+      [
+        p(left, ceilingY, end),
+        p(right, ceilingY, end),
+        p(right, floorY, end),
+        p(left, floorY, end),
+      ],
+      {
+        fill: '#0e1434',
+      },
+    ),
+    rect(ex0, ey0, ex1 - ex0, ey1 - ey0, { fill: '#0a0d1e' }),
+    rect(ex0 + 4, ey0 + 6, (ex1 - ex0) / 2 - 6, (ey1 - ey0) * 0.4, { fill: '#2c3f74' }),
+    rect((ex0 + ex1) / 2 + 2, ey0 + 6, (ex1 - ex0) / 2 - 6, (ey1 - ey0) * 0.4, { fill: '#2c3f74' }),
+    ellipse((ex0 + ex1) / 2, ey0 - 10, 30, 14, {
+      fill: '#5fe08a',
+      opacity: 0.3,
+      filter: 'url(#soft)',
+    }),
+    rect((ex0 + ex1) / 2 - 12, ey0 - 15, 24, 9, { rx: 2, fill: '#5fe08a' }),
+    poly([p(left, floorY, 1), p(right, floorY, 1), p(right, floorY, end), p(left, floorY, end)], {
+      fill: 'url(#floor)',
+    }),
+    slabs,
+    path(tiles.join(''), { fill: 'none', stroke: '#05071a', 'stroke-width': 2, opacity: 0.8 }),
+    // the skirting where the right wall meets the floor
+    poly(
+      [
+        p(right, floorY - 0.12, 1),
+        p(right, floorY - 0.12, end),
+        p(right, floorY, end),
+        p(right, floorY, 1),
+      ],
+      { fill: '#05071a' },
+    ),
+    // the right wall's doors and boards, brighter where the torch reaches them
+    glassDoor(p, right, 9.2, 10.2, floorY, '#243560'),
+    noticeBoard(p, right, 6.6, 8.2, -0.5, 0.3, 7, lit(...p(right, 0, 7.4))),
+    wallPanel(p, right, 5.2, 6.2, 0.95, 1.4, '#1e2650'),
+    ...Array.from({ length: 8 }, (_, i) => {
+      const z = 5.26 + i * 0.125;
+      const [ax, ay] = p(right, 1.0, z);
+      const [bx, by] = p(right, 1.36, z);
+      return line(ax, ay, bx, by, { stroke: '#0b0f26', 'stroke-width': 3 });
+    }),
+    glassDoor(p, right, 3.8, 4.8, floorY, tint('#243560', '#e0c080', 0.5)),
+    noticeBoard(p, right, 1.5, 3.2, -0.5, 0.3, 3, lit(...p(right, 0, 2.3))),
+    // the torch's light: across the air, on the wall it meets, pooling on the floor
+    group({ filter: 'url(#soft)' }, lightCone(lampX, lampY, beamAngle, 760, 24, 'url(#torchBeam)')),
+    group(
+      { filter: 'url(#haze)', opacity: 0.5 },
+      lightCone(lampX, lampY, beamAngle, 560, 9, 'url(#torchBeam)'),
+    ),
+    group(
+      { filter: 'url(#beamGrain)', opacity: 0.07 },
+      lightCone(lampX, lampY, beamAngle, 760, 24, '#fff'),
+    ),
+    rect(0, 0, width, height, { fill: 'url(#wallLight)' }),
+    ellipse(930, 660, 260, 60, { fill: 'url(#floorPool)' }),
+    ellipse(gx + 10, gy + 4, 70, 10, { fill: '#000', opacity: 0.6, filter: 'url(#soft)' }),
+    listener.svg,
+    circle(lampX, lampY, 8, { fill: '#fff8e0', filter: 'url(#glow)' }),
+    // Sound marks at the cupped ear, coming from the dark behind him.
+    ...[0, 1, 2].map((i) => {
+      const [hx, hy] = figurePoint(listenerHead, gx, gy, 2.0);
+      const r = 40 + i * 26;
+      return path(
+        `M${num(hx - r * 0.6)} ${num(hy - r * 0.8)}Q${num(hx - r * 1.25)} ${num(hy)} ${num(hx - r * 0.6)} ${num(hy + r * 0.8)}`,
+        {
+          stroke: '#ff8a94',
+          'stroke-width': 6,
+          fill: 'none',
+          'stroke-linecap': 'round',
+          opacity: 0.9 - i * 0.25,
+        },
+      );
+    }),
+    vignette('edge', width, height, 0.55),
+    noiseRing(100, 575, 0.82),
+  ].join('');
+  return picture('122.png', width, height, defs, body);
 }
 
 export const pictures: readonly Picture[] = [
