@@ -268,16 +268,40 @@ function corridor(): Picture {
 /** A corridor seen side-on: a classroom door's glass lit by the torch inside, the child crouch-walking below it. */
 function underTheGlass(): Picture {
   const floor = 560;
+  const rail = 380;
+  const random = seeded(121);
   const defs = [
     linear('wall', [
-      [0, '#1b2350'],
-      [1, '#0f1533'],
+      [0, '#161d44'],
+      [0.6, '#131a3c'],
+      [1, '#0d1230'],
     ]),
+    linear('dado', [
+      [0, '#0f1430'],
+      [1, '#0a0e24'],
+    ]),
+    linear('tiles', [
+      [0, '#0c1026'],
+      [1, '#111634'],
+    ]),
+    linear(
+      'leaf',
+      [
+        [0, '#2e2224'],
+        [0.5, '#3a2c2a'],
+        [1, '#2a1e20'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
     radialAt(
       'beam',
       [
-        [0, torch, 0.75],
-        [0.5, torch, 0.28],
+        [0, torch, 0.8],
+        [0.2, torch, 0.45],
+        [0.55, torch, 0.16],
         [1, torch, 0],
       ],
       628,
@@ -287,22 +311,64 @@ function underTheGlass(): Picture {
     radialAt(
       'glass',
       [
-        [0, torch, 1],
-        [0.6, '#d8c08a', 1],
-        [1, '#6b6450', 1],
+        [0, '#fff6d8', 1],
+        [0.35, torch, 1],
+        [0.7, '#d8c08a', 1],
+        [1, '#7a6c50', 1],
       ],
-      560,
-      230,
-      110,
+      600,
+      250,
+      120,
     ),
+    fadeAt('spill', torch, 0.22, 560, 235, 230),
+    radial('pool', [
+      [0, torch, 0.5],
+      [0.5, torch, 0.18],
+      [1, torch, 0],
+    ]),
+    radial('sheen', [
+      [0, torch, 0.16],
+      [1, torch, 0],
+    ]),
+    linear(
+      'moonPatch',
+      [
+        [0, moonlight, 0.14],
+        [1, moonlight, 0],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    noiseInside('beamGrain', 121),
     glow('glow', 8),
     blur('soft', 10),
+    blur('fine', 3),
   ].join('');
   // the corridor's floor tiles, joints converging on the far wall behind the viewer's eye
   const tiles = perspectiveFloor(width, floor, height, 600, 380, 26, 0.2, {
-    stroke: '#1c2244',
+    stroke: '#05071a',
     'stroke-width': 2.5,
   });
+  // painted block courses on the wall above the dado rail, each course's joints staggered
+  const blocks: string[] = [];
+  for (let y = 40, course = 0; y < rail; y += 40, course += 1) {
+    blocks.push(`M0 ${y}H${width}`);
+    for (let x = (course % 2) * 60; x < width; x += 120) blocks.push(`M${x} ${y}v40`);
+  }
+  // the notice board left of the door: cork, a frame and its pinned sheets
+  const papers = ['#8a8a94', '#7c8aa0', '#94866c', '#8a7484'];
+  const sheets = Array.from({ length: 6 }, (_, i) => {
+    const x = 130 + (i % 3) * 62 + random() * 10;
+    const y = 186 + Math.floor(i / 3) * 70 + random() * 10;
+    const tilt = (random() - 0.5) * 8;
+    return group(
+      { transform: `rotate(${num(tilt)} ${num(x + 22)} ${num(y + 28)})` },
+      rect(x, y, 46, 56, { fill: papers[i % papers.length] ?? '#888', opacity: 0.55 }),
+      circle(x + 23, y + 5, 3, { fill: '#b8443a' }),
+    );
+  }).join('');
   // Bent double under the panel, one knee forward, the back leg stretched out behind.
   const underPanel: SidePose = {
     lean: 46,
@@ -313,29 +379,71 @@ function underTheGlass(): Picture {
     farArm: [-22, 28],
   };
   const body = [
-    rect(0, 0, width, floor, { fill: 'url(#wall)' }),
-    rect(0, floor - 40, width, 40, { fill: '#0b0f24' }),
-    rect(0, floor, width, height - floor, { fill: '#0a0d1e' }),
+    rect(0, 0, width, rail, { fill: 'url(#wall)' }),
+    path(blocks.join(''), { stroke: '#0a0f28', 'stroke-width': 2, fill: 'none', opacity: 0.8 }),
+    rect(0, rail, width, floor - rail, { fill: 'url(#dado)' }),
+    rect(0, rail - 6, width, 12, { fill: '#232c5a' }),
+    rect(0, rail - 6, width, 3, { fill: '#3a4478' }),
+    rect(0, floor - 22, width, 22, { fill: '#080b1c' }),
+    rect(0, floor, width, height - floor, { fill: 'url(#tiles)' }),
     tiles,
-    // The door, its glass panel at head height of a standing child.
-    rect(440, 120, 240, 440, { fill: '#3a2c2a', stroke: '#1a1312', 'stroke-width': 10 }),
+    // Moonlight from a window behind the viewer's left lies across the wall and floor.
+    poly(
+      [
+        [0, 90],
+        [250, 150],
+        [330, floor],
+        [0, floor],
+      ],
+      { fill: 'url(#moonPatch)' },
+    ),
+    poly(
+      [
+        [0, floor],
+        [330, floor],
+        [420, height],
+        [0, height],
+      ],
+      { fill: 'url(#moonPatch)' },
+    ),
+    // the notice board
+    rect(112, 170, 212, 160, { fill: '#1c140f' }),
+    rect(118, 176, 200, 148, { fill: '#3e2e22' }),
+    sheets,
+    // The torch's light spilling round the glass onto the door and the wall.
+    rect(300, 0, 520, 480, { fill: 'url(#spill)' }),
+    // The door in its frame, the glass panel at head height of a standing child.
+    rect(424, 104, 272, floor - 104, { fill: '#1a1312' }),
+    rect(432, 112, 256, floor - 112, { fill: '#2c2224' }),
+    rect(444, 122, 232, floor - 122, { fill: 'url(#leaf)' }),
+    rect(470, 350, 180, 150, { rx: 4, fill: 'none', stroke: '#201818', 'stroke-width': 5 }),
+    rect(472, 352, 176, 3, { fill: '#5a4640', opacity: 0.8 }),
+    rect(444, 520, 232, 40, { fill: '#1e2130' }),
+    rect(444, 520, 232, 3, { fill: '#44495e' }),
+    rect(474, 154, 172, 162, { fill: '#120e0e' }),
     rect(480, 160, 160, 150, { fill: 'url(#glass)', filter: 'url(#glow)' }),
     // The guard's head and torch seen through the glass, looking out.
     circle(590, 250, 26, { fill: '#1a1510', opacity: 0.85 }),
     path('M566 236Q570 206 596 208Q620 210 618 236L630 238Z', { fill: '#1a1510', opacity: 0.85 }),
-    line(480, 235, 640, 235, { stroke: '#3a2c2a', 'stroke-width': 6 }),
-    line(560, 160, 560, 310, { stroke: '#3a2c2a', 'stroke-width': 6 }),
-    circle(655, 380, 10, { fill: '#b89a5a' }),
+    path('M560 290Q590 272 626 290L640 310H548Z', { fill: '#1a1510', opacity: 0.8 }),
+    line(480, 235, 640, 235, { stroke: '#2a1e1c', 'stroke-width': 6 }),
+    line(560, 160, 560, 310, { stroke: '#2a1e1c', 'stroke-width': 6 }),
+    // the door's lever handle and its plate, lit from the glass above
+    rect(646, 360, 16, 52, { rx: 4, fill: '#3a3436' }),
+    rect(626, 374, 34, 9, { rx: 4, fill: '#b89a5a' }),
+    rect(626, 374, 34, 3, { rx: 1.5, fill: '#e8d49a' }),
     // His torch, held at his side of the glass, throws one beam out across the corridor above
     // the child's head, landing far along the floor.
-    group({ filter: 'url(#soft)', opacity: 0.8 }, lightCone(628, 268, 14, 700, 10, 'url(#beam)')),
-    ellipse(1110, 600, 120, 22, { fill: torch, opacity: 0.22, filter: 'url(#soft)' }),
+    group({ filter: 'url(#soft)', opacity: 0.85 }, lightCone(628, 268, 24, 720, 10, 'url(#beam)')),
+    group({ filter: 'url(#beamGrain)', opacity: 0.07 }, lightCone(628, 268, 24, 720, 10, '#fff')),
+    ellipse(1150, 600, 220, 52, { fill: 'url(#pool)' }),
+    ellipse(560, 600, 90, 50, { fill: 'url(#sheen)' }),
     circle(628, 268, 11, { fill: '#fff', filter: 'url(#glow)' }),
+    ellipse(640, floor + 6, 100, 10, { fill: '#000', opacity: 0.55, filter: 'url(#soft)' }),
     litChild(underPanel, 620, floor + 2, 2.6),
-    ellipse(640, floor + 6, 90, 10, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
     vignette('edge', width, height, 0.6),
   ].join('');
-  return grainedPicture('121.png', width, height, defs, body, 0.04);
+  return picture('121.png', width, height, defs, body);
 }
 
 /** The noise ring in the screen's corner, filled to `share` and red once he has heard. */
