@@ -9,7 +9,6 @@ import {
   ellipse,
   fadeAt,
   glow,
-  grainedPicture,
   group,
   lightCone,
   line,
@@ -102,6 +101,7 @@ function litChild(pose: SidePose, x: number, y: number, scale: number): string {
 /**
  * Header and home background: the locker corridor in one-point perspective, its dark far end in
  * the middle (where the home buttons sit), the guard on the right, the child hiding on the left.
+ * Lit in flat steps, each locker and tile row one shade, so the picture twice the size stays small.
  */
 function corridor(): Picture {
   const vx = 600;
@@ -109,88 +109,11 @@ function corridor(): Picture {
   const p = perspective(vx, vy, 300);
   const floorY = 150;
   const ceilingY = -170;
-  const side = 260;
-  const defs = [
-    linear('floor', [
-      [0, '#1a2247'],
-      [0.5, '#0c1230'],
-      [1, '#03050c'],
-    ]),
-    linear('ceiling', [
-      [0, '#04060f'],
-      [1, '#10173a'],
-    ]),
-    radialAt(
-      'beam',
-      [
-        [0, torch, 0.75],
-        [0.6, torch, 0.18],
-        [1, torch, 0],
-      ],
-      915,
-      585,
-      200,
-    ),
-    radialAt(
-      'end',
-      [
-        [0, '#1c2658', 1],
-        [1, '#070a1c', 1],
-      ],
-      vx,
-      vy,
-      140,
-    ),
-    blur('soft', 6),
-    blur('haze', 20),
-    glow('glow', 4),
-  ].join('');
-  const lockers = (x: number, tint: string) => {
-    const parts: string[] = [];
-    for (let z = 120; z < 1400; z *= 1.18) {
-      const z2 = z * 1.16;
-      parts.push(wallPanel(p, x, z, z2, -110, floorY - 6, tint));
-      const [ax, ay] = p(x, -80, z * 1.02);
-      const [bx, by] = p(x, -74, z * 1.02);
-      parts.push(line(ax, ay, bx, by, { stroke: '#05070f', 'stroke-width': Math.max(1, 500 / z) }));
-      const [cx, cy] = p(x, 10, z * 1.06);
-      parts.push(circle(cx, cy, Math.max(0.8, 240 / z), { fill: '#8d9ad0', opacity: 0.5 }));
-    }
-    return parts.join('');
-  };
-  // Moonlight through the high windows lands as pale slabs on the floor.
-  const slabs = [200, 340, 560, 900]
-    .map((z) =>
-      poly(
-        [
-          p(-side, floorY, z),
-          p(-40, floorY, z * 1.1),
-          p(-40, floorY, z * 1.35),
-          p(-side, floorY, z * 1.25),
-        ],
-        {
-          fill: moonlight,
-          opacity: 0.12,
-        },
-      ),
-    )
-    .join('');
-  const windows = [200, 340, 560, 900]
-    .map((z) => wallPanel(p, -side, z, z * 1.12, -165, -125, '#3b5590'))
-    .join('');
-  const tiles = Array.from({ length: 9 }, (_, i) => {
-    const x = -side + (i * side * 2) / 8;
-    const [ax, ay] = p(x, floorY, 110);
-    const [bx, by] = p(x, floorY, 2600);
-    return line(ax, ay, bx, by, { stroke: '#050814', 'stroke-width': 2, opacity: 0.7 });
-  }).join('');
-  const rows = [130, 170, 230, 320, 460, 700, 1100]
-    .map((z) => {
-      const [ax, ay] = p(-side, floorY, z);
-      const [bx] = p(side, floorY, z);
-      return line(ax, ay, bx, ay, { stroke: '#050814', 'stroke-width': 2, opacity: 0.7 });
-    })
-    .join('');
+  const left = -150;
+  const right = 260;
+  const far = 3000;
+  const lockerTop = -110;
+  const lockerBottom = floorY - 6;
   // Squatting in the door's shadow, head up, watching the guard go.
   const crouching: SidePose = {
     lean: 34,
@@ -200,69 +123,218 @@ function corridor(): Picture {
     nearArm: [36, 60],
     farArm: [14, 40],
   };
-  const patrol = litGuard('patrol', { hand: 0, angle: 55 }, 745, 552, 1.45);
-  const body = [
-    rect(0, 0, width, height, { fill: 'url(#end)' }),
+  const guardAt: Point = [760, 552];
+  const patrol = litGuard('patrol', { hand: 0, angle: 55 }, guardAt[0], guardAt[1], 1.45);
+  const lamp = patrol.lamp;
+  const pool: Point = [950, 590];
+  const defs = [
+    radialAt(
+      'beam',
+      [
+        [0, torch, 0.7],
+        [0.5, torch, 0.25],
+        [1, torch, 0],
+      ],
+      pool[0],
+      pool[1],
+      180,
+    ),
+    blur('soft', 6),
+  ].join('');
+  // Shades come in quarters, so that few colours cover the picture and the palette holds each
+  // exactly: a flat area it has to dither would cost the file.
+  const step = (share: number): number => Math.round(share * 4) / 4;
+  /** How far a depth lies into the dark: 0 near, 1 at the far end. */
+  const dark = (z: number): number => step(Math.min(1, Math.log(z / 110) / Math.log(far / 110)));
+  const lockers = (x: number, base: string, moonlit: boolean): string => {
+    const parts: string[] = [];
+    for (let z = 60; z < 1800; z *= 1.18) {
+      const z1 = z * 1.16;
+      const span = z1 - z;
+      const at = (share: number) => z + span * share;
+      const shade = tint(base, '#03040b', 0.85 * dark(z));
+      const rim = tint(shade, moonlit ? moonlight : torch, moonlit ? 0.35 : 0.15);
+      const slot = tint(shade, '#02030a', 0.6);
+      parts.push(
+        wallPanel(p, x, z, z1, lockerTop, lockerBottom, shade),
+        wallPanel(p, x, z, z1, lockerTop, lockerTop + 4, rim),
+      );
+      // the vents, the number plate and the handle, where they are big enough to see
+      if (z > 500) continue;
+      parts.push(
+        ...[0, 1, 2].map((i) => wallPanel(p, x, at(0.2), at(0.8), -96 + i * 8, -92 + i * 8, slot)),
+        wallPanel(p, x, at(0.35), at(0.65), -56, -48, tint(shade, '#b0b8d0', 0.25)),
+        wallPanel(p, x, at(0.78), at(0.86), -4, 22, tint(shade, '#8d9ad0', 0.35)),
+      );
+    }
+    return parts.join('');
+  };
+  // The floor in rows of tiles, each row a shade darker towards the far end, with its joints.
+  const tileRows: string[] = [];
+  for (let z = 40, row = 0; z < far; z *= 1.22, row += 1) {
+    const z1 = z * 1.22;
+    const shade = tint('#141b3e', '#03050c', dark(z));
+    tileRows.push(
+      poly([p(left, floorY, z), p(right, floorY, z), p(right, floorY, z1), p(left, floorY, z1)], {
+        fill: shade,
+      }),
+    );
+  }
+  const joints: string[] = [];
+  for (let x = left; x <= right; x += 41) {
+    const [ax, ay] = p(x, floorY, 110);
+    const [bx, by] = p(x, floorY, far);
+    joints.push(`M${num(ax)} ${num(ay)}L${num(bx)} ${num(by)}`);
+  }
+  for (let z = 40; z < far; z *= 1.22) {
+    const [ax, ay] = p(left, floorY, z);
+    const [bx] = p(right, floorY, z);
+    joints.push(`M${num(ax)} ${num(ay)}H${num(bx)}`);
+  }
+  // Moonlight through the high windows on the left: its shafts in the air, its slabs on the floor.
+  const windowZs = [200, 340, 560, 900];
+  const windows = windowZs
+    .map(
+      (z) =>
+        wallPanel(p, left, z * 0.98, z * 1.14, -168, -122, '#0a0e22') +
+        wallPanel(p, left, z, z * 1.12, -165, -125, tint('#4a66a6', '#0a0e22', dark(z) * 0.8)) +
+        wallPanel(p, left, z * 1.055, z * 1.065, -165, -125, '#0a0e22'),
+    )
+    .join('');
+  const shafts = windowZs
+    .map((z) =>
+      poly(
+        [
+          p(left, -165, z),
+          p(left, -125, z * 1.12),
+          p(-20, floorY, z * 1.35),
+          p(-40, floorY, z * 1.1),
+        ],
+        {
+          fill: moonlight,
+          opacity: 0.04,
+        },
+      ),
+    )
+    .join('');
+  const slabs = windowZs
+    .map((z) =>
+      poly(
+        [
+          p(left, floorY, z),
+          p(-40, floorY, z * 1.1),
+          p(-20, floorY, z * 1.35),
+          p(left, floorY, z * 1.25),
+        ],
+        {
+          fill: moonlight,
+          opacity: 0.13 * (1 - dark(z) * 0.6),
+        },
+      ),
+    )
+    .join('');
+  // the strip lights along the ceiling, off for the night
+  const fittings = [140, 210, 320, 480, 720, 1080, 1600]
+    .map((z) =>
+      poly(
+        [
+          p(40, ceilingY, z),
+          p(110, ceilingY, z),
+          p(110, ceilingY, z * 1.12),
+          p(40, ceilingY, z * 1.12),
+        ],
+        {
+          fill: tint('#111634', '#05070f', dark(z)),
+          stroke: tint('#2a3468', '#05070f', dark(z)),
+          'stroke-width': 1,
+        },
+      ),
+    )
+    .join('');
+  // An open locker on the left wall: its dark inside, its door swung out into the corridor.
+  const hinge = 190;
+  const doorWidth = 30;
+  const swing = (84 * Math.PI) / 180;
+  const doorEnd: [number, number] = [
+    left + Math.sin(swing) * doorWidth,
+    hinge - Math.cos(swing) * doorWidth,
+  ];
+  const door = [
+    wallPanel(p, left, hinge, hinge + doorWidth, lockerTop, lockerBottom, '#020308'),
     poly(
       [
-        p(-side, ceilingY, 100),
-        p(side, ceilingY, 100),
-        p(side, ceilingY, 3000),
-        p(-side, ceilingY, 3000),
+        p(left, lockerTop, hinge),
+        p(doorEnd[0], lockerTop, doorEnd[1]),
+        p(doorEnd[0], lockerBottom, doorEnd[1]),
+        p(left, lockerBottom, hinge),
+      ],
+      { fill: '#1a2554' },
+    ),
+    ...[0, 1, 2].map((i) =>
+      poly(
+        [
+          p(left + (doorEnd[0] - left) * 0.2, -96 + i * 8, hinge + (doorEnd[1] - hinge) * 0.2),
+          p(left + (doorEnd[0] - left) * 0.8, -96 + i * 8, hinge + (doorEnd[1] - hinge) * 0.8),
+          p(left + (doorEnd[0] - left) * 0.8, -92 + i * 8, hinge + (doorEnd[1] - hinge) * 0.8),
+          p(left + (doorEnd[0] - left) * 0.2, -92 + i * 8, hinge + (doorEnd[1] - hinge) * 0.2),
+        ],
+        { fill: '#0a1030' },
+      ),
+    ),
+    poly(
+      [
+        p(doorEnd[0], lockerTop, doorEnd[1]),
+        p(doorEnd[0] + 2, lockerTop, doorEnd[1] + 1),
+        p(doorEnd[0] + 2, lockerBottom, doorEnd[1] + 1),
+        p(doorEnd[0], lockerBottom, doorEnd[1]),
+      ],
+      { fill: '#6a82c0' },
+    ),
+  ].join('');
+  const [childX, childY] = p(left + 36, floorY, hinge - 6);
+  const body = [
+    rect(0, 0, width, height, { fill: '#05070f' }),
+    poly(
+      [
+        p(left, ceilingY, 40),
+        p(right, ceilingY, 40),
+        p(right, ceilingY, far),
+        p(left, ceilingY, far),
       ],
       {
-        fill: 'url(#ceiling)',
+        fill: '#080b1a',
       },
     ),
-    wallPanel(p, -side, 100, 3000, ceilingY, floorY, '#111838'),
-    wallPanel(p, side, 100, 3000, ceilingY, floorY, '#0d1330'),
+    fittings,
+    wallPanel(p, left, 40, far, ceilingY, floorY, '#0c1230'),
+    wallPanel(p, right, 40, far, ceilingY, floorY, '#0a0f28'),
     windows,
-    lockers(-side, '#1f2c5e'),
-    lockers(side, '#18224a'),
-    poly(
-      [p(-side, floorY, 100), p(side, floorY, 100), p(side, floorY, 3000), p(-side, floorY, 3000)],
-      {
-        fill: 'url(#floor)',
-      },
-    ),
+    lockers(left, '#24336c', true),
+    lockers(right, '#1c2754', false),
+    tileRows.join(''),
+    path(joints.join(''), { fill: 'none', stroke: '#050814', 'stroke-width': 2, opacity: 0.8 }),
+    shafts,
     slabs,
-    tiles,
-    rows,
+    door,
     // The guard's beam pools on the floor ahead of him, aimed away from the child.
     poly(
       [
-        [patrol.lamp[0] - 3, patrol.lamp[1] + 4],
-        [835, 606],
-        [1015, 560],
-        [patrol.lamp[0] + 3, patrol.lamp[1] - 4],
+        [lamp[0] - 3, lamp[1] + 4],
+        [pool[0] - 110, pool[1] + 24],
+        [pool[0] + 110, pool[1] - 24],
+        [lamp[0] + 3, lamp[1] - 4],
       ],
-      { fill: torch, opacity: 0.16, filter: 'url(#soft)' },
+      { fill: torch, opacity: 0.24, filter: 'url(#soft)' },
     ),
-    ellipse(915, 585, 150, 40, { fill: 'url(#beam)' }),
-    // An open locker door on the left, the child crouched in its shadow.
-    poly(
-      [
-        [392, 318],
-        [452, 334],
-        [452, 498],
-        [392, 516],
-      ],
-      { fill: '#2a3a78' },
-    ),
-    litChild(crouching, 428, 528, 1.5),
+    ellipse(pool[0], pool[1], 160, 42, { fill: 'url(#beam)' }),
+    ellipse(guardAt[0], guardAt[1] + 2, 52, 8, { fill: '#000', opacity: 0.5 }),
+    ellipse(childX + 4, childY + 2, 34, 6, { fill: '#000', opacity: 0.5 }),
+    litChild(crouching, childX, childY, 1.5),
     patrol.svg,
     captionShade('caption', width, height, 0.55, 0.6),
-    vignette('edge', width, height, 0.7),
   ].join('');
   // Drawn at twice the size: the home screen shows its middle full screen.
-  return grainedPicture(
-    '120.png',
-    width * 2,
-    height * 2,
-    defs,
-    group({ transform: 'scale(2)' }, body),
-    0.06,
-  );
+  return picture('120.png', width * 2, height * 2, defs, group({ transform: 'scale(2)' }, body));
 }
 
 /** A corridor seen side-on: a classroom door's glass lit by the torch inside, the child crouch-walking below it. */
