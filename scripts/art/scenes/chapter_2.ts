@@ -904,7 +904,7 @@ function behindTheCurtain(): Picture {
   };
   const childX = edge - 22;
   const childY = hem + 6;
-  const childScale = 3.0;
+  const childScale = 3.3;
   const peeking = childFigure(peekChild, childLook);
   const [handX, handY] = figurePoint(peeking.nearHand, childX, childY, childScale);
   const [headX, headY] = figurePoint(peeking.head, childX, childY, childScale);
@@ -913,7 +913,7 @@ function behindTheCurtain(): Picture {
   const edgePoints: Point[] = [
     [edge - 8, 0],
     [edge - 2, headY - 60],
-    [headX - 16, headY],
+    [headX - 26, headY],
     [handX + 1, handY + 6],
     [handX + 12, handY + 90],
     [childX + 40, hem + 14],
@@ -1005,12 +1005,21 @@ function behindTheCurtain(): Picture {
       childY,
       childScale,
     ),
+    // the hall's cold light on the face looking round the edge
+    ellipse(headX + 14, headY, 46, 40, { fill: moonlight, opacity: 0.14, filter: 'url(#haze)' }),
     curtainEdge,
     group({ 'clip-path': 'url(#curtainClip)' }, ...folds),
     rect(0, 0, edge + 40, height, { fill: 'url(#wing)', 'clip-path': 'url(#curtainClip)' }),
     path(edgePath, { fill: 'none', stroke: '#c0485a', 'stroke-width': 3, opacity: 0.8 }),
-    // the hand round the curtain's edge
-    circle(handX + 2, handY, 4.6 * childScale, { fill: '#5c4a4c' }),
+    // the hand round the curtain's edge, its fingers curled over the cloth
+    circle(handX + 2, handY, 4.2 * childScale, { fill: '#5c4a4c' }),
+    ...[-1, 0, 1].map((i) =>
+      ellipse(handX - 7, handY + i * 8, 6, 3.6, {
+        fill: '#6a5658',
+        stroke: '#2a1c20',
+        'stroke-width': 1,
+      }),
+    ),
     valance,
     fringe,
     vignette('edge', width, height, 0.6),
