@@ -228,7 +228,7 @@ function corridor(): Picture {
         ],
         {
           fill: moonlight,
-          opacity: 0.13 * (1 - dark(z) * 0.6),
+          opacity: 0.2 * (1 - dark(z) * 0.6),
         },
       ),
     )
@@ -309,8 +309,8 @@ function corridor(): Picture {
     wallPanel(p, left, 40, far, ceilingY, floorY, '#0c1230'),
     wallPanel(p, right, 40, far, ceilingY, floorY, '#0a0f28'),
     windows,
-    lockers(left, '#24336c', true),
-    lockers(right, '#1c2754', false),
+    lockers(left, '#1e2c5e', true),
+    lockers(right, '#172048', false),
     tileRows.join(''),
     path(joints.join(''), { fill: 'none', stroke: '#050814', 'stroke-width': 2, opacity: 0.8 }),
     shafts,
