@@ -29,6 +29,7 @@ import {
   childFigure,
   figurePoint,
   guardFigure,
+  placeFigure,
   placeFigureLit,
   type Look,
   type SidePose,
@@ -512,6 +513,13 @@ function underTheGlass(): Picture {
     ellipse(560, 600, 90, 50, { fill: 'url(#sheen)' }),
     circle(628, 268, 11, { fill: '#fff', filter: 'url(#glow)' }),
     ellipse(640, floor + 6, 100, 10, { fill: '#000', opacity: 0.55, filter: 'url(#soft)' }),
+    // the glow of the glass above catches the top of the child's back and hood
+    placeFigure(
+      childFigure(underPanel, { fill: '#d8b47a', flat: true }),
+      620 - 0.5,
+      floor + 2 - 2.5,
+      2.6,
+    ),
     litChild(underPanel, 620, floor + 2, 2.6),
     vignette('edge', width, height, 0.6),
   ].join('');
