@@ -153,7 +153,8 @@ function corridor(): Picture {
       const z1 = z * 1.16;
       const span = z1 - z;
       const at = (share: number) => z + span * share;
-      const shade = tint(base, '#03040b', 0.85 * dark(z));
+      // the nearest lockers stand out of the light, at the picture's edges
+      const shade = tint(base, '#03040b', z < 100 ? 0.5 : 0.85 * dark(z));
       const rim = tint(shade, moonlit ? moonlight : torch, moonlit ? 0.35 : 0.15);
       const slot = tint(shade, '#02030a', 0.6);
       parts.push(
