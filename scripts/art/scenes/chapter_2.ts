@@ -5,26 +5,31 @@ import {
   blur,
   captionShade,
   circle,
+  el,
   ellipse,
   fadeAt,
   glow,
-  grainedPicture,
   group,
   lightCone,
   line,
   perspectiveFloor,
   linear,
+  num,
+  picture,
   path,
   type Point,
   poly,
+  radial,
   radialAt,
   rect,
+  seeded,
   vignette,
 } from '../svg_elements';
 import {
   childFigure,
   figurePoint,
   guardFigure,
+  placeFigure,
   placeFigureLit,
   type Look,
   type SidePose,
@@ -97,6 +102,7 @@ function litChild(pose: SidePose, x: number, y: number, scale: number): string {
 /**
  * Header and home background: the locker corridor in one-point perspective, its dark far end in
  * the middle (where the home buttons sit), the guard on the right, the child hiding on the left.
+ * Lit in flat steps, each locker and tile row one shade, so the picture twice the size stays small.
  */
 function corridor(): Picture {
   const vx = 600;
@@ -104,88 +110,11 @@ function corridor(): Picture {
   const p = perspective(vx, vy, 300);
   const floorY = 150;
   const ceilingY = -170;
-  const side = 260;
-  const defs = [
-    linear('floor', [
-      [0, '#1a2247'],
-      [0.5, '#0c1230'],
-      [1, '#03050c'],
-    ]),
-    linear('ceiling', [
-      [0, '#04060f'],
-      [1, '#10173a'],
-    ]),
-    radialAt(
-      'beam',
-      [
-        [0, torch, 0.75],
-        [0.6, torch, 0.18],
-        [1, torch, 0],
-      ],
-      915,
-      585,
-      200,
-    ),
-    radialAt(
-      'end',
-      [
-        [0, '#1c2658', 1],
-        [1, '#070a1c', 1],
-      ],
-      vx,
-      vy,
-      140,
-    ),
-    blur('soft', 6),
-    blur('haze', 20),
-    glow('glow', 4),
-  ].join('');
-  const lockers = (x: number, tint: string) => {
-    const parts: string[] = [];
-    for (let z = 120; z < 1400; z *= 1.18) {
-      const z2 = z * 1.16;
-      parts.push(wallPanel(p, x, z, z2, -110, floorY - 6, tint));
-      const [ax, ay] = p(x, -80, z * 1.02);
-      const [bx, by] = p(x, -74, z * 1.02);
-      parts.push(line(ax, ay, bx, by, { stroke: '#05070f', 'stroke-width': Math.max(1, 500 / z) }));
-      const [cx, cy] = p(x, 10, z * 1.06);
-      parts.push(circle(cx, cy, Math.max(0.8, 240 / z), { fill: '#8d9ad0', opacity: 0.5 }));
-    }
-    return parts.join('');
-  };
-  // Moonlight through the high windows lands as pale slabs on the floor.
-  const slabs = [200, 340, 560, 900]
-    .map((z) =>
-      poly(
-        [
-          p(-side, floorY, z),
-          p(-40, floorY, z * 1.1),
-          p(-40, floorY, z * 1.35),
-          p(-side, floorY, z * 1.25),
-        ],
-        {
-          fill: moonlight,
-          opacity: 0.12,
-        },
-      ),
-    )
-    .join('');
-  const windows = [200, 340, 560, 900]
-    .map((z) => wallPanel(p, -side, z, z * 1.12, -165, -125, '#3b5590'))
-    .join('');
-  const tiles = Array.from({ length: 9 }, (_, i) => {
-    const x = -side + (i * side * 2) / 8;
-    const [ax, ay] = p(x, floorY, 110);
-    const [bx, by] = p(x, floorY, 2600);
-    return line(ax, ay, bx, by, { stroke: '#050814', 'stroke-width': 2, opacity: 0.7 });
-  }).join('');
-  const rows = [130, 170, 230, 320, 460, 700, 1100]
-    .map((z) => {
-      const [ax, ay] = p(-side, floorY, z);
-      const [bx] = p(side, floorY, z);
-      return line(ax, ay, bx, ay, { stroke: '#050814', 'stroke-width': 2, opacity: 0.7 });
-    })
-    .join('');
+  const left = -150;
+  const right = 260;
+  const far = 3000;
+  const lockerTop = -110;
+  const lockerBottom = floorY - 6;
   // Squatting in the door's shadow, head up, watching the guard go.
   const crouching: SidePose = {
     lean: 34,
@@ -195,84 +124,258 @@ function corridor(): Picture {
     nearArm: [36, 60],
     farArm: [14, 40],
   };
-  const patrol = litGuard('patrol', { hand: 0, angle: 55 }, 745, 552, 1.45);
-  const body = [
-    rect(0, 0, width, height, { fill: 'url(#end)' }),
+  const guardAt: Point = [760, 552];
+  const patrol = litGuard('patrol', { hand: 0, angle: 55 }, guardAt[0], guardAt[1], 1.45);
+  const lamp = patrol.lamp;
+  const pool: Point = [950, 590];
+  const defs = [
+    radialAt(
+      'beam',
+      [
+        [0, torch, 0.7],
+        [0.5, torch, 0.25],
+        [1, torch, 0],
+      ],
+      pool[0],
+      pool[1],
+      180,
+    ),
+    blur('soft', 6),
+  ].join('');
+  // Shades come in quarters, so that few colours cover the picture and the palette holds each
+  // exactly: a flat area it has to dither would cost the file.
+  const step = (share: number): number => Math.round(share * 4) / 4;
+  /** How far a depth lies into the dark: 0 near, 1 at the far end. */
+  const dark = (z: number): number => step(Math.min(1, Math.log(z / 110) / Math.log(far / 110)));
+  const lockers = (x: number, base: string, moonlit: boolean): string => {
+    const parts: string[] = [];
+    for (let z = 60; z < 1800; z *= 1.18) {
+      const z1 = z * 1.16;
+      const span = z1 - z;
+      const at = (share: number) => z + span * share;
+      // the nearest lockers stand out of the light, at the picture's edges
+      const shade = tint(base, '#03040b', z < 100 ? 0.5 : 0.85 * dark(z));
+      const rim = tint(shade, moonlit ? moonlight : torch, moonlit ? 0.35 : 0.15);
+      const slot = tint(shade, '#02030a', 0.6);
+      parts.push(
+        wallPanel(p, x, z, z1, lockerTop, lockerBottom, shade),
+        wallPanel(p, x, z, z1, lockerTop, lockerTop + 4, rim),
+      );
+      // the vents, the number plate and the handle, where they are big enough to see
+      if (z > 500) continue;
+      parts.push(
+        ...[0, 1, 2].map((i) => wallPanel(p, x, at(0.2), at(0.8), -96 + i * 8, -92 + i * 8, slot)),
+        wallPanel(p, x, at(0.35), at(0.65), -56, -48, tint(shade, '#b0b8d0', 0.25)),
+        wallPanel(p, x, at(0.78), at(0.86), -4, 22, tint(shade, '#8d9ad0', 0.35)),
+      );
+    }
+    return parts.join('');
+  };
+  // The floor in rows of tiles, each row a shade darker towards the far end, with its joints.
+  const tileRows: string[] = [];
+  for (let z = 40, row = 0; z < far; z *= 1.22, row += 1) {
+    const z1 = z * 1.22;
+    const shade = tint('#141b3e', '#03050c', dark(z));
+    tileRows.push(
+      poly([p(left, floorY, z), p(right, floorY, z), p(right, floorY, z1), p(left, floorY, z1)], {
+        fill: shade,
+      }),
+    );
+  }
+  const joints: string[] = [];
+  for (let x = left; x <= right; x += 41) {
+    const [ax, ay] = p(x, floorY, 110);
+    const [bx, by] = p(x, floorY, far);
+    joints.push(`M${num(ax)} ${num(ay)}L${num(bx)} ${num(by)}`);
+  }
+  for (let z = 40; z < far; z *= 1.22) {
+    const [ax, ay] = p(left, floorY, z);
+    const [bx] = p(right, floorY, z);
+    joints.push(`M${num(ax)} ${num(ay)}H${num(bx)}`);
+  }
+  // Moonlight through the high windows on the left: its shafts in the air, its slabs on the floor.
+  const windowZs = [200, 340, 560, 900];
+  const windows = windowZs
+    .map(
+      (z) =>
+        wallPanel(p, left, z * 0.98, z * 1.14, -168, -122, '#0a0e22') +
+        wallPanel(p, left, z, z * 1.12, -165, -125, tint('#4a66a6', '#0a0e22', dark(z) * 0.8)) +
+        wallPanel(p, left, z * 1.055, z * 1.065, -165, -125, '#0a0e22'),
+    )
+    .join('');
+  const shafts = windowZs
+    .map((z) =>
+      poly(
+        [
+          p(left, -165, z),
+          p(left, -125, z * 1.12),
+          p(-20, floorY, z * 1.35),
+          p(-40, floorY, z * 1.1),
+        ],
+        {
+          fill: moonlight,
+          opacity: 0.04,
+        },
+      ),
+    )
+    .join('');
+  const slabs = windowZs
+    .map((z) =>
+      poly(
+        [
+          p(left, floorY, z),
+          p(-40, floorY, z * 1.1),
+          p(-20, floorY, z * 1.35),
+          p(left, floorY, z * 1.25),
+        ],
+        {
+          fill: moonlight,
+          opacity: 0.2 * (1 - dark(z) * 0.6),
+        },
+      ),
+    )
+    .join('');
+  // the strip lights along the ceiling, off for the night
+  const fittings = [140, 210, 320, 480, 720, 1080, 1600]
+    .map((z) =>
+      poly(
+        [
+          p(40, ceilingY, z),
+          p(110, ceilingY, z),
+          p(110, ceilingY, z * 1.12),
+          p(40, ceilingY, z * 1.12),
+        ],
+        {
+          fill: tint('#111634', '#05070f', dark(z)),
+          stroke: tint('#2a3468', '#05070f', dark(z)),
+          'stroke-width': 1,
+        },
+      ),
+    )
+    .join('');
+  // An open locker on the left wall: its dark inside, its door swung out into the corridor.
+  const hinge = 190;
+  const doorWidth = 30;
+  const swing = (84 * Math.PI) / 180;
+  const doorEnd: [number, number] = [
+    left + Math.sin(swing) * doorWidth,
+    hinge - Math.cos(swing) * doorWidth,
+  ];
+  const door = [
+    wallPanel(p, left, hinge, hinge + doorWidth, lockerTop, lockerBottom, '#020308'),
     poly(
       [
-        p(-side, ceilingY, 100),
-        p(side, ceilingY, 100),
-        p(side, ceilingY, 3000),
-        p(-side, ceilingY, 3000),
+        p(left, lockerTop, hinge),
+        p(doorEnd[0], lockerTop, doorEnd[1]),
+        p(doorEnd[0], lockerBottom, doorEnd[1]),
+        p(left, lockerBottom, hinge),
+      ],
+      { fill: '#1a2554' },
+    ),
+    ...[0, 1, 2].map((i) =>
+      poly(
+        [
+          p(left + (doorEnd[0] - left) * 0.2, -96 + i * 8, hinge + (doorEnd[1] - hinge) * 0.2),
+          p(left + (doorEnd[0] - left) * 0.8, -96 + i * 8, hinge + (doorEnd[1] - hinge) * 0.8),
+          p(left + (doorEnd[0] - left) * 0.8, -92 + i * 8, hinge + (doorEnd[1] - hinge) * 0.8),
+          p(left + (doorEnd[0] - left) * 0.2, -92 + i * 8, hinge + (doorEnd[1] - hinge) * 0.2),
+        ],
+        { fill: '#0a1030' },
+      ),
+    ),
+    poly(
+      [
+        p(doorEnd[0], lockerTop, doorEnd[1]),
+        p(doorEnd[0] + 2, lockerTop, doorEnd[1] + 1),
+        p(doorEnd[0] + 2, lockerBottom, doorEnd[1] + 1),
+        p(doorEnd[0], lockerBottom, doorEnd[1]),
+      ],
+      { fill: '#6a82c0' },
+    ),
+  ].join('');
+  const [childX, childY] = p(left + 36, floorY, hinge - 6);
+  const body = [
+    rect(0, 0, width, height, { fill: '#05070f' }),
+    poly(
+      [
+        p(left, ceilingY, 40),
+        p(right, ceilingY, 40),
+        p(right, ceilingY, far),
+        p(left, ceilingY, far),
       ],
       {
-        fill: 'url(#ceiling)',
+        fill: '#080b1a',
       },
     ),
-    wallPanel(p, -side, 100, 3000, ceilingY, floorY, '#111838'),
-    wallPanel(p, side, 100, 3000, ceilingY, floorY, '#0d1330'),
+    fittings,
+    wallPanel(p, left, 40, far, ceilingY, floorY, '#0c1230'),
+    wallPanel(p, right, 40, far, ceilingY, floorY, '#0a0f28'),
     windows,
-    lockers(-side, '#1f2c5e'),
-    lockers(side, '#18224a'),
-    poly(
-      [p(-side, floorY, 100), p(side, floorY, 100), p(side, floorY, 3000), p(-side, floorY, 3000)],
-      {
-        fill: 'url(#floor)',
-      },
-    ),
+    lockers(left, '#1e2c5e', true),
+    lockers(right, '#172048', false),
+    tileRows.join(''),
+    path(joints.join(''), { fill: 'none', stroke: '#050814', 'stroke-width': 2, opacity: 0.8 }),
+    shafts,
     slabs,
-    tiles,
-    rows,
+    door,
     // The guard's beam pools on the floor ahead of him, aimed away from the child.
     poly(
       [
-        [patrol.lamp[0] - 3, patrol.lamp[1] + 4],
-        [835, 606],
-        [1015, 560],
-        [patrol.lamp[0] + 3, patrol.lamp[1] - 4],
+        [lamp[0] - 3, lamp[1] + 4],
+        [pool[0] - 110, pool[1] + 24],
+        [pool[0] + 110, pool[1] - 24],
+        [lamp[0] + 3, lamp[1] - 4],
       ],
-      { fill: torch, opacity: 0.16, filter: 'url(#soft)' },
+      { fill: torch, opacity: 0.24, filter: 'url(#soft)' },
     ),
-    ellipse(915, 585, 150, 40, { fill: 'url(#beam)' }),
-    // An open locker door on the left, the child crouched in its shadow.
-    poly(
-      [
-        [392, 318],
-        [452, 334],
-        [452, 498],
-        [392, 516],
-      ],
-      { fill: '#2a3a78' },
-    ),
-    litChild(crouching, 428, 528, 1.5),
+    ellipse(pool[0], pool[1], 160, 42, { fill: 'url(#beam)' }),
+    ellipse(guardAt[0], guardAt[1] + 2, 52, 8, { fill: '#000', opacity: 0.5 }),
+    ellipse(childX + 4, childY + 2, 34, 6, { fill: '#000', opacity: 0.5 }),
+    litChild(crouching, childX, childY, 1.5),
     patrol.svg,
     captionShade('caption', width, height, 0.55, 0.6),
-    vignette('edge', width, height, 0.7),
   ].join('');
   // Drawn at twice the size: the home screen shows its middle full screen.
-  return grainedPicture(
-    '120.png',
-    width * 2,
-    height * 2,
-    defs,
-    group({ transform: 'scale(2)' }, body),
-    0.06,
-  );
+  return picture('120.png', width * 2, height * 2, defs, group({ transform: 'scale(2)' }, body));
 }
 
 /** A corridor seen side-on: a classroom door's glass lit by the torch inside, the child crouch-walking below it. */
 function underTheGlass(): Picture {
   const floor = 560;
+  const rail = 380;
+  const random = seeded(121);
   const defs = [
     linear('wall', [
-      [0, '#1b2350'],
-      [1, '#0f1533'],
+      [0, '#161d44'],
+      [0.6, '#131a3c'],
+      [1, '#0d1230'],
     ]),
+    linear('dado', [
+      [0, '#0f1430'],
+      [1, '#0a0e24'],
+    ]),
+    linear('tiles', [
+      [0, '#0c1026'],
+      [1, '#111634'],
+    ]),
+    linear(
+      'leaf',
+      [
+        [0, '#2e2224'],
+        [0.5, '#3a2c2a'],
+        [1, '#2a1e20'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
     radialAt(
       'beam',
       [
-        [0, torch, 0.75],
-        [0.5, torch, 0.28],
+        [0, torch, 0.8],
+        [0.2, torch, 0.45],
+        [0.55, torch, 0.16],
         [1, torch, 0],
       ],
       628,
@@ -282,22 +385,64 @@ function underTheGlass(): Picture {
     radialAt(
       'glass',
       [
-        [0, torch, 1],
-        [0.6, '#d8c08a', 1],
-        [1, '#6b6450', 1],
+        [0, '#fff6d8', 1],
+        [0.35, torch, 1],
+        [0.7, '#d8c08a', 1],
+        [1, '#7a6c50', 1],
       ],
-      560,
-      230,
-      110,
+      600,
+      250,
+      120,
     ),
+    fadeAt('spill', torch, 0.22, 560, 235, 230),
+    radial('pool', [
+      [0, torch, 0.5],
+      [0.5, torch, 0.18],
+      [1, torch, 0],
+    ]),
+    radial('sheen', [
+      [0, torch, 0.16],
+      [1, torch, 0],
+    ]),
+    linear(
+      'moonPatch',
+      [
+        [0, moonlight, 0.14],
+        [1, moonlight, 0],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    noiseInside('beamGrain', 121),
     glow('glow', 8),
     blur('soft', 10),
+    blur('fine', 3),
   ].join('');
   // the corridor's floor tiles, joints converging on the far wall behind the viewer's eye
   const tiles = perspectiveFloor(width, floor, height, 600, 380, 26, 0.2, {
-    stroke: '#1c2244',
+    stroke: '#05071a',
     'stroke-width': 2.5,
   });
+  // painted block courses on the wall above the dado rail, each course's joints staggered
+  const blocks: string[] = [];
+  for (let y = 40, course = 0; y < rail; y += 40, course += 1) {
+    blocks.push(`M0 ${y}H${width}`);
+    for (let x = (course % 2) * 60; x < width; x += 120) blocks.push(`M${x} ${y}v40`);
+  }
+  // the notice board left of the door: cork, a frame and its pinned sheets
+  const papers = ['#8a8a94', '#7c8aa0', '#94866c', '#8a7484'];
+  const sheets = Array.from({ length: 6 }, (_, i) => {
+    const x = 130 + (i % 3) * 62 + random() * 10;
+    const y = 186 + Math.floor(i / 3) * 70 + random() * 10;
+    const tilt = (random() - 0.5) * 8;
+    return group(
+      { transform: `rotate(${num(tilt)} ${num(x + 22)} ${num(y + 28)})` },
+      rect(x, y, 46, 56, { fill: papers[i % papers.length] ?? '#888', opacity: 0.55 }),
+      circle(x + 23, y + 5, 3, { fill: '#b8443a' }),
+    );
+  }).join('');
   // Bent double under the panel, one knee forward, the back leg stretched out behind.
   const underPanel: SidePose = {
     lean: 46,
@@ -308,29 +453,78 @@ function underTheGlass(): Picture {
     farArm: [-22, 28],
   };
   const body = [
-    rect(0, 0, width, floor, { fill: 'url(#wall)' }),
-    rect(0, floor - 40, width, 40, { fill: '#0b0f24' }),
-    rect(0, floor, width, height - floor, { fill: '#0a0d1e' }),
+    rect(0, 0, width, rail, { fill: 'url(#wall)' }),
+    path(blocks.join(''), { stroke: '#0a0f28', 'stroke-width': 2, fill: 'none', opacity: 0.8 }),
+    rect(0, rail, width, floor - rail, { fill: 'url(#dado)' }),
+    rect(0, rail - 6, width, 12, { fill: '#232c5a' }),
+    rect(0, rail - 6, width, 3, { fill: '#3a4478' }),
+    rect(0, floor - 22, width, 22, { fill: '#080b1c' }),
+    rect(0, floor, width, height - floor, { fill: 'url(#tiles)' }),
     tiles,
-    // The door, its glass panel at head height of a standing child.
-    rect(440, 120, 240, 440, { fill: '#3a2c2a', stroke: '#1a1312', 'stroke-width': 10 }),
+    // Moonlight from a window behind the viewer's left lies across the wall and floor.
+    poly(
+      [
+        [0, 90],
+        [250, 150],
+        [330, floor],
+        [0, floor],
+      ],
+      { fill: 'url(#moonPatch)' },
+    ),
+    poly(
+      [
+        [0, floor],
+        [330, floor],
+        [420, height],
+        [0, height],
+      ],
+      { fill: 'url(#moonPatch)' },
+    ),
+    // the notice board
+    rect(112, 170, 212, 160, { fill: '#1c140f' }),
+    rect(118, 176, 200, 148, { fill: '#3e2e22' }),
+    sheets,
+    // The torch's light spilling round the glass onto the door and the wall.
+    rect(300, 0, 520, 480, { fill: 'url(#spill)' }),
+    // The door in its frame, the glass panel at head height of a standing child.
+    rect(424, 104, 272, floor - 104, { fill: '#1a1312' }),
+    rect(432, 112, 256, floor - 112, { fill: '#2c2224' }),
+    rect(444, 122, 232, floor - 122, { fill: 'url(#leaf)' }),
+    rect(470, 350, 180, 150, { rx: 4, fill: 'none', stroke: '#201818', 'stroke-width': 5 }),
+    rect(472, 352, 176, 3, { fill: '#5a4640', opacity: 0.8 }),
+    rect(444, 520, 232, 40, { fill: '#1e2130' }),
+    rect(444, 520, 232, 3, { fill: '#44495e' }),
+    rect(474, 154, 172, 162, { fill: '#120e0e' }),
     rect(480, 160, 160, 150, { fill: 'url(#glass)', filter: 'url(#glow)' }),
     // The guard's head and torch seen through the glass, looking out.
     circle(590, 250, 26, { fill: '#1a1510', opacity: 0.85 }),
     path('M566 236Q570 206 596 208Q620 210 618 236L630 238Z', { fill: '#1a1510', opacity: 0.85 }),
-    line(480, 235, 640, 235, { stroke: '#3a2c2a', 'stroke-width': 6 }),
-    line(560, 160, 560, 310, { stroke: '#3a2c2a', 'stroke-width': 6 }),
-    circle(655, 380, 10, { fill: '#b89a5a' }),
+    path('M560 290Q590 272 626 290L640 310H548Z', { fill: '#1a1510', opacity: 0.8 }),
+    line(480, 235, 640, 235, { stroke: '#2a1e1c', 'stroke-width': 6 }),
+    line(560, 160, 560, 310, { stroke: '#2a1e1c', 'stroke-width': 6 }),
+    // the door's lever handle and its plate, lit from the glass above
+    rect(646, 360, 16, 52, { rx: 4, fill: '#3a3436' }),
+    rect(626, 374, 34, 9, { rx: 4, fill: '#b89a5a' }),
+    rect(626, 374, 34, 3, { rx: 1.5, fill: '#e8d49a' }),
     // His torch, held at his side of the glass, throws one beam out across the corridor above
     // the child's head, landing far along the floor.
-    group({ filter: 'url(#soft)', opacity: 0.8 }, lightCone(628, 268, 14, 700, 10, 'url(#beam)')),
-    ellipse(1110, 600, 120, 22, { fill: torch, opacity: 0.22, filter: 'url(#soft)' }),
+    group({ filter: 'url(#soft)', opacity: 0.85 }, lightCone(628, 268, 24, 720, 10, 'url(#beam)')),
+    group({ filter: 'url(#beamGrain)', opacity: 0.07 }, lightCone(628, 268, 24, 720, 10, '#fff')),
+    ellipse(1150, 600, 220, 52, { fill: 'url(#pool)' }),
+    ellipse(560, 600, 90, 50, { fill: 'url(#sheen)' }),
     circle(628, 268, 11, { fill: '#fff', filter: 'url(#glow)' }),
+    ellipse(640, floor + 6, 100, 10, { fill: '#000', opacity: 0.55, filter: 'url(#soft)' }),
+    // the glow of the glass above catches the top of the child's back and hood
+    placeFigure(
+      childFigure(underPanel, { fill: '#d8b47a', flat: true }),
+      620 - 0.5,
+      floor + 2 - 2.5,
+      2.6,
+    ),
     litChild(underPanel, 620, floor + 2, 2.6),
-    ellipse(640, floor + 6, 90, 10, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
     vignette('edge', width, height, 0.6),
   ].join('');
-  return grainedPicture('121.png', width, height, defs, body, 0.04);
+  return picture('121.png', width, height, defs, body);
 }
 
 /** The noise ring in the screen's corner, filled to `share` and red once he has heard. */
@@ -359,208 +553,769 @@ function noiseRing(cx: number, cy: number, share: number): string {
   );
 }
 
-/** The guard stops on his round, torch raised, a hand to his ear; in the corner the ring turns red. */
-function guardListens(): Picture {
-  const floor = 590;
-  const defs = [
-    linear('hall', [
-      [0, '#0a0f26'],
-      [1, '#17204a'],
-    ]),
-    fadeAt('pool', torch, 0.7, 960, 600, 240),
-    linear(
-      'beam',
-      [
-        [0, torch, 0.55],
-        [1, torch, 0.05],
-      ],
-      0,
-      0,
-      1,
-      0,
-    ),
-    glow('glow', 5),
-    blur('soft', 12),
-  ].join('');
-  // Stopped dead: the near hand cupped behind his ear, elbow out, the far one holding the torch out ahead.
-  const listening: SidePose = {
-    lean: -2,
-    head: -8,
-    nearLeg: [8, 4, 90],
-    farLeg: [-8, -10, 90],
-    nearArm: [-115, 102],
-    farArm: [62, 88],
-  };
-  const listener = litGuard(listening, { hand: 1, angle: 72 }, 560, floor, 2.5);
-  const [lampX, lampY] = listener.lamp;
-  const notices = [160, 300, 1040]
-    .map((x, i) =>
-      rect(x, 210 + (i % 2) * 20, 90, 110, {
-        fill: ['#3a4a7a', '#4a3a5a', '#2f5a5a'][i] ?? '#333',
-        opacity: 0.6,
-      }),
-    )
-    .join('');
-  const body = [
-    rect(0, 0, width, height, { fill: 'url(#hall)' }),
-    rect(0, floor, width, height - floor, { fill: '#070a18' }),
-    notices,
-    // A radiator and a row of doors along the wall.
-    rect(760, 430, 160, 100, { rx: 8, fill: '#1d2650' }),
-    ...Array.from({ length: 7 }, (_, i) =>
-      line(776 + i * 22, 440, 776 + i * 22, 520, { stroke: '#0c112a', 'stroke-width': 6 }),
-    ),
-    rect(60, 180, 70, 410, { fill: '#141a3a' }),
-    // The beam from the torch in his near hand reaches across the floor to the right.
-    poly(
-      [
-        [lampX, lampY],
-        [1200, 420],
-        [1200, 640],
-      ],
-      { fill: 'url(#beam)', opacity: 0.6 },
-    ),
-    ellipse(1040, 600, 200, 40, { fill: 'url(#pool)' }),
-    listener.svg,
-    circle(lampX, lampY, 9, { fill: torch, filter: 'url(#glow)' }),
-    // Sound marks beside the cupped ear.
-    ...[0, 1, 2].map((i) =>
-      path(`M${470 - i * 26} ${210 - i * 18}q-${20 + i * 8} ${40 + i * 10} 0 ${80 + i * 20}`, {
-        stroke: '#ff8a94',
-        'stroke-width': 6,
-        fill: 'none',
-        'stroke-linecap': 'round',
-        opacity: 0.9 - i * 0.25,
-      }),
-    ),
-    vignette('edge', width, height, 0.55),
-    noiseRing(100, 575, 0.82),
-  ].join('');
-  return grainedPicture('122.png', width, height, defs, body);
+/** A filter that fills its source's shape with a fine seeded noise of light and dark specks, laid
+ * inside a glow so its gradient does not break into bands when the picture is reduced to a palette. */
+function noiseInside(id: string, seed: number): string {
+  return el(
+    'filter',
+    { id, x: 0, y: 0, width: 1, height: 1 },
+    el('feTurbulence', {
+      type: 'fractalNoise',
+      baseFrequency: 0.8,
+      numOctaves: 2,
+      seed,
+      result: 'n',
+    }),
+    el('feColorMatrix', {
+      in: 'n',
+      type: 'matrix',
+      values: '0 0 0 0 1 0 0 0 0 1 0 0 0 0 1 0 0 0 1.6 -0.5',
+      result: 'specks',
+    }),
+    el('feComposite', { in: 'specks', in2: 'SourceGraphic', operator: 'in' }),
+  );
 }
 
-/** Backstage in the main hall: the child's back pressed to the curtain's edge, the torch sweeping the seats beyond. */
+/** The colour a share of the way from one #rrggbb colour to another. */
+function tint(from: string, to: string, share: number): string {
+  const channel = (hex: string, i: number): number => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
+  const mixed = [0, 1, 2].map((i) =>
+    Math.round(channel(from, i) + (channel(to, i) - channel(from, i)) * share)
+      .toString(16)
+      .padStart(2, '0'),
+  );
+  return `#${mixed.join('')}`;
+}
+
+/** How strongly a torch at `lamp` aimed at `angle` (degrees, 0 = right) lights the point (x, y):
+ * full on its axis near the lamp, nothing outside `spread` degrees or past `reach` pixels. */
+function beamShare(
+  lamp: Point,
+  angle: number,
+  spread: number,
+  reach: number,
+  x: number,
+  y: number,
+): number {
+  const dx = x - lamp[0];
+  const dy = y - lamp[1];
+  const off = Math.abs((Math.atan2(dy, dx) * 180) / Math.PI - angle);
+  const across = Math.max(0, 1 - off / spread);
+  const along = Math.max(0, 1 - Math.hypot(dx, dy) / reach);
+  return across * across * along;
+}
+
+/**
+ * The main hall seen past the curtain's edge: the child behind the edge with only its face and a
+ * hand round it; beyond, the raked rows of seats under the tall windows, the guard in the aisle
+ * with his back to the stage, sweeping his torch over the seats away from it.
+ */
 function behindTheCurtain(): Picture {
-  const stage = 470;
-  const defs = [
-    linear(
-      'curtain',
-      [
-        [0, '#5a0f1e'],
-        [0.5, '#8a1c2e'],
-        [1, '#3a0812'],
-      ],
-      0,
-      0,
-      1,
-      0,
-    ),
-    linear('hall', [
-      [0, '#0a0e22'],
-      [1, '#141a38'],
-    ]),
-    linear(
-      'sweep',
-      [
-        [0, torch, 0.6],
-        [1, torch, 0],
-      ],
-      0,
-      0,
-      1,
-      0,
-    ),
-    blur('soft', 10),
-    glow('glow', 5),
-  ].join('');
-  const folds = Array.from({ length: 8 }, (_, i) =>
-    rect(i * 70, 0, 70, stage + 40, { fill: 'url(#curtain)' }),
-  ).join('');
-  // The hall's rows of seats seen from the stage: each row further off is smaller and higher,
-  // every seat a padded back over its folded seat, armrests between.
-  const rows = [
-    { y: 518, s: 0.45 },
-    { y: 538, s: 0.52 },
-    { y: 566, s: 0.62 },
-    { y: 606, s: 0.78 },
-    { y: 668, s: 1 },
-  ];
-  const seats = rows
-    .map(({ y, s }, row) => {
-      const step = 74 * s;
-      const count = Math.ceil((width - 640) / step) + 1;
-      return Array.from({ length: count }, (_, i) => {
-        const x = 630 + i * step + (row % 2) * step * 0.5;
-        return group(
-          {},
-          rect(x, y - 70 * s, 58 * s, 52 * s, { rx: 10 * s, fill: '#3e1622' }),
-          rect(x + 4 * s, y - 66 * s, 50 * s, 8 * s, { rx: 4 * s, fill: '#5e2432' }),
-          rect(x + 2 * s, y - 20 * s, 54 * s, 12 * s, { rx: 4 * s, fill: '#2a0e16' }),
-          rect(x - 9 * s, y - 34 * s, 8 * s, 30 * s, { rx: 3 * s, fill: '#1a1020' }),
-        );
-      }).join('');
-    })
-    .join('');
+  const p = perspective(860, 250, 560);
+  // The eye above the front of the hall floor; the rows rise towards the back.
+  const eye = 2.2;
+  const floorAt = (z: number): number => eye - 0.1 * Math.max(0, z - 4);
+  const backZ = 15.5;
+  const edge = 600;
+  const hem = 600;
+  const random = seeded(123);
   const sweeping: SidePose = {
     lean: 2,
     head: 4,
     nearLeg: [14, 9, 90],
     farLeg: [-14, -11, 90],
-    nearArm: [74, 96],
+    nearArm: [80, 100],
     farArm: [-30, -8],
   };
-  const sweeper = litGuard(sweeping, { hand: 0, angle: 70 }, 820, 668, 1.5);
-  const [sweepX, sweepY] = sweeper.lamp;
-  const body = [
-    rect(0, 0, width, height, { fill: 'url(#hall)' }),
-    // The hall beyond the curtain's edge: its far wall with tall moonlit windows and the exit,
-    // rows of seats and the beam sweeping them, pointing away from the curtain.
-    ...[720, 880, 1040].map((x) =>
-      group(
-        {},
-        rect(x, 130, 90, 210, { fill: '#1c2a58' }),
-        rect(x + 8, 138, 74, 194, { fill: '#2c3f78', opacity: 0.7 }),
-        line(x + 45, 138, x + 45, 332, { stroke: '#141d3e', 'stroke-width': 5 }),
-      ),
+  const sweeper = litGuard(sweeping, { hand: 0, angle: 98 }, 872, 574, 1.65);
+  const lamp = sweeper.lamp;
+  const beamAngle = -9;
+  const litBy = (x: number, y: number): number => beamShare(lamp, beamAngle, 13, 560, x, y);
+  const defs = [
+    linear(
+      'fold',
+      [
+        [0, '#22040c'],
+        [0.35, '#6a1222'],
+        [0.7, '#9a2a3c'],
+        [0.85, '#7a1a2c'],
+        [1, '#2a0610'],
+      ],
+      0,
+      0,
+      1,
+      0,
     ),
-    rect(640, 380, 560, 16, { fill: '#0a0d1e' }),
-    rect(1130, 300, 44, 16, { rx: 3, fill: '#3fbf6a' }),
-    seats,
+    linear(
+      'wing',
+      [
+        [0, '#000', 0.78],
+        [0.6, '#000', 0.4],
+        [1, '#000', 0.05],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear('hallAir', [
+      [0, '#05060f'],
+      [0.45, '#0e1430'],
+      [1, '#141a36'],
+    ]),
+    linear('backWall', [
+      [0, '#0c1128'],
+      [1, '#1a2142'],
+    ]),
+    linear('pane', [
+      [0, '#4a64a6'],
+      [1, '#22305e'],
+    ]),
+    linear('shaft', [
+      [0, moonlight, 0.16],
+      [1, moonlight, 0],
+    ]),
+    radialAt(
+      'sweepBeam',
+      [
+        [0, torch, 0.8],
+        [0.25, torch, 0.42],
+        [0.6, torch, 0.16],
+        [1, torch, 0],
+      ],
+      lamp[0],
+      lamp[1],
+      560,
+    ),
+    fadeAt('hotSpot', torch, 0.32, lamp[0] + 250, lamp[1] - 40, 150),
+    fadeAt('stepLight', '#ffb870', 0.8, 0, 0, 1),
+    blur('soft', 8),
+    blur('haze', 24),
+    glow('glow', 4),
+  ].join('');
+
+  // The hall: ceiling, back wall with its windows and exit, the aisle and the floor between rows.
+  const [bl, bt] = p(-7, floorAt(backZ) - 4.6, backZ);
+  const [br, bb] = p(7, floorAt(backZ), backZ);
+  const windows = [-3.4, -1.2, 1.0]
+    .map((x) => {
+      const [x0, y0] = p(x, floorAt(backZ) - 4.1, backZ);
+      const [x1, y1] = p(x + 1.2, floorAt(backZ) - 1.4, backZ);
+      return group(
+        {},
+        rect(x0 - 3, y0 - 3, x1 - x0 + 6, y1 - y0 + 6, { fill: '#080b1a' }),
+        rect(x0, y0, x1 - x0, y1 - y0, { fill: 'url(#pane)' }),
+        line((x0 + x1) / 2, y0, (x0 + x1) / 2, y1, { stroke: '#0b1024', 'stroke-width': 2.5 }),
+        line(x0, y0 + (y1 - y0) * 0.35, x1, y0 + (y1 - y0) * 0.35, {
+          stroke: '#0b1024',
+          'stroke-width': 2.5,
+        }),
+        // the moonlight falling from the window onto the back rows
+        poly(
+          [
+            [x0, y1],
+            [x1, y1],
+            [x1 + 70, y1 + 120],
+            [x0 + 40, y1 + 130],
+          ],
+          { fill: 'url(#shaft)', filter: 'url(#soft)' },
+        ),
+      );
+    })
+    .join('');
+  const [dx0, dy0] = p(4.2, floorAt(backZ) - 2.2, backZ);
+  const [dx1, dy1] = p(5.3, floorAt(backZ), backZ);
+  const exit = group(
+    {},
+    rect(dx0, dy0, dx1 - dx0, dy1 - dy0, { fill: '#0a0d1c', stroke: '#1f2646', 'stroke-width': 2 }),
+    ellipse((dx0 + dx1) / 2, dy0 - 12, 40, 18, {
+      fill: '#3fbf6a',
+      opacity: 0.35,
+      filter: 'url(#soft)',
+    }),
+    rect((dx0 + dx1) / 2 - 16, dy0 - 18, 32, 11, { rx: 2, fill: '#5fe08a' }),
+  );
+  // The right wall running back to the windows, its pilasters catching the moonlight.
+  const wallX = 7;
+  const sideWall = [
     poly(
       [
-        [sweepX, sweepY - 10],
-        [1120, 560],
-        [1220, 640],
-        [sweepX + 4, sweepY + 10],
+        p(wallX, floorAt(4) - 4.6, 4),
+        p(wallX, floorAt(backZ) - 4.6, backZ),
+        p(wallX, floorAt(backZ), backZ),
+        p(wallX, floorAt(4), 4),
       ],
-      { fill: 'url(#sweep)', filter: 'url(#soft)' },
+      { fill: '#10152e' },
     ),
-    sweeper.svg,
-    // The stage floor and the curtain's back, the child in its dark fold.
-    rect(0, stage, 620, height - stage, { fill: '#1e1410' }),
-    line(0, stage, 620, stage, { stroke: '#3a2a20', 'stroke-width': 6 }),
-    folds,
-    rect(0, 0, 620, 30, { fill: '#2a0610' }),
-    // Backstage: a rope with its sandbag, the dark wing the child hides in.
-    line(120, 0, 120, 330, { stroke: '#c9a66b', 'stroke-width': 5 }),
-    rect(96, 330, 48, 64, { rx: 14, fill: '#5a4a34' }),
-    rect(0, 0, 620, height, { fill: '#000', opacity: 0.35 }),
-    placeFigureLit(
-      (look) => childFigure('pressToWall', look),
-      { fill: '#140a0e', far: '#0a0507' },
-      { color: '#ff9a8a', dx: -1.5, dy: -1 },
-      572,
-      stage + 10,
-      2.6,
-      -1,
-    ),
-    // The curtain's edge in front of the child, his hand on it, the hall beyond.
-    path(`M580 0Q640 ${stage / 2} 596 ${stage + 40}L652 ${stage + 40}Q676 ${stage / 2} 640 0Z`, {
-      fill: '#7a1828',
+    ...[8, 10.5, 13].map((z) => {
+      const [x0, y0] = p(wallX, floorAt(z) - 4.6, z);
+      const [x1, y1] = p(wallX, floorAt(z + 0.5), z + 0.5);
+      return poly(
+        [
+          [x0, y0],
+          [x1, y0],
+          [x1, y1],
+          [x0, y1],
+        ],
+        { fill: '#1a2144' },
+      );
     }),
+  ].join('');
+  const aisleL = -0.6;
+  const aisleR = 0.6;
+  const aisle = poly(
+    [
+      p(aisleL, floorAt(3), 3),
+      p(aisleR, floorAt(3), 3),
+      p(aisleR, floorAt(backZ), backZ),
+      p(aisleL, floorAt(backZ), backZ),
+    ],
+    { fill: '#1c1228' },
+  );
+  const frontFloor = poly(
+    [
+      p(-8, floorAt(2.6), 2.6),
+      p(8, floorAt(2.6), 2.6),
+      p(8, floorAt(4.3), 4.3),
+      p(-8, floorAt(4.3), 4.3),
+    ],
+    { fill: '#130f22' },
+  );
+
+  // The rows, far to near: padded backs with rounded tops and gaps between them, the tipped-up
+  // seats below, armrests on their posts, an end panel and a step light at the aisle.
+  const pitch = 0.56;
+  const rowZs = Array.from({ length: 12 }, (_, i) => 4.3 + i * 0.92).reverse();
+  const rows = rowZs
+    .map((z) => {
+      const f = floorAt(z);
+      const depth = (z - 4.3) / 10;
+      const back = tint('#3e1220', '#0c0a18', 0.8 * depth);
+      const cushion = tint('#240810', '#08070f', 0.7 * depth);
+      const piping = tint(tint('#6a2232', '#0f0c1c', 0.6 * depth), moonlight, 0.3 * depth);
+      const arm = tint('#2a1a20', '#0a0812', 0.6 * depth);
+      const parts: string[] = [
+        // the riser and the dark under the row, seen through the gaps
+        poly(
+          [
+            p(-8, f - 0.8, z + 0.05),
+            p(8, f - 0.8, z + 0.05),
+            p(8, f, z + 0.05),
+            p(-8, f, z + 0.05),
+          ],
+          {
+            fill: '#07060d',
+          },
+        ),
+      ];
+      for (const [from, to, step] of [
+        [aisleR + 0.12, 8, 1],
+        [aisleL - 0.12, -8, -1],
+      ] as const) {
+        for (let x = from; step * (to - x) > 0; x += step * pitch) {
+          const a = Math.min(x, x + step * pitch) + 0.03;
+          const b = Math.max(x, x + step * pitch) - 0.03;
+          const [sx0, top] = p(a, f - 0.95, z);
+          const [sx1] = p(b, f - 0.95, z);
+          if (sx1 < edge - 40 || sx0 > width + 10) continue;
+          const [, bottom] = p(a, f - 0.12, z);
+          const [, crown] = p(a, f - 1.06, z);
+          const mid = (sx0 + sx1) / 2;
+          const light = litBy(mid, top);
+          const r = (sx1 - sx0) * 0.18;
+          parts.push(
+            path(
+              `M${num(sx0)} ${num(bottom)}V${num(top + r)}Q${num(sx0)} ${num(crown)} ${num(mid)} ${num(crown)}Q${num(sx1)} ${num(crown)} ${num(sx1)} ${num(top + r)}V${num(bottom)}Z`,
+              { fill: tint(back, '#e0a070', 0.55 * light) },
+            ),
+            path(
+              `M${num(sx0 + r * 0.4)} ${num(top + r * 0.6)}Q${num(sx0 + r * 0.5)} ${num(crown + r * 0.35)} ${num(mid)} ${num(crown + r * 0.35)}Q${num(sx1 - r * 0.5)} ${num(crown + r * 0.35)} ${num(sx1 - r * 0.4)} ${num(top + r * 0.6)}`,
+              {
+                fill: 'none',
+                stroke: tint(piping, torch, 0.75 * light),
+                'stroke-width': Math.max(1, r * 0.35),
+                'stroke-linecap': 'round',
+              },
+            ),
+          );
+          const [cx0, cTop] = p(a + 0.04, f - 0.72, z - 0.25);
+          const [cx1, cBottom] = p(b - 0.04, f - 0.4, z - 0.25);
+          parts.push(
+            rect(cx0, cTop, cx1 - cx0, cBottom - cTop, {
+              rx: (cx1 - cx0) * 0.12,
+              fill: tint(cushion, '#c08060', 0.4 * light),
+            }),
+          );
+        }
+        // armrests on the seat divisions, near the aisle first
+        for (let x = from - step * 0.03; step * (to - x) > 0; x += step * pitch) {
+          const [ax, aTop] = p(x, f - 0.64, z - 0.3);
+          const [, aBottom] = p(x, f, z - 0.3);
+          const w = Math.max(1.5, (0.07 * 560) / z);
+          if (ax < edge - 40 || ax > width + 10) continue;
+          const light = litBy(ax, aTop);
+          parts.push(
+            rect(ax - w / 2, aTop, w, aBottom - aTop, { fill: arm }),
+            rect(ax - w * 1.3, aTop - w * 0.3, w * 2.6, w * 0.9, {
+              rx: w * 0.4,
+              fill: tint(tint(arm, '#6a5058', 0.5), torch, 0.6 * light),
+            }),
+          );
+        }
+      }
+      // the row's end panels at the aisle and its step light on the floor
+      for (const x of [aisleR + 0.05, aisleL - 0.05]) {
+        const [ex, eTop] = p(x, f - 1.0, z - 0.1);
+        const [, eBottom] = p(x, f, z - 0.1);
+        const w = (0.12 * 560) / z;
+        parts.push(
+          rect(ex - w / 2, eTop, w, eBottom - eTop, {
+            rx: w * 0.3,
+            fill: tint('#2a1c1a', '#0a0812', 0.6 * depth),
+          }),
+        );
+        const [lx, ly] = p(x + (x > 0 ? -0.08 : 0.08), f - 0.1, z - 0.1);
+        parts.push(
+          ellipse(lx, ly, (0.25 * 560) / z, (0.1 * 560) / z, {
+            fill: '#ffb870',
+            opacity: 0.22,
+            filter: 'url(#soft)',
+          }),
+          circle(lx, ly, Math.max(1.2, (0.035 * 560) / z), { fill: '#ffcf90' }),
+        );
+      }
+      return parts.join('');
+    })
+    .join('');
+
+  // The curtain: heavy velvet folds of seeded widths, lit from the hall on its right, darkening
+  // into the wing; its edge pulled back a hand's width where the child's face looks round it.
+  const folds: string[] = [];
+  for (let x = -20; x < edge;) {
+    const w = 46 + random() * 34;
+    const sag = 8 + random() * 10;
+    folds.push(
+      path(
+        `M${num(x)} 0H${num(x + w)}V${num(hem - 4)}Q${num(x + w / 2)} ${num(hem + sag)} ${num(x)} ${num(hem - 4)}Z`,
+        { fill: 'url(#fold)' },
+      ),
+      rect(x, 0, w, hem + sag, { fill: '#000', opacity: num(random() * 0.3) }),
+    );
+    x += w - 4;
+  }
+  const peekChild: SidePose = {
+    lean: 8,
+    head: 6,
+    nearLeg: [4, 0, 90],
+    farLeg: [-6, -4, 90],
+    nearArm: [30, 160],
+    farArm: [-10, -4],
+  };
+  const childX = edge - 22;
+  const childY = hem + 6;
+  const childScale = 3.3;
+  const peeking = childFigure(peekChild, childLook);
+  const [handX, handY] = figurePoint(peeking.nearHand, childX, childY, childScale);
+  const [headX, headY] = figurePoint(peeking.head, childX, childY, childScale);
+  // Through these points the edge runs: behind the head, out to the hand holding it, then
+  // bellying over the body down to the hem.
+  const edgePoints: Point[] = [
+    [edge - 8, 0],
+    [edge - 2, headY - 60],
+    [headX - 26, headY],
+    [handX + 1, handY + 6],
+    [handX + 12, handY + 90],
+    [childX + 40, hem + 14],
+  ];
+  const edgePath = edgePoints
+    .map(([x, y], i) => {
+      if (i === 0) return `M${num(x)} ${num(y)}`;
+      const [nx, ny] = edgePoints[i + 1] ?? [x, y];
+      return i === edgePoints.length - 1
+        ? `L${num(x)} ${num(y)}`
+        : `Q${num(x)} ${num(y)} ${num((x + nx) / 2)} ${num((y + ny) / 2)}`;
+    })
+    .join('');
+  const curtainEdge = path(`${edgePath}L-20 ${hem + 14}L-20 0Z`, { fill: '#5a1020' });
+  const valance = path(
+    `M0 0H${width}V52${Array.from({ length: 8 }, (_, i) => {
+      const x0 = width - i * 150;
+      return `Q${x0 - 75} 96 ${x0 - 150} 52`;
+    }).join('')}Z`,
+    { fill: '#5e1222' },
+  );
+  const fringe = path(
+    `M${width} 52${Array.from({ length: 8 }, (_, i) => {
+      const x0 = width - i * 150;
+      return `Q${x0 - 75} 96 ${x0 - 150} 52`;
+    }).join('')}`,
+    { fill: 'none', stroke: '#b08a4a', 'stroke-width': 4, opacity: 0.7 },
+  );
+
+  const body = [
+    rect(0, 0, width, height, { fill: 'url(#hallAir)' }),
+    poly(
+      [
+        [bl, bt],
+        [br, bt],
+        [br, bb],
+        [bl, bb],
+      ],
+      { fill: 'url(#backWall)' },
+    ),
+    sideWall,
+    windows,
+    exit,
+    frontFloor,
+    aisle,
+    rows,
+    // The beam: a haze in the air, its brighter core and where it lands across the seat backs.
+    group(
+      { filter: 'url(#soft)' },
+      lightCone(lamp[0], lamp[1], beamAngle, 560, 13, 'url(#sweepBeam)'),
+    ),
+    group(
+      { filter: 'url(#haze)', opacity: 0.6 },
+      lightCone(lamp[0], lamp[1], beamAngle, 420, 5, 'url(#sweepBeam)'),
+    ),
+    ellipse(lamp[0] + 250, lamp[1] - 40, 150, 90, { fill: 'url(#hotSpot)' }),
+    ellipse(872, 578, 60, 9, { fill: '#000', opacity: 0.55, filter: 'url(#soft)' }),
+    sweeper.svg,
+    circle(lamp[0], lamp[1], 6, { fill: '#fff8e0', filter: 'url(#glow)' }),
+    // The stage: its boards under the curtain, and its front edge above the hall floor.
+    poly(
+      [
+        [0, hem - 10],
+        [edge + 60, hem - 10],
+        [edge + 110, height],
+        [0, height],
+      ],
+      { fill: '#1a120e' },
+    ),
+    ...Array.from({ length: 9 }, (_, i) =>
+      line(i * 80 - 40, height, 200 + i * 58, hem - 10, { stroke: '#0c0806', 'stroke-width': 2 }),
+    ),
+    poly(
+      [
+        [edge + 60, hem - 10],
+        [edge + 110, height],
+        [edge + 128, height],
+        [edge + 70, hem - 10],
+      ],
+      { fill: '#07050a' },
+    ),
+    line(edge + 60, hem - 10, edge + 110, height, { stroke: '#5a4636', 'stroke-width': 3 }),
+    // The child behind the edge, in the hall's cold light.
+    placeFigureLit(
+      (look) => childFigure(peekChild, look),
+      childLook,
+      { color: moonlight, dx: 2.5, dy: -1.5 },
+      childX,
+      childY,
+      childScale,
+    ),
+    // the hall's cold light on the face looking round the edge
+    ellipse(headX + 14, headY, 46, 40, { fill: moonlight, opacity: 0.14, filter: 'url(#haze)' }),
+    curtainEdge,
+    group({ 'clip-path': 'url(#curtainClip)' }, ...folds),
+    rect(0, 0, edge + 40, height, { fill: 'url(#wing)', 'clip-path': 'url(#curtainClip)' }),
+    path(edgePath, { fill: 'none', stroke: '#c0485a', 'stroke-width': 3, opacity: 0.8 }),
+    // the hand round the curtain's edge, its fingers curled over the cloth
+    circle(handX + 2, handY, 4.2 * childScale, { fill: '#5c4a4c' }),
+    ...[-1, 0, 1].map((i) =>
+      ellipse(handX - 7, handY + i * 8, 6, 3.6, {
+        fill: '#6a5658',
+        stroke: '#2a1c20',
+        'stroke-width': 1,
+      }),
+    ),
+    valance,
+    fringe,
     vignette('edge', width, height, 0.6),
   ].join('');
-  return grainedPicture('123.png', width, height, defs, body, 0.04);
+  const clip = el(
+    'clipPath',
+    { id: 'curtainClip' },
+    path(`${edgePath}L-20 ${hem + 14}L-20 0Z`, {}),
+  );
+  return picture('123.png', width, height, defs + clip, body);
+}
+
+/** A notice board on the wall x = side: cork in a frame, seeded sheets of paper pinned to it. */
+function noticeBoard(
+  p: Project,
+  side: number,
+  near: number,
+  far: number,
+  top: number,
+  bottom: number,
+  seed: number,
+  light: number,
+): string {
+  const random = seeded(seed);
+  const papers = ['#d8d2c0', '#c9d6e0', '#e0c9a0', '#d6b8c4', '#e8e2b0'];
+  const sheets: string[] = [];
+  // a loose grid of sheets, each shifted a little from its place
+  const cols = 4;
+  const rows = 2;
+  for (let i = 0; i < cols * rows; i += 1) {
+    const cell = (far - near) / cols;
+    const band = (bottom - top) / rows;
+    const z0 = near + (i % cols) * cell + cell * (0.08 + random() * 0.2);
+    const z1 = z0 + cell * (0.55 + random() * 0.2);
+    const y0 = top + Math.floor(i / cols) * band + band * (0.08 + random() * 0.2);
+    const y1 = y0 + band * (0.6 + random() * 0.12);
+    const paper = papers[i % papers.length] ?? '#ccc';
+    sheets.push(wallPanel(p, side, z0, z1, y0, y1, tint('#1a1c2c', paper, 0.25 + 0.6 * light)));
+    const [px, py] = p(side, y0 + 0.03, (z0 + z1) / 2);
+    sheets.push(circle(px, py, Math.max(1.5, 6 / z0), { fill: '#d8443a' }));
+  }
+  return (
+    wallPanel(p, side, near - 0.05, far + 0.05, top - 0.05, bottom + 0.05, '#2a2018') +
+    wallPanel(p, side, near, far, top, bottom, tint('#241a16', '#8a6446', 0.15 + 0.5 * light)) +
+    sheets.join('')
+  );
+}
+
+/** A classroom door on the wall x = side, with its glass panel and handle. */
+function glassDoor(
+  p: Project,
+  side: number,
+  near: number,
+  far: number,
+  floor: number,
+  glass: string,
+): string {
+  const [hx, hy] = p(side, floor - 1.0, far - 0.12);
+  return [
+    wallPanel(p, side, near - 0.08, far + 0.08, floor - 2.18, floor, '#0a0c18'),
+    wallPanel(p, side, near, far, floor - 2.1, floor, '#2a2430'),
+    wallPanel(p, side, near + 0.15, far - 0.15, floor - 1.9, floor - 1.15, glass),
+    wallPanel(p, side, near + 0.15, far - 0.15, floor - 1.55, floor - 1.5, '#1a1620'),
+    circle(hx, hy, Math.max(2, 10 / near), { fill: '#9a8a6a' }),
+  ].join('');
+}
+
+/**
+ * The guard stopped on his round in a long corridor, a hand cupped at his ear towards the dark
+ * behind him, his torch still pointing ahead and lighting the notice boards and doors on the
+ * right wall; in the corner the noise ring turns red.
+ */
+function guardListens(): Picture {
+  const p = perspective(250, 290, 480);
+  const floorY = 1.6;
+  const ceilingY = -1.6;
+  const right = 2.8;
+  const left = -1.5;
+  const end = 17;
+  // Stopped mid-step, leaning back a little towards the sound, the near hand cupped behind his
+  // ear, the far one still holding the torch out ahead.
+  const listening: SidePose = {
+    lean: -4,
+    head: -10,
+    nearLeg: [16, 4, 90],
+    farLeg: [-14, -26, 72],
+    nearArm: [-118, 106],
+    farArm: [70, 92],
+  };
+  const [gx, gy] = p(1.1, floorY, 2.75);
+  const listener = litGuard(listening, { hand: 1, angle: 104 }, gx, gy, 2.0);
+  const [lampX, lampY] = listener.lamp;
+  const listenerHead = guardFigure(listening, guardLook, { hand: 1, angle: 104 }).head;
+  const beamAngle = 8;
+  const lit = (x: number, y: number): number => beamShare(listener.lamp, beamAngle, 24, 760, x, y);
+  const defs = [
+    linear('ceiling', [
+      [0, '#04050c'],
+      [1, '#0c1128'],
+    ]),
+    linear('floor', [
+      [0, '#0a0e22'],
+      [1, '#151b3a'],
+    ]),
+    linear(
+      'rightWall',
+      [
+        [0, '#1a2148'],
+        [1, '#0e1330'],
+      ],
+      1,
+      0,
+      0,
+      0,
+    ),
+    radialAt(
+      'torchBeam',
+      [
+        [0, torch, 0.75],
+        [0.3, torch, 0.34],
+        [0.7, torch, 0.1],
+        [1, torch, 0],
+      ],
+      lampX,
+      lampY,
+      760,
+    ),
+    fadeAt('wallLight', torch, 0.4, 1010, 400, 300),
+    radial('floorPool', [
+      [0, torch, 0.22],
+      [1, torch, 0],
+    ]),
+    noiseInside('beamGrain', 122),
+    fadeAt('exitGlow', '#5fe08a', 0.5, 0, 0, 1),
+    linear('slab', [
+      [0, moonlight, 0.14],
+      [1, moonlight, 0.02],
+    ]),
+    glow('glow', 5),
+    blur('soft', 10),
+    blur('haze', 22),
+  ].join('');
+  const tiles: string[] = [];
+  for (let x = left; x <= right; x += 0.55) {
+    const [ax, ay] = p(x, floorY, 1.1);
+    const [bx, by] = p(x, floorY, end);
+    tiles.push(`M${num(ax)} ${num(ay)}L${num(bx)} ${num(by)}`);
+  }
+  for (let z = 1.3; z < end; z *= 1.16) {
+    const [ax, ay] = p(left, floorY, z);
+    const [bx] = p(right, floorY, z);
+    tiles.push(`M${num(ax)} ${num(ay)}H${num(bx)}`);
+  }
+  const lights = [2.4, 5, 7.6, 10.2, 12.8, 15.4]
+    .map((z) => {
+      const q = [
+        p(0.4, ceilingY, z),
+        p(0.9, ceilingY, z),
+        p(0.9, ceilingY, z + 1.2),
+        p(0.4, ceilingY, z + 1.2),
+      ];
+      return poly(q, { fill: '#1c2240', stroke: '#070914', 'stroke-width': Math.max(1, 8 / z) });
+    })
+    .join('');
+  // moonlight from the windows of the left wall lies in slabs across the floor
+  const slabs = [4, 7.5, 11]
+    .map((z) =>
+      poly(
+        [
+          p(left, floorY, z),
+          p(left, floorY, z + 1.2),
+          p(1.2, floorY, z + 1.9),
+          p(1.2, floorY, z + 0.7),
+        ],
+        {
+          fill: 'url(#slab)',
+        },
+      ),
+    )
+    .join('');
+  const leftWindows = [4, 7.5, 11]
+    .map((z) => wallPanel(p, left, z, z + 1.2, -1.2, 0.2, '#2c3f74'))
+    .join('');
+  const [ex0, ey0] = p(-0.7, floorY - 2.1, end);
+  const [ex1, ey1] = p(0.9, floorY, end);
+  const body = [
+    rect(0, 0, width, height, { fill: '#0a0e24' }),
+    poly(
+      [
+        p(left, ceilingY, 1),
+        p(right, ceilingY, 1),
+        p(right, ceilingY, end),
+        p(left, ceilingY, end),
+      ],
+      {
+        fill: 'url(#ceiling)',
+      },
+    ),
+    lights,
+    wallPanel(p, left, 1, end, ceilingY, floorY, '#0c1130'),
+    leftWindows,
+    wallPanel(p, right, 1, end, ceilingY, floorY, 'url(#rightWall)'),
+    // the wall's lower band and its rail
+    wallPanel(p, right, 1, end, 0.6, floorY, '#0c1028'),
+    wallPanel(p, right, 1, end, 0.56, 0.62, '#2a3360'),
+    // the far end: double doors with glass under the exit sign
+    poly(
+      [
+        p(left, ceilingY, end),
+        p(right, ceilingY, end),
+        p(right, floorY, end),
+        p(left, floorY, end),
+      ],
+      {
+        fill: '#0e1434',
+      },
+    ),
+    rect(ex0, ey0, ex1 - ex0, ey1 - ey0, { fill: '#0a0d1e' }),
+    rect(ex0 + 4, ey0 + 6, (ex1 - ex0) / 2 - 6, (ey1 - ey0) * 0.4, { fill: '#2c3f74' }),
+    rect((ex0 + ex1) / 2 + 2, ey0 + 6, (ex1 - ex0) / 2 - 6, (ey1 - ey0) * 0.4, { fill: '#2c3f74' }),
+    ellipse((ex0 + ex1) / 2, ey0 - 10, 30, 14, {
+      fill: '#5fe08a',
+      opacity: 0.3,
+      filter: 'url(#soft)',
+    }),
+    rect((ex0 + ex1) / 2 - 12, ey0 - 15, 24, 9, { rx: 2, fill: '#5fe08a' }),
+    poly([p(left, floorY, 1), p(right, floorY, 1), p(right, floorY, end), p(left, floorY, end)], {
+      fill: 'url(#floor)',
+    }),
+    slabs,
+    path(tiles.join(''), { fill: 'none', stroke: '#05071a', 'stroke-width': 2, opacity: 0.8 }),
+    // the skirting where the right wall meets the floor
+    poly(
+      [
+        p(right, floorY - 0.12, 1),
+        p(right, floorY - 0.12, end),
+        p(right, floorY, end),
+        p(right, floorY, 1),
+      ],
+      { fill: '#05071a' },
+    ),
+    // the right wall's doors and boards, brighter where the torch reaches them
+    glassDoor(p, right, 9.2, 10.2, floorY, '#243560'),
+    noticeBoard(p, right, 6.6, 8.2, -0.5, 0.3, 7, lit(...p(right, 0, 7.4))),
+    wallPanel(p, right, 5.2, 6.2, 0.95, 1.4, '#1e2650'),
+    ...Array.from({ length: 8 }, (_, i) => {
+      const z = 5.26 + i * 0.125;
+      const [ax, ay] = p(right, 1.0, z);
+      const [bx, by] = p(right, 1.36, z);
+      return line(ax, ay, bx, by, { stroke: '#0b0f26', 'stroke-width': 3 });
+    }),
+    glassDoor(p, right, 3.8, 4.8, floorY, tint('#243560', '#e0c080', 0.5)),
+    noticeBoard(p, right, 1.5, 3.2, -0.5, 0.3, 3, lit(...p(right, 0, 2.3))),
+    // the torch's light: across the air, on the wall it meets, pooling on the floor
+    group({ filter: 'url(#soft)' }, lightCone(lampX, lampY, beamAngle, 760, 24, 'url(#torchBeam)')),
+    group(
+      { filter: 'url(#haze)', opacity: 0.5 },
+      lightCone(lampX, lampY, beamAngle, 560, 9, 'url(#torchBeam)'),
+    ),
+    group(
+      { filter: 'url(#beamGrain)', opacity: 0.07 },
+      lightCone(lampX, lampY, beamAngle, 760, 24, '#fff'),
+    ),
+    rect(0, 0, width, height, { fill: 'url(#wallLight)' }),
+    ellipse(930, 660, 260, 60, { fill: 'url(#floorPool)' }),
+    ellipse(gx + 10, gy + 4, 70, 10, { fill: '#000', opacity: 0.6, filter: 'url(#soft)' }),
+    listener.svg,
+    circle(lampX, lampY, 8, { fill: '#fff8e0', filter: 'url(#glow)' }),
+    // Sound marks at the cupped ear, coming from the dark behind him.
+    ...[0, 1, 2].map((i) => {
+      const [hx, hy] = figurePoint(listenerHead, gx, gy, 2.0);
+      const r = 40 + i * 26;
+      return path(
+        `M${num(hx - r * 0.6)} ${num(hy - r * 0.8)}Q${num(hx - r * 1.25)} ${num(hy)} ${num(hx - r * 0.6)} ${num(hy + r * 0.8)}`,
+        {
+          stroke: '#ff8a94',
+          'stroke-width': 6,
+          fill: 'none',
+          'stroke-linecap': 'round',
+          opacity: 0.9 - i * 0.25,
+        },
+      );
+    }),
+    vignette('edge', width, height, 0.55),
+    noiseRing(100, 575, 0.82),
+  ].join('');
+  return picture('122.png', width, height, defs, body);
 }
 
 export const pictures: readonly Picture[] = [
