@@ -2,10 +2,10 @@
 // risk-free practice round and the headphones that carry the guard's footsteps.
 import type { Picture } from '../picture';
 import {
+  type Attrs,
   blur,
   circle,
   ellipse,
-  fadeAt,
   glow,
   grainedPicture,
   group,
@@ -14,12 +14,18 @@ import {
   moon,
   moonHalo,
   night,
+  num,
   path,
+  picture,
+  place,
+  type Point,
   poly,
   radial,
+  radialAt,
   rect,
   stars,
   vignette,
+  windowFrame,
 } from '../svg_elements';
 import {
   childFigure,
@@ -253,136 +259,562 @@ function modeCards(): Picture {
   return grainedPicture('111.png', width, height, defs, body);
 }
 
-/** The teacher's desk seen from the side, its top drawer pulled out and seen a little from
- * above, so what lies in it shows: chalk, a pencil case and a folded note. */
-function teacherDesk(x: number, floor: number): string {
-  const wood = '#6b4a35';
-  const dark = '#3d291d';
-  const front = floor - 120;
-  const inner = front - 36;
-  return group(
-    {},
-    rect(x, floor - 150, 300, 18, { fill: '#8a6046' }),
-    rect(x + 10, floor - 132, 120, 132, { fill: wood }),
-    rect(x + 270, floor - 132, 20, 132, { fill: dark }),
-    rect(x + 10, floor - 66, 120, 4, { fill: dark }),
-    // The drawer slides out towards the child; its inside shows above its front.
+/** The classroom's camera: picture x of the room's middle line, picture y of the eye's level,
+ * focal length and eye height, all in centimetres of the room (x right, h up, z away). */
+const classroom = { cx: 740, horizon: 90, f: 618, eye: 250 };
+
+/** A point of the classroom (x right of the middle, h above the floor, z from the eye). */
+function room(x: number, h: number, z: number): Point {
+  return [
+    classroom.cx + (classroom.f * x) / z,
+    classroom.horizon + (classroom.f * (classroom.eye - h)) / z,
+  ];
+}
+
+/** The faces of a box of the room the eye sees: its front always, its top when below the eye,
+ * the side facing the middle line; unlit sides in the darker colours. */
+function box(
+  [x0, x1]: readonly [number, number],
+  [h0, h1]: readonly [number, number],
+  [z0, z1]: readonly [number, number],
+  look: { front: string; top: string; side: string },
+): string {
+  const face = (points: [number, number, number][], fill: string) =>
     poly(
+      points.map(([x, h, z]) => room(x, h, z)),
+      { fill },
+    );
+  const faces: string[] = [];
+  if (x0 > 0)
+    faces.push(
+      face(
+        [
+          [x0, h0, z0],
+          [x0, h1, z0],
+          [x0, h1, z1],
+          [x0, h0, z1],
+        ],
+        look.side,
+      ),
+    );
+  if (x1 < 0)
+    faces.push(
+      face(
+        [
+          [x1, h0, z0],
+          [x1, h1, z0],
+          [x1, h1, z1],
+          [x1, h0, z1],
+        ],
+        look.side,
+      ),
+    );
+  if (h1 < classroom.eye)
+    faces.push(
+      face(
+        [
+          [x0, h1, z0],
+          [x1, h1, z0],
+          [x1, h1, z1],
+          [x0, h1, z1],
+        ],
+        look.top,
+      ),
+    );
+  faces.push(
+    face(
       [
-        [x - 96, front],
-        [x + 10, front],
-        [x + 22, inner],
-        [x - 80, inner],
+        [x0, h0, z0],
+        [x1, h0, z0],
+        [x1, h1, z0],
+        [x0, h1, z0],
       ],
-      { fill: '#a2805e' },
+      look.front,
     ),
-    poly(
-      [
-        [x - 90, front - 3],
-        [x + 6, front - 3],
-        [x + 16, inner + 4],
-        [x - 76, inner + 4],
-      ],
-      { fill: '#4a3223' },
-    ),
-    // the chalk, the blue pencil case and the folded note in it
-    ...[0, 1, 2].map((i) =>
-      rect(x - 78 + i * 9, inner + 10 + i * 2, 7, 18, { rx: 2, fill: '#f2eee2' }),
-    ),
-    rect(x - 42, inner + 9, 40, 15, { rx: 7, fill: '#4d95e8' }),
-    path(`M${x - 40} ${inner + 16}h36`, { stroke: '#c9dcf5', 'stroke-width': 2 }),
-    poly(
-      [
-        [x - 2, inner + 8],
-        [x + 14, inner + 6],
-        [x + 16, inner + 24],
-        [x - 4, inner + 25],
-      ],
-      { fill: '#f6efcf' },
-    ),
-    path(`M${x + 1} ${inner + 13}h11M${x + 1} ${inner + 18}h10`, {
-      stroke: '#9a8f70',
-      'stroke-width': 1.5,
-    }),
-    rect(x - 100, front, 112, 46, { fill: '#7d5840', stroke: dark, 'stroke-width': 4 }),
-    rect(x - 60, front + 18, 34, 7, { rx: 3, fill: '#c9b089' }),
+  );
+  return faces.join('');
+}
+
+const faces = (front: string, top: string, side: string) => ({ front, top, side });
+const deskWood = faces('#7a5238', '#b98a5e', '#5a3b28');
+const deskDark = faces('#3a271c', '#4d3425', '#2a1c14');
+const steel = faces('#6d7590', '#98a0b8', '#4e5570');
+const pupilWood = faces('#8c6444', '#caa06f', '#6a4a32');
+
+/** A quadrilateral of the room through four (x, h, z) corners. */
+function roomPoly(corners: readonly (readonly [number, number, number])[], attrs: Attrs): string {
+  return poly(
+    corners.map(([x, h, z]) => room(x, h, z)),
+    attrs,
   );
 }
 
-/** A pupil's desk with its chair tucked in, seen from the side: a wooden top over a book shelf
- * on a grey steel frame, the chair's back towards the viewer's left. */
-function pupilDesk(x: number, floor: number): string {
-  const steel = '#7a8099';
-  const wood = '#9a7352';
+/** A pupil's desk, its front left foot at (x, z): a wooden top with a book tray under it on
+ * four steel legs, and its chair tucked in on the near side, backrest towards the eye. */
+function pupilDesk(x: number, z: number): string {
+  const w = 64;
+  const d = 46;
+  const leg = (lx: number, lz: number, top: number) =>
+    box([lx, lx + 3], [0, top], [lz, lz + 3], steel);
+  const chairX = x + 12;
+  const cw = 40;
   return group(
     {},
-    rect(x, floor - 118, 120, 10, { rx: 2, fill: wood }),
-    rect(x + 10, floor - 108, 100, 20, { fill: '#4f3c30' }),
-    rect(x + 12, floor - 108, 5, 108, { fill: steel }),
-    rect(x + 103, floor - 108, 5, 108, { fill: steel }),
-    rect(x + 12, floor - 14, 96, 4, { fill: steel }),
-    // the chair: seat, backrest and legs
-    rect(x - 44, floor - 72, 60, 7, { rx: 2, fill: wood }),
-    rect(x - 48, floor - 128, 7, 62, { fill: steel }),
-    rect(x - 50, floor - 132, 12, 34, { rx: 3, fill: wood }),
-    rect(x - 46, floor - 66, 4, 66, { fill: steel }),
-    rect(x + 8, floor - 66, 4, 66, { fill: steel }),
+    // its shadow, thrown away from the lamp at the left
+    roomPoly(
+      [
+        [x + 6, 0, z - 4],
+        [x + w + 26, 0, z - 4],
+        [x + w + 34, 0, z + d + 6],
+        [x + 14, 0, z + d + 6],
+      ],
+      { fill: '#000', opacity: 0.35, filter: 'url(#soft)' },
+    ),
+    leg(x + 2, z + d - 5, 69),
+    leg(x + w - 5, z + d - 5, 69),
+    box([x + 4, x + w - 4], [56, 64], [z + 3, z + d - 3], deskDark),
+    leg(x + 2, z + 2, 69),
+    leg(x + w - 5, z + 2, 69),
+    box([x, x + w], [69, 72], [z, z + d], pupilWood),
+    // the chair: front legs under the desk, the seat, the back legs rising into the backrest
+    leg(chairX + 2, z + 8, 42),
+    leg(chairX + cw - 5, z + 8, 42),
+    box([chairX, chairX + cw], [42, 45], [z - 26, z + 12], pupilWood),
+    leg(chairX + 2, z - 26, 78),
+    leg(chairX + cw - 5, z - 26, 78),
+    box([chairX, chairX + cw], [58, 76], [z - 27, z - 25], pupilWood),
+  );
+}
+
+/** The teacher's desk, its front at z = 300: a top on a side panel and a pedestal of drawers,
+ * its top drawer pulled out towards the eye and seen from above, so what lies in it shows:
+ * a box of chalk, the blue pencil case and a folded note. */
+function teacherDesk(): string {
+  const [x0, x1] = [-200, -20];
+  const z0 = 300;
+  const z1 = 375;
+  const drawer = { x0: -182, x1: -98, near: 236, floor: 58, top: 70 };
+  const inner = { x0: drawer.x0 + 2, x1: drawer.x1 - 2, near: drawer.near + 3 };
+  const onFloor = (x: number, z: number): Point => room(x, drawer.floor, z);
+  const chalk = [0, 1, 2, 3, 4].map((i) => {
+    const [ax, ay] = onFloor(-168 + i * 3.2, 250);
+    const [bx, by] = onFloor(-168 + i * 3.2, 266);
+    return line(ax, ay, bx, by, {
+      stroke: i === 2 ? '#f5c2c2' : '#f7f3e8',
+      'stroke-width': 5,
+      'stroke-linecap': 'round',
+    });
+  });
+  const caseCorners: [number, number, number][] = [
+    [-150, drawer.floor + 3, 246],
+    [-112, drawer.floor + 3, 249],
+    [-114, drawer.floor + 3, 262],
+    [-152, drawer.floor + 3, 259],
+  ];
+  const noteCorners: [number, number, number][] = [
+    [-160, drawer.floor + 0.5, 272],
+    [-134, drawer.floor + 0.5, 268],
+    [-131, drawer.floor + 0.5, 290],
+    [-158, drawer.floor + 0.5, 294],
+  ];
+  const [zipA, zipB] = [room(-149, drawer.floor + 6, 252), room(-114, drawer.floor + 6, 255)];
+  const [foldA, foldB] = [room(-147, drawer.floor + 0.6, 270), room(-145, drawer.floor + 0.6, 292)];
+  const grain = [0, 1, 2, 3, 4, 5, 6]
+    .map((i) => {
+      const z = z0 + 4 + i * 10 + (i % 3) * 2;
+      const [ax, ay] = room(x0 + 4 + (i % 2) * 30, 76, z);
+      const [bx, by] = room(x1 - 10 - (i % 3) * 24, 76, z + 1.5);
+      return `M${num(ax)} ${num(ay)}L${num(bx)} ${num(by)}`;
+    })
+    .join('');
+  const pedestal = [0, 1, 2].map((i) =>
+    group(
+      {},
+      roomPoly(
+        [
+          [-70, 62 - i * 21, z0 - 0.5],
+          [-27, 62 - i * 21, z0 - 0.5],
+          [-27, 46 - i * 21, z0 - 0.5],
+          [-70, 46 - i * 21, z0 - 0.5],
+        ],
+        { fill: '#86593d', stroke: '#3e291c', 'stroke-width': 2 },
+      ),
+      roomPoly(
+        [
+          [-56, 55 - i * 21, z0 - 1],
+          [-41, 55 - i * 21, z0 - 1],
+          [-41, 53 - i * 21, z0 - 1],
+          [-56, 53 - i * 21, z0 - 1],
+        ],
+        { fill: '#d9c090' },
+      ),
+    ),
+  );
+  return group(
+    {},
+    roomPoly(
+      [
+        [x0 - 12, 0, z0 - 16],
+        [x1 + 14, 0, z0 - 16],
+        [x1 + 18, 0, z1 + 8],
+        [x0 - 8, 0, z1 + 8],
+      ],
+      { fill: '#000', opacity: 0.45, filter: 'url(#soft)' },
+    ),
+    // the modesty panel at the back, seen through the knee space, then the side panel and the pedestal
+    box([x0 + 6, x1 - 6], [12, 72], [z1 - 5, z1 - 3], deskDark),
+    box([x0, x0 + 6], [0, 72], [z0 + 2, z1 - 2], deskWood),
+    box([-75, x1], [0, 72], [z0 + 2, z1 - 2], deskWood),
+    ...pedestal,
+    // the rail under the top with the dark slot the drawer came out of
+    box([x0 + 6, -75], [54, 72], [z0, z0 + 2], deskWood),
+    roomPoly(
+      [
+        [drawer.x0, drawer.top + 1, z0],
+        [drawer.x1, drawer.top + 1, z0],
+        [drawer.x1, drawer.floor - 3, z0],
+        [drawer.x0, drawer.floor - 3, z0],
+      ],
+      { fill: '#140d09' },
+    ),
+    // the drawer: its lit floor, the inside of its far wall, its outer side, then its front
+    roomPoly(
+      [
+        [inner.x0, drawer.floor, inner.near],
+        [inner.x1, drawer.floor, inner.near],
+        [inner.x1, drawer.floor, z0],
+        [inner.x0, drawer.floor, z0],
+      ],
+      { fill: '#a77b52' },
+    ),
+    roomPoly(
+      [
+        [inner.x0, drawer.floor, inner.near],
+        [inner.x0, drawer.top, inner.near],
+        [inner.x0, drawer.top, z0],
+        [inner.x0, drawer.floor, z0],
+      ],
+      { fill: '#7c5638' },
+    ),
+    // the far end of the drawer in the desk's shadow
+    roomPoly(
+      [
+        [inner.x0, drawer.floor, z0 - 14],
+        [inner.x1, drawer.floor, z0 - 14],
+        [inner.x1, drawer.floor, z0],
+        [inner.x0, drawer.floor, z0],
+      ],
+      { fill: '#1a0f08', opacity: 0.55, filter: 'url(#fine)' },
+    ),
+    ...chalk,
+    roomPoly(caseCorners, { fill: '#2f6fc0' }),
+    roomPoly(
+      caseCorners.map(([x, h, z]) => [x, h + 3, z - 1] as [number, number, number]),
+      { fill: '#4d95e8' },
+    ),
+    line(...zipA, ...zipB, { stroke: '#c9dcf5', 'stroke-width': 3 }),
+    roomPoly(noteCorners, { fill: '#f6efcf' }),
+    line(...foldA, ...foldB, { stroke: '#c8bc92', 'stroke-width': 2.5 }),
+    box([drawer.x0, drawer.x0 + 2], [drawer.floor - 2, drawer.top], [drawer.near, z0], deskWood),
+    box([drawer.x1 - 2, drawer.x1], [drawer.floor - 2, drawer.top], [drawer.near, z0], deskWood),
+    box(
+      [drawer.x0 - 2, drawer.x1 + 2],
+      [drawer.floor - 4, drawer.top + 1],
+      [drawer.near - 3, drawer.near],
+      faces('#8d6246', '#c39468', '#5a3b28'),
+    ),
+    roomPoly(
+      [
+        [-150, 64, drawer.near - 3.5],
+        [-130, 64, drawer.near - 3.5],
+        [-130, 61, drawer.near - 3.5],
+        [-150, 61, drawer.near - 3.5],
+      ],
+      { fill: '#e0c896' },
+    ),
+    // the top, a little proud of the front, and what the teacher left on it
+    box([x0 - 6, x1 + 6], [72, 76], [z0 - 4, z1 + 3], deskWood),
+    // its grain, and the lamp's light brightest on the side under it
+    path(grain, { stroke: '#8a6040', 'stroke-width': 1.5, opacity: 0.55, fill: 'none' }),
+    roomPoly(
+      [
+        [x0 - 6, 76, z0 - 4],
+        [x1 + 6, 76, z0 - 4],
+        [x1 + 6, 76, z1 + 3],
+        [x0 - 6, 76, z1 + 3],
+      ],
+      { fill: 'url(#lampTop)' },
+    ),
+    box([-190, -150], [76, 80], [330, 358], faces('#6b2f2f', '#a54848', '#4d2121')),
+    box([-188, -152], [80, 83], [332, 356], faces('#2f4f6b', '#4b7aa3', '#22394d')),
+    box([-60, -48], [76, 88], [325, 337], faces('#556070', '#7c889c', '#3f4856')),
+    line(...room(-56, 88, 331), ...room(-60, 100, 333), { stroke: '#d34a4a', 'stroke-width': 2.5 }),
+    line(...room(-52, 88, 331), ...room(-48, 99, 330), { stroke: '#3d7bd8', 'stroke-width': 2.5 }),
   );
 }
 
 /** Practice: the child alone in a lit classroom, pulling open the teacher's drawer to learn the room. */
 function practiceRound(): Picture {
-  const floor = 560;
+  const back = 700;
+  const [left, right] = [-450, 450];
+  const ceiling = 300;
+  const near = 200;
+  const lamp = room(-110, 262, 360);
+  const [lampX, lampY] = lamp;
   const defs = [
     linear('wall', [
-      [0, '#34406e'],
-      [1, '#222b52'],
+      [0, '#2c3560'],
+      [1, '#3a4472'],
     ]),
     linear('floor', [
-      [0, '#2a2440'],
-      [1, '#120f1f'],
+      [0, '#3b2e2c'],
+      [1, '#1a1316'],
     ]),
-    fadeAt('lamp', '#ffe2a8', 0.6, 560, 120, 520),
+    linear('night', [
+      [0, '#060a1e'],
+      [1, '#1b2850'],
+    ]),
+    radialAt(
+      'lampWall',
+      [
+        [0, '#ffe6b0', 0.55],
+        [0.35, '#ffd58a', 0.25],
+        [0.7, '#ffd58a', 0.08],
+        [1, '#ffd58a', 0],
+      ],
+      lampX,
+      lampY + 60,
+      620,
+    ),
+    radialAt(
+      'lampFloor',
+      [
+        [0, '#ffd58a', 0.32],
+        [0.5, '#ffd58a', 0.12],
+        [1, '#ffd58a', 0],
+      ],
+      lampX + 40,
+      560,
+      460,
+    ),
+    radialAt(
+      'bulb',
+      [
+        [0, '#fffbe8', 1],
+        [0.25, '#ffe6b0', 0.7],
+        [1, '#ffd58a', 0],
+      ],
+      lampX,
+      lampY + 8,
+      90,
+    ),
+    radialAt(
+      'lampTop',
+      [
+        [0, '#fff0c8', 0.35],
+        [1, '#fff0c8', 0],
+      ],
+      lampX - 20,
+      lampY + 330,
+      260,
+    ),
     blur('soft', 10),
+    blur('fine', 3),
   ].join('');
-  const desks = [0, 1, 2].map((i) => pupilDesk(800 + i * 150, floor)).join('');
-  // Bent over the open drawer, both hands on its front edge, looking down into it.
+  const boards = Array.from({ length: 46 }, (_, i) => {
+    const x = left + i * 20;
+    const [ax, ay] = room(x, 0, back);
+    const [bx, by] = room(x, 0, near);
+    return `M${num(ax)} ${num(ay)}L${num(bx)} ${num(by)}`;
+  }).join('');
+  const joints = Array.from({ length: 60 }, (_, i) => {
+    const x = left + (i % 45) * 20;
+    const z = 260 + ((i * 137) % 430);
+    const [ax, ay] = room(x, 0, z);
+    const [bx, by] = room(x + 20, 0, z);
+    return `M${num(ax)} ${num(ay)}L${num(bx)} ${num(by)}`;
+  }).join('');
+  const desks = [640, 530, 420].flatMap((z) => [340, 200, 60].map((x) => pupilDesk(x, z))).join('');
+  // Bent over the open drawer, hands on its side edge, looking down into it.
   const pulling: SidePose = {
-    lean: 28,
-    head: 20,
-    nearLeg: [14, 2, 90],
-    farLeg: [-14, -8, 90],
-    nearArm: [8, 14],
-    farArm: [-4, 10],
+    lean: 34,
+    head: 12,
+    nearLeg: [18, -2, 90],
+    farLeg: [-6, -16, 84],
+    nearArm: [50, 66],
+    farArm: [40, 58],
   };
+  const childZ = 272;
+  const scale = (classroom.f * 1.3) / childZ;
+  const figure = childFigure(pulling, { fill: '#1a1f3a' });
+  const [edgeX] = room(-180, 70, childZ);
+  const feetX = edgeX - figure.nearHand[0] * scale;
+  const [, feetY] = room(0, 0, childZ);
+  const wallBox = (x0: number, h0: number, x1: number, h1: number, attrs: Attrs) =>
+    roomPoly(
+      [
+        [x0, h1, back],
+        [x1, h1, back],
+        [x1, h0, back],
+        [x0, h0, back],
+      ],
+      attrs,
+    );
+  const [boardX0, boardY0] = room(-330, 200, back);
+  const [boardX1, boardY1] = room(60, 95, back);
+  const [winX0, winY0] = room(140, 225, back);
+  const [winX1, winY1] = room(400, 100, back);
+  const [clockX, clockY] = room(-135, 240, back);
   const body = [
-    rect(0, 0, width, floor, { fill: 'url(#wall)' }),
-    // The blackboard with a chalk sketch of the school's floor plan.
-    rect(120, 110, 560, 250, { rx: 6, fill: '#1d3b33', stroke: '#5b4433', 'stroke-width': 12 }),
-    path('M170 300h120v-120h140v120h120M300 240h120', {
-      stroke: '#d8e8dc',
-      'stroke-width': 4,
-      fill: 'none',
-      opacity: 0.7,
+    // back wall, its wainscot and skirting; the side walls, ceiling and the boarded floor
+    rect(0, 0, width, height, { fill: 'url(#wall)' }),
+    wallBox(left, 0, right, 95, { fill: '#2a2f52' }),
+    wallBox(left, 92, right, 95, { fill: '#4a4f78' }),
+    wallBox(left, 0, right, 10, { fill: '#171a30' }),
+    roomPoly(
+      [
+        [left, ceiling, back],
+        [left, ceiling, near],
+        [left, 0, near],
+        [left, 0, back],
+      ],
+      { fill: '#242b50' },
+    ),
+    roomPoly(
+      [
+        [right, ceiling, back],
+        [right, ceiling, near],
+        [right, 0, near],
+        [right, 0, back],
+      ],
+      { fill: '#20274a' },
+    ),
+    roomPoly(
+      [
+        [left, ceiling, back],
+        [right, ceiling, back],
+        [right, ceiling, near],
+        [left, ceiling, near],
+      ],
+      { fill: '#161b36' },
+    ),
+    // the classroom door on the left wall, its glass dark onto the corridor
+    roomPoly(
+      [
+        [left, 0, 470],
+        [left, 210, 470],
+        [left, 210, 590],
+        [left, 0, 590],
+      ],
+      { fill: '#3c2c28' },
+    ),
+    roomPoly(
+      [
+        [left, 120, 490],
+        [left, 190, 490],
+        [left, 190, 570],
+        [left, 120, 570],
+      ],
+      { fill: '#0a0d1c' },
+    ),
+    circle(...room(left, 100, 578), 5, { fill: '#c9b089' }),
+    // the radiator under the window, its fins catching the light
+    wallBox(160, 22, 380, 72, { fill: '#4a5070' }),
+    path(
+      Array.from({ length: 21 }, (_, i) => {
+        const [ax, ay] = room(170 + i * 10, 68, back);
+        const [, by] = room(0, 26, back);
+        return `M${num(ax)} ${num(ay)}V${num(by)}`;
+      }).join(''),
+      { stroke: '#2a2f48', 'stroke-width': 2.5 },
+    ),
+    // the blackboard with a chalk plan of a corridor and its rooms, its ledge and a duster
+    rect(boardX0 - 8, boardY0 - 8, boardX1 - boardX0 + 16, boardY1 - boardY0 + 16, {
+      rx: 3,
+      fill: '#5b4433',
     }),
-    rect(0, 0, width, floor, { fill: 'url(#lamp)' }),
-    circle(560, 40, 28, { fill: '#fff3d0' }),
-    rect(548, 0, 24, 20, { fill: '#6c6f86' }),
-    rect(0, floor, width, height - floor, { fill: 'url(#floor)' }),
-    ellipse(420, floor + 6, 260, 18, { fill: '#000', opacity: 0.45, filter: 'url(#soft)' }),
+    rect(boardX0, boardY0, boardX1 - boardX0, boardY1 - boardY0, { fill: '#1d3b33' }),
+    path(
+      `M${boardX0 + 30} ${boardY1 - 22}h90v-50h80v50h110M${boardX0 + 120} ${boardY1 - 22}v-25M${boardX0 + 200} ${boardY1 - 47}h70M${boardX0 + 60} ${boardY0 + 18}h60`,
+      {
+        stroke: '#d8e8dc',
+        'stroke-width': 3,
+        fill: 'none',
+        opacity: 0.75,
+        'stroke-linecap': 'round',
+      },
+    ),
+    rect(boardX0 - 6, boardY1 + 6, boardX1 - boardX0 + 12, 5, { fill: '#7a5c44' }),
+    rect(boardX0 + 40, boardY1 + 1, 22, 6, { rx: 1, fill: '#c9b089' }),
+    // the wall clock above it
+    circle(clockX, clockY, 16, { fill: '#e8e2d0', stroke: '#3a3a48', 'stroke-width': 3 }),
+    line(clockX, clockY, clockX, clockY - 11, { stroke: '#222', 'stroke-width': 2 }),
+    line(clockX, clockY, clockX + 7, clockY + 3, { stroke: '#222', 'stroke-width': 2 }),
+    // a poster of letters at the left
+    wallBox(-430, 120, -360, 210, { fill: '#8a6a3c' }),
+    wallBox(-425, 125, -365, 205, { fill: '#e4d7b4' }),
+    ...[0, 1, 2, 3].map((i) =>
+      wallBox(-418, 190 - i * 18, -372 + (i % 2) * 8, 184 - i * 18, {
+        fill: ['#c94c4c', '#4d7ac9', '#4c9a5c', '#c9a24c'][i] ?? '#888',
+      }),
+    ),
+    // the window on the night: a few stars, its cross bars, its sill
+    rect(winX0, winY0, winX1 - winX0, winY1 - winY0, { fill: 'url(#night)' }),
+    place(winX0, winY0, 1, stars(112, 18, winX1 - winX0, winY1 - winY0)),
+    windowFrame(
+      winX0,
+      winY0,
+      winX1 - winX0,
+      winY1 - winY0,
+      (winX0 + winX1) / 2,
+      winY0 + (winY1 - winY0) * 0.4,
+      '#4a4f72',
+      6,
+    ),
+    rect(winX0 - 8, winY1, winX1 - winX0 + 16, 6, { fill: '#5a5f86' }),
+    // the lamp's light on the walls, then the floor
+    rect(0, 0, width, height, { fill: 'url(#lampWall)' }),
+    roomPoly(
+      [
+        [left, 0, back],
+        [right, 0, back],
+        [right, 0, near],
+        [left, 0, near],
+      ],
+      { fill: 'url(#floor)' },
+    ),
+    path(boards, { stroke: '#140e0e', 'stroke-width': 1.5, opacity: 0.7, fill: 'none' }),
+    path(joints, { stroke: '#140e0e', 'stroke-width': 1.2, opacity: 0.5, fill: 'none' }),
+    roomPoly(
+      [
+        [left, 0, back],
+        [right, 0, back],
+        [right, 0, near],
+        [left, 0, near],
+      ],
+      { fill: 'url(#lampFloor)' },
+    ),
     desks,
-    teacherDesk(380, floor),
+    teacherDesk(),
+    ellipse(feetX + 10, feetY + 2, 70, 9, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
     placeFigureLit(
       (look) => childFigure(pulling, look),
       { fill: '#1a1f3a', far: '#0f1226' },
-      { color: '#ffd58a', dx: 1.5, dy: -1.5 },
-      252,
-      floor + 2,
-      2.8,
+      { color: '#ffd58a', dx: 2, dy: -2 },
+      feetX,
+      feetY,
+      scale,
     ),
+    // the ceiling lamp: its cord, its shade and the bulb's glare
+    line(lampX, 0, lampX, lampY - 14, { stroke: '#0c0e1a', 'stroke-width': 3 }),
+    circle(lampX, lampY + 8, 90, { fill: 'url(#bulb)' }),
+    path(`M${lampX - 34} ${lampY + 6}Q${lampX} ${lampY - 34} ${lampX + 34} ${lampY + 6}Z`, {
+      fill: '#2b2f44',
+    }),
+    ellipse(lampX, lampY + 6, 34, 6, { fill: '#fff6dc' }),
     vignette('edge', width, height, 0.5),
   ].join('');
-  return grainedPicture('112.png', width, height, defs, body, 0.035);
+  return picture('112.png', width, height, defs, body);
 }
 
 /** The child seen from behind in headphones, footsteps glowing in from the left, louder on that side. */
