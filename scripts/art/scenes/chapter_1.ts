@@ -5,6 +5,7 @@ import {
   type Attrs,
   blur,
   circle,
+  el,
   ellipse,
   glow,
   grainedPicture,
@@ -22,6 +23,7 @@ import {
   poly,
   radial,
   radialAt,
+  seeded,
   rect,
   stars,
   vignette,
@@ -43,108 +45,385 @@ const green = '#3ddc97';
 const violet = '#b388ff';
 const red = '#ff6e6e';
 
-/** The school's façade: a gabled main block, two wings, a clock tower and rows of windows. */
-function school(x: number, ground: number, lit: readonly number[]): string {
-  const wall = '#0d1330';
-  const windowsAt = (left: number, top: number, columns: number, rows: number) => {
-    const panes: string[] = [];
-    for (let row = 0; row < rows; row += 1)
-      for (let column = 0; column < columns; column += 1) {
-        const index = panes.length;
-        const on = lit.includes(index);
-        panes.push(
-          rect(left + column * 46, top + row * 58, 26, 36, {
-            fill: on ? night.lamp : '#1a2450',
-            opacity: on ? 1 : 0.9,
-            ...(on ? { filter: 'url(#glow)' } : {}),
-          }),
-        );
-      }
-    return panes.join('');
-  };
+const moonlight = '#9fb4ff';
+
+/** One of the school's windows: dark glass catching a glint of the moon, or lit, a classroom
+ * showing through it (its ceiling lamp, a half-drawn blind, the backs of chairs); a sill below. */
+function schoolWindow(x: number, y: number, w: number, h: number, lit: boolean): string {
+  const frame = '#1b2142';
+  const inside = lit
+    ? group(
+        {},
+        rect(x, y, w, h, { fill: 'url(#litRoom)' }),
+        ellipse(x + w / 2, y + 4, w * 0.28, 3, { fill: '#fff8e0' }),
+        rect(x, y, w, h * 0.3, { fill: '#e6b86a' }),
+        path(
+          Array.from(
+            { length: 4 },
+            (_, i) => `M${num(x)} ${num(y + 3 + i * h * 0.07)}h${num(w)}`,
+          ).join(''),
+          { stroke: '#b98a48', 'stroke-width': 1.2 },
+        ),
+        path(
+          `M${num(x + w * 0.12)} ${num(y + h)}v${num(-h * 0.24)}h${num(w * 0.22)}v${num(h * 0.24)}M${num(x + w * 0.6)} ${num(y + h)}v${num(-h * 0.2)}h${num(w * 0.24)}v${num(h * 0.2)}`,
+          { fill: '#7a5030', opacity: 0.85 },
+        ),
+      )
+    : group(
+        {},
+        rect(x, y, w, h, { fill: 'url(#glass)' }),
+        poly(
+          [
+            [x + w * 0.45, y],
+            [x + w * 0.7, y],
+            [x + w * 0.2, y + h],
+            [x, y + h],
+            [x, y + h * 0.7],
+          ],
+          { fill: moonlight, opacity: 0.12 },
+        ),
+      );
   return group(
     {},
-    rect(x, ground - 170, 160, 170, { fill: wall }),
-    rect(x + 440, ground - 170, 160, 170, { fill: wall }),
-    poly(
-      [
-        [x + 150, ground - 230],
-        [x + 300, ground - 310],
-        [x + 450, ground - 230],
-        [x + 450, ground],
-        [x + 150, ground],
-      ],
-      { fill: '#111a3d' },
-    ),
-    rect(x + 270, ground - 400, 60, 110, { fill: '#111a3d' }),
-    poly(
-      [
-        [x + 262, ground - 400],
-        [x + 300, ground - 440],
-        [x + 338, ground - 400],
-      ],
-      { fill: '#111a3d' },
-    ),
-    circle(x + 300, ground - 360, 17, { fill: '#2a3566' }),
-    line(x + 300, ground - 360, x + 300, ground - 371, { stroke: '#8c9ad6', 'stroke-width': 3 }),
-    line(x + 300, ground - 360, x + 308, ground - 356, { stroke: '#8c9ad6', 'stroke-width': 3 }),
-    windowsAt(x + 20, ground - 150, 3, 2),
-    windowsAt(x + 188, ground - 210, 6, 3),
-    windowsAt(x + 460, ground - 150, 3, 2),
-    rect(x + 276, ground - 64, 48, 64, { fill: '#050814' }),
+    inside,
+    path(`M${num(x + w / 2)} ${num(y)}v${num(h)}M${num(x)} ${num(y + h * 0.38)}h${num(w)}`, {
+      stroke: frame,
+      'stroke-width': 3,
+    }),
+    rect(x - 2, y - 2, w + 4, h + 4, { fill: 'none', stroke: frame, 'stroke-width': 3 }),
+    rect(x - 5, y + h + 1, w + 10, 5, { fill: '#3a4068' }),
+    rect(x - 5, y + h + 6, w + 10, 2, { fill: '#070a18' }),
   );
 }
 
-/** The header and the title screen: the dark school under the moon, the yard dark below it. */
+/** A row-by-row grid of windows from (left, top), `gap` apart; the lit ones by their index. */
+function windowRows(
+  left: number,
+  top: number,
+  [columns, rows]: readonly [number, number],
+  [w, h, gapX, gapY]: readonly [number, number, number, number],
+  lit: readonly number[],
+): string {
+  const panes: string[] = [];
+  for (let row = 0; row < rows; row += 1)
+    for (let column = 0; column < columns; column += 1)
+      panes.push(
+        schoolWindow(
+          left + column * gapX,
+          top + row * gapY,
+          w,
+          h,
+          lit.includes(row * columns + column),
+        ),
+      );
+  return panes.join('');
+}
+
+/** A wall of brick from (x, top) to the ground, its right edge lit by the moon. */
+function brickWall(x: number, top: number, w: number, ground: number, shade: number): string {
+  return group(
+    {},
+    rect(x, top, w, ground - top, { fill: 'url(#brick)' }),
+    rect(x, top, w, ground - top, { fill: '#050814', opacity: shade }),
+    rect(x + w - 5, top, 5, ground - top, { fill: moonlight, opacity: 0.22 }),
+    // the stone base course and the band under the eaves
+    rect(x, ground - 22, w, 22, { fill: '#272c4a' }),
+    rect(x, ground - 22, w, 2, { fill: '#4a5284' }),
+  );
+}
+
+/** A pitched roof of slate over a wall from x1 to x2 at `eave`, its ridge `rise` higher. */
+function slateRoof(x1: number, x2: number, eave: number, rise: number, inset: number): string {
+  const rows = Array.from({ length: Math.floor(rise / 9) }, (_, i) => {
+    const y = eave - 4 - i * 9;
+    const t = (eave - y) / rise;
+    return `M${num(x1 - 8 + inset * t)} ${num(y)}H${num(x2 + 8 - inset * t)}`;
+  }).join('');
+  return group(
+    {},
+    poly(
+      [
+        [x1 - 10, eave],
+        [x1 - 8 + inset, eave - rise],
+        [x2 + 8 - inset, eave - rise],
+        [x2 + 10, eave],
+      ],
+      { fill: 'url(#slate)' },
+    ),
+    path(rows, { stroke: '#0a0e22', 'stroke-width': 1.5, opacity: 0.8 }),
+    rect(x1 - 12, eave, x2 - x1 + 24, 6, { fill: '#2e3560' }),
+  );
+}
+
+/** The school's façade: the gabled main block stands forward of its two wings, the clock tower
+ * rising behind its ridge; brick walls, slate roofs, the door up three steps. */
+function school(ground: number): string {
+  const main = { x: 450, w: 300, eave: 236, ridge: 150 };
+  const tower = { x: 566, w: 68, top: 70 };
+  const gable = poly(
+    [
+      [main.x - 14, main.eave],
+      [main.x + main.w / 2, main.ridge - 10],
+      [main.x + main.w + 14, main.eave],
+    ],
+    { fill: '#2a3062' },
+  );
+  return group(
+    {},
+    // the tower behind the ridge: belfry louvres, the lit clock, a pyramid roof
+    rect(tower.x, tower.top, tower.w, main.ridge - tower.top + 20, { fill: 'url(#brick)' }),
+    rect(tower.x, tower.top, tower.w, main.ridge - tower.top + 20, {
+      fill: '#050814',
+      opacity: 0.25,
+    }),
+    rect(tower.x + tower.w - 5, tower.top, 5, main.ridge - tower.top + 20, {
+      fill: moonlight,
+      opacity: 0.3,
+    }),
+    poly(
+      [
+        [tower.x - 8, tower.top],
+        [tower.x + tower.w / 2, tower.top - 52],
+        [tower.x + tower.w + 8, tower.top],
+      ],
+      { fill: 'url(#slate)' },
+    ),
+    poly(
+      [
+        [tower.x + tower.w / 2, tower.top - 52],
+        [tower.x + tower.w + 8, tower.top],
+        [tower.x + tower.w / 2 + 6, tower.top],
+      ],
+      { fill: moonlight, opacity: 0.18 },
+    ),
+    line(tower.x + tower.w / 2, tower.top - 52, tower.x + tower.w / 2, tower.top - 70, {
+      stroke: '#3a4270',
+      'stroke-width': 3,
+    }),
+    rect(tower.x - 6, tower.top, tower.w + 12, 6, { fill: '#2e3560' }),
+    circle(600, tower.top + 36, 20, { fill: '#d9d2b0', stroke: '#2e3560', 'stroke-width': 4 }),
+    circle(600, tower.top + 36, 30, { fill: '#fff1c0', opacity: 0.12, filter: 'url(#glow)' }),
+    line(600, tower.top + 36, 600, tower.top + 23, { stroke: '#1b2142', 'stroke-width': 3 }),
+    line(600, tower.top + 36, 609, tower.top + 40, { stroke: '#1b2142', 'stroke-width': 3 }),
+    // the wings, set back, darker, under their roofs and chimneys
+    rect(300, 222, 22, 50, { fill: '#171b3a' }),
+    rect(296, 218, 30, 6, { fill: '#262c50' }),
+    rect(880, 222, 22, 50, { fill: '#171b3a' }),
+    rect(898, 222, 4, 50, { fill: moonlight, opacity: 0.25 }),
+    rect(876, 218, 30, 6, { fill: '#262c50' }),
+    slateRoof(196, 450, 286, 44, 30),
+    slateRoof(750, 1004, 286, 44, 30),
+    brickWall(196, 286, 254, ground, 0.35),
+    brickWall(750, 286, 254, ground, 0.3),
+    windowRows(220, 302, [4, 2], [34, 46, 58, 64], [6]),
+    windowRows(778, 302, [4, 2], [34, 46, 58, 64], [1]),
+    // the main block: its lit right side wall, then its front, gable and round window
+    poly(
+      [
+        [main.x + main.w, main.eave],
+        [main.x + main.w + 16, main.eave + 8],
+        [main.x + main.w + 16, ground],
+        [main.x + main.w, ground],
+      ],
+      { fill: '#3a4478' },
+    ),
+    brickWall(main.x, main.eave, main.w, ground, 0.1),
+    gable,
+    poly(
+      [
+        [main.x + main.w / 2, main.ridge - 10],
+        [main.x + main.w + 14, main.eave],
+        [main.x + main.w + 30, main.eave + 8],
+        [main.x + main.w / 2 + 14, main.ridge - 14],
+      ],
+      { fill: 'url(#slate)' },
+    ),
+    poly(
+      [
+        [main.x + 6, main.eave - 2],
+        [main.x + main.w / 2, main.ridge + 2],
+        [main.x + main.w - 6, main.eave - 2],
+      ],
+      { fill: 'url(#brick)' },
+    ),
+    circle(600, 198, 16, { fill: 'url(#glass)', stroke: '#1b2142', 'stroke-width': 4 }),
+    windowRows(474, 262, [4, 1], [40, 56, 70, 76], [1]),
+    windowRows(474, 338, [2, 1], [40, 56, 210, 76], [1]),
+    // the entrance: a lamp over the door, the door with its fanlight, the steps
+    rect(566, ground - 96, 68, 74, { fill: '#0b0e20' }),
+    path('M566 ' + (ground - 96) + 'a34 26 0 0 1 68 0Z', { fill: '#3a3020' }),
+    rect(572, ground - 90, 27, 68, { fill: '#2a1c18' }),
+    rect(601, ground - 90, 27, 68, { fill: '#2a1c18' }),
+    circle(600, ground - 128, 5, { fill: '#ffe6b0' }),
+    circle(600, ground - 128, 26, { fill: 'url(#porch)' }),
+    rect(556, ground - 22, 88, 8, { fill: '#30365a' }),
+    rect(548, ground - 14, 104, 7, { fill: '#262b4a' }),
+    rect(540, ground - 7, 120, 7, { fill: '#1d2140' }),
+  );
+}
+
+/** A tree: a trunk and a seeded crown of leafy clumps, the tops of their right sides touched by
+ * the moon. */
+function tree(
+  x: number,
+  ground: number,
+  size: number,
+  tone: string,
+  lit: number,
+  seed: number,
+): string {
+  const random = seeded(seed);
+  const clumps = Array.from({ length: 14 }, () => {
+    const a = random() * Math.PI * 2;
+    const d = Math.sqrt(random());
+    return [
+      x + Math.cos(a) * d * size * 0.75,
+      ground - size * 1.9 + Math.sin(a) * d * size * 0.62,
+      size * (0.26 + random() * 0.2),
+    ] as const;
+  });
+  return group(
+    {},
+    path(
+      `M${num(x - size * 0.09)} ${num(ground)}L${num(x - size * 0.04)} ${num(ground - size * 1.5)}H${num(x + size * 0.04)}L${num(x + size * 0.09)} ${num(ground)}Z`,
+      { fill: '#04060e' },
+    ),
+    ...clumps.map(([cx, cy, r]) =>
+      circle(cx + r * 0.16, cy - r * 0.14, r, { fill: moonlight, opacity: lit }),
+    ),
+    ...clumps.map(([cx, cy, r]) => circle(cx, cy, r, { fill: tone })),
+  );
+}
+
+/** The yard's iron railing across the picture, open where the path passes. */
+function railing(y: number, gapFrom: number, gapTo: number): string {
+  const bars: string[] = [];
+  for (let x = 6; x < width; x += 22) {
+    if (x > gapFrom && x < gapTo) continue;
+    bars.push(`M${x} ${y}v-46`);
+  }
+  const rails = `M0 ${y - 40}H${gapFrom}M${gapTo} ${y - 40}H${width}M0 ${y - 10}H${gapFrom}M${gapTo} ${y - 10}H${width}`;
+  return group(
+    {},
+    path(bars.join(''), { stroke: '#02030a', 'stroke-width': 4 }),
+    path(rails, { stroke: '#02030a', 'stroke-width': 5 }),
+    path(bars.join('').replace(/v-46/g, 'v-3'), {
+      stroke: '#2c3358',
+      'stroke-width': 4,
+      transform: `translate(0 -46)`,
+    }),
+    rect(gapFrom - 8, y - 62, 16, 62, { fill: '#0a0d1c' }),
+    rect(gapTo - 8, y - 62, 16, 62, { fill: '#0a0d1c' }),
+    rect(gapFrom - 10, y - 66, 20, 6, { fill: '#262c50' }),
+    rect(gapTo - 10, y - 66, 20, 6, { fill: '#262c50' }),
+  );
+}
+
+/** The header and the title screen: the dark school across its yard under the moon, the yard
+ * dark below it for the caption. */
 function titleSchool(): Picture {
+  const ground = 440;
   const defs = [
     linear('sky', [
-      [0, '#04061a'],
-      [0.7, '#15204f'],
-      [1, '#1e2a5c'],
+      [0, '#03051a'],
+      [0.55, '#0f1844'],
+      [1, '#1d2a60'],
     ]),
     linear('yard', [
-      [0, '#0a0f24'],
+      [0, '#0b1128'],
+      [0.4, '#060916'],
       [1, '#020309'],
     ]),
-    moonHalo('halo', 980, 120, 42),
+    linear('path', [
+      [0, '#1a2040'],
+      [1, '#0a0d1e'],
+    ]),
+    linear('glass', [
+      [0, '#1a2452'],
+      [1, '#0c1230'],
+    ]),
+    linear('litRoom', [
+      [0, '#ffe2a0'],
+      [1, '#d89a52'],
+    ]),
+    linear('slate', [
+      [0, '#1e2448'],
+      [1, '#12162e'],
+    ]),
+    radial('porch', [
+      [0, '#ffe6b0', 0.6],
+      [1, '#ffe6b0', 0],
+    ]),
+    el(
+      'pattern',
+      { id: 'brick', width: 28, height: 12, patternUnits: 'userSpaceOnUse' },
+      rect(0, 0, 28, 12, { fill: '#1c2148' }),
+      path('M0 5.5H28M0 11.5H28M7 0V5.5M21 6V12', { stroke: '#0e1128', 'stroke-width': 1.6 }),
+    ),
+    moonHalo('halo', 980, 110, 40),
     glow('glow', 6),
     blur('mist', 18),
+    blur('cloud', 6),
   ].join('');
-  const ground = 470;
-  const trees = [60, 130, 1040, 1120, 1180]
-    .map((x, i) =>
-      ellipse(x, ground - 60 - (i % 2) * 20, 60, 95 + (i % 2) * 20, { fill: '#060a1c' }),
-    )
+  // mown stripes on the lawn either side of the path, fading into the dark
+  const lawn = [0, 1, 2, 3, 4, 5]
+    .map((i) => {
+      const y = ground + 8 + i ** 1.5 * 12;
+      return rect(0, y, width, 4 + i * 3, { fill: '#141b3c', opacity: 0.5 - i * 0.07 });
+    })
     .join('');
   const body = [
     rect(0, 0, width, height, { fill: 'url(#sky)' }),
     stars(110, 90, width, 330),
-    moon(980, 120, 42, 'halo'),
-    ellipse(600, ground - 10, 560, 40, { fill: '#2b3a78', opacity: 0.35, filter: 'url(#mist)' }),
-    trees,
-    school(300, ground, [7, 9, 16]),
+    // thin cloud drifting under the moon, its top lit
+    ellipse(900, 160, 170, 9, { fill: moonlight, opacity: 0.18, filter: 'url(#cloud)' }),
+    ellipse(1040, 178, 120, 7, { fill: moonlight, opacity: 0.14, filter: 'url(#cloud)' }),
+    // far trees behind the school, then mist along its foot
+    ...[40, 150, 260, 930, 1060, 1170].map((x, i) =>
+      tree(x, ground, 70 + (i % 3) * 12, '#0b1232', 0.07, 20 + i),
+    ),
+    ellipse(600, ground - 10, 620, 40, { fill: '#2b3a78', opacity: 0.35, filter: 'url(#mist)' }),
+    school(ground),
     rect(0, ground, width, height - ground, { fill: 'url(#yard)' }),
-    // The path to the door fades into the dark yard where the caption sits.
+    lawn,
+    // the path from the steps down into the dark, its flagstones widening towards the eye
     poly(
       [
-        [576, ground],
-        [624, ground],
-        [700, height],
-        [500, height],
+        [546, ground],
+        [654, ground],
+        [760, height],
+        [440, height],
       ],
-      { fill: '#0f1530' },
+      { fill: 'url(#path)' },
     ),
     path(
-      `M0 ${ground + 22}H${width}` +
-        Array.from({ length: 25 }, (_, i) => `M${i * 50 + 10} ${ground + 8}V${ground + 40}`).join(
-          '',
-        ),
-      { stroke: '#03050d', 'stroke-width': 5, fill: 'none' },
+      [0, 1, 2, 3, 4, 5, 6]
+        .map((i) => {
+          const t = (i + 1) ** 1.6 / 8 ** 1.6;
+          const y = ground + t * (height - ground);
+          return `M${num(546 - t * 106)} ${num(y)}H${num(654 + t * 106)}`;
+        })
+        .join('') + 'M600 440L600 675',
+      { stroke: '#05070f', 'stroke-width': 2, opacity: 0.8 },
     ),
+    // the moon's long shadows of the near trees across the yard
+    poly(
+      [
+        [70, 470],
+        [0, 500],
+        [0, 530],
+        [160, 480],
+      ],
+      { fill: '#000', opacity: 0.3, filter: 'url(#mist)' },
+    ),
+    railing(500, 500, 700),
+    tree(60, 560, 110, '#050818', 0.16, 31),
+    tree(1140, 560, 120, '#050818', 0.2, 32),
     vignette('edge', width, height, 0.6),
+    // over the vignette, so the palette keeps its disc one clean colour
+    moon(980, 110, 40, 'halo'),
   ].join('');
-  return grainedPicture('110.png', width, height, defs, body);
+  return picture('110.png', width, height, defs, body);
 }
 
 /** One mode card: its colour, a small scene on top and its nights as pips below (none in Practice). */
