@@ -17,6 +17,7 @@ import {
   night,
   num,
   path,
+  perspectiveFloor,
   picture,
   place,
   type Point,
@@ -1096,36 +1097,273 @@ function practiceRound(): Picture {
   return picture('112.png', width, height, defs, body);
 }
 
-/** The child seen from behind in headphones, footsteps glowing in from the left, louder on that side. */
+/** The corridor's walls, floor and ceiling meeting at its dark far end, in screen points. */
+const hall = {
+  vanish: [420, 290] as Point,
+  end: { x0: 372, x1: 468, y0: 240, y1: 345 },
+  // where the left wall meets the floor and the ceiling at the picture's left edge
+  floorLeft: 600,
+  ceilingLeft: 60,
+};
+
+/** A point on the corridor's left wall at screen x, `share` of the way up from floor to ceiling. */
+function leftWall(x: number, share: number): Point {
+  const t = (hall.end.x0 - x) / hall.end.x0;
+  const floor = hall.end.y1 + t * (hall.floorLeft - hall.end.y1);
+  const ceiling = hall.end.y0 - t * (hall.end.y0 - hall.ceilingLeft);
+  return [x, floor - share * (floor - ceiling)];
+}
+
+/** A point on the corridor's right wall at screen x, `share` of the way up from floor to ceiling. */
+function rightWall(x: number, share: number): Point {
+  const t = (x - hall.end.x1) / (width - hall.end.x1);
+  const floor = hall.end.y1 + t * (660 - hall.end.y1);
+  const ceiling = hall.end.y0 - t * (hall.end.y0 + 40);
+  return [x, floor - share * (floor - ceiling)];
+}
+
+/** A quadrilateral on one of the corridor's walls between screen x0 and x1, shares h0 to h1 up. */
+function wallPanel(
+  wall: (x: number, share: number) => Point,
+  [x0, x1]: readonly [number, number],
+  [h0, h1]: readonly [number, number],
+  attrs: Attrs,
+): string {
+  return poly([wall(x0, h0), wall(x0, h1), wall(x1, h1), wall(x1, h0)], attrs);
+}
+
+/** The child seen from behind, close: hoodie shoulders, the hood turned a little to the left,
+ * the headphones' band over it, the left hand pressing the lit left cup to the ear. */
+function listener(cx: number, cy: number): string {
+  const hood = `M${cx - 108} ${cy + 30}Q${cx - 124} ${cy - 96} ${cx - 14} ${cy - 112}Q${cx + 108} ${cy - 110} ${cx + 114} ${cy + 6}Q${cx + 114} ${cy + 100} ${cx + 44} ${cy + 140}L${cx - 74} ${cy + 140}Q${cx - 108} ${cy + 100} ${cx - 108} ${cy + 30}Z`;
+  const shoulders = `M${cx - 250} ${height}Q${cx - 250} ${cy + 190} ${cx - 110} ${cy + 150}Q${cx} ${cy + 124} ${cx + 110} ${cy + 150}Q${cx + 250} ${cy + 190} ${cx + 262} ${height}Z`;
+  const cup = (x: number, lit: boolean) =>
+    group(
+      {},
+      rect(x - 26, cy - 52, 52, 112, { rx: 24, fill: lit ? 'url(#cupLit)' : '#1d2244' }),
+      rect(x - 14, cy - 38, 28, 84, { rx: 14, fill: lit ? '#3a3050' : '#151935' }),
+      lit
+        ? rect(x - 26, cy - 52, 52, 112, {
+            rx: 24,
+            fill: 'none',
+            stroke: night.lamp,
+            'stroke-width': 4,
+          })
+        : path(`M${x + 24} ${cy - 30}Q${x + 30} ${cy + 6} ${x + 24} ${cy + 42}`, {
+            stroke: '#5a6290',
+            'stroke-width': 3,
+            fill: 'none',
+          }),
+    );
+  return group(
+    {},
+    path(shoulders, { fill: 'url(#hoodie)' }),
+    // the shoulder seams and the folds where the hood drapes onto the back
+    path(
+      `M${cx - 190} ${cy + 200}Q${cx - 150} ${cy + 250} ${cx - 160} ${height}M${cx + 190} ${cy + 200}Q${cx + 150} ${cy + 250} ${cx + 160} ${height}M${cx - 60} ${cy + 168}Q${cx} ${cy + 210} ${cx + 60} ${cy + 168}M${cx - 30} ${cy + 196}Q${cx} ${cy + 222} ${cx + 34} ${cy + 194}`,
+      { stroke: '#0b0e22', 'stroke-width': 4, fill: 'none', opacity: 0.8 },
+    ),
+    path(hood, { fill: 'url(#hood)' }),
+    // the hood's seam down its back, off centre as the head turns towards the sound
+    path(`M${cx - 14} ${cy - 112}Q${cx - 30} ${cy + 10} ${cx - 16} ${cy + 138}`, {
+      stroke: '#0b0e22',
+      'stroke-width': 4,
+      fill: 'none',
+    }),
+    // the doorway's warm light along the left edges of hood and shoulder
+    path(`M${cx - 14} ${cy - 112}Q${cx - 124} ${cy - 96} ${cx - 108} ${cy + 30}`, {
+      stroke: night.lamp,
+      'stroke-width': 5,
+      fill: 'none',
+      opacity: 0.85,
+      'stroke-linecap': 'round',
+    }),
+    path(`M${cx - 110} ${cy + 150}Q${cx - 250} ${cy + 190} ${cx - 250} ${height}`, {
+      stroke: night.lamp,
+      'stroke-width': 5,
+      fill: 'none',
+      opacity: 0.7,
+    }),
+    // the band over the hood and the cable down from the left cup
+    path(
+      `M${cx - 122} ${cy}Q${cx - 126} ${cy - 140} ${cx - 4} ${cy - 144}Q${cx + 124} ${cy - 140} ${cx + 128} ${cy}`,
+      {
+        stroke: '#3a4270',
+        'stroke-width': 18,
+        fill: 'none',
+      },
+    ),
+    path(`M${cx - 122} ${cy}Q${cx - 126} ${cy - 132} ${cx - 4} ${cy - 134}`, {
+      stroke: night.lamp,
+      'stroke-width': 3,
+      fill: 'none',
+      opacity: 0.6,
+      transform: 'translate(-6 -4)',
+    }),
+    path(`M${cx - 128} ${cy + 58}Q${cx - 150} ${cy + 160} ${cx - 100} ${cy + 230}`, {
+      stroke: '#0a0c1a',
+      'stroke-width': 4,
+      fill: 'none',
+    }),
+    cup(cx - 128, true),
+    cup(cx + 128, false),
+    // the left arm raised, the hand pressing the cup to the ear
+    path(
+      `M${cx - 190} ${height}Q${cx - 236} ${cy + 190} ${cx - 196} ${cy + 120}L${cx - 156} ${cy + 40}`,
+      {
+        stroke: 'url(#sleeve)',
+        'stroke-width': 56,
+        fill: 'none',
+        'stroke-linecap': 'round',
+      },
+    ),
+    path(`M${cx - 218} ${cy + 230}Q${cx - 240} ${cy + 170} ${cx - 214} ${cy + 112}`, {
+      stroke: night.lamp,
+      'stroke-width': 4,
+      fill: 'none',
+      opacity: 0.7,
+    }),
+    ellipse(cx - 150, cy + 22, 22, 30, {
+      fill: '#b58a72',
+      transform: `rotate(-18 ${cx - 150} ${cy + 22})`,
+    }),
+    path(`M${cx - 166} ${cy + 6}q-4 18 2 34M${cx - 156} ${cy - 4}q-4 20 2 40`, {
+      stroke: '#7d5a48',
+      'stroke-width': 2.5,
+      fill: 'none',
+    }),
+    path(`M${cx - 170} ${cy - 2}Q${cx - 176} ${cy + 24} ${cx - 168} ${cy + 48}`, {
+      stroke: '#ffe3b0',
+      'stroke-width': 3,
+      fill: 'none',
+      opacity: 0.8,
+    }),
+  );
+}
+
+/** The child seen from behind in headphones, the guard's footsteps glowing in from a doorway on
+ * the left, louder on that side. */
 function headphones(): Picture {
+  const [vx, vy] = hall.vanish;
+  const { end } = hall;
+  const cx = 840;
+  const cy = 300;
   const defs = [
-    linear('corridor', [
-      [0, '#0c1230'],
-      [1, '#04060f'],
+    linear('ceiling', [
+      [0, '#05070f'],
+      [1, '#0d1230'],
     ]),
-    radial('doorLight', [
-      [0, night.lamp, 0.55],
-      [1, night.lamp, 0],
+    linear('floor', [
+      [0, '#101630'],
+      [1, '#05070f'],
     ]),
+    linear('room', [
+      [0, '#ffe7b3'],
+      [1, '#e0a85c'],
+    ]),
+    linear(
+      'spill',
+      [
+        [0, night.lamp, 0.42],
+        [0.6, night.lamp, 0.12],
+        [1, night.lamp, 0],
+      ],
+      0,
+      0,
+      1,
+      0.4,
+    ),
+    linear(
+      'hoodie',
+      [
+        [0, '#262c56'],
+        [0.5, '#141936'],
+        [1, '#080b1c'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'hood',
+      [
+        [0, '#2a3060'],
+        [0.45, '#161b3c'],
+        [1, '#090c20'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'rightWall',
+      [
+        [0, '#0d1330'],
+        [1, '#1e2750'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear('sleeve', [
+      [0, '#2c335f'],
+      [1, '#161b3a'],
+    ]),
+    linear(
+      'cupLit',
+      [
+        [0, '#6a5a58'],
+        [1, '#2a3260'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
     glow('glow', 5),
     blur('soft', 8),
+    blur('wide', 30),
   ].join('');
-  const cx = 760;
+  const doorNear = [leftWall(120, 0), leftWall(120, 0.76)] as const;
+  const doorFar = [leftWall(232, 0), leftWall(232, 0.76)] as const;
+  const lockers = [250, 280, 306, 328, 348]
+    .map((x, i, all) => {
+      const next = all[i + 1] ?? end.x0;
+      const [a, b] = [leftWall(x + 2, 0.05), leftWall(x + 2, 0.82)];
+      const [c, d] = [leftWall(next - 1, 0.05), leftWall(next - 1, 0.82)];
+      return poly(
+        [
+          [a[0], a[1]],
+          [b[0], b[1]],
+          [d[0], d[1]],
+          [c[0], c[1]],
+        ],
+        { fill: '#1b2448', stroke: '#0a0f24', 'stroke-width': 2 },
+      );
+    })
+    .join('');
   const steps = [0, 1, 2, 3, 4]
     .map((i) =>
-      ellipse(120 + i * 78, 560 + (i % 2) * 30 - i * 8, 20 - i * 1.5, 9, {
-        fill: night.lamp,
-        opacity: 0.85 - i * 0.12,
-        filter: 'url(#glow)',
-      }),
+      group(
+        {
+          fill: night.lamp,
+          opacity: 0.8 - i * 0.12,
+          filter: 'url(#glow)',
+        },
+        ellipse(250 + i * 72, 520 + (i % 2) * 26 + i * 10, 14 + i * 2, 6 + i * 0.8, {}),
+        ellipse(250 + i * 72 - 24 - i * 3, 520 + (i % 2) * 26 + i * 10, 7 + i, 5 + i * 0.6, {}),
+      ),
     )
     .join('');
   const arcs = (side: -1 | 1, count: number, color: string) =>
     Array.from({ length: count }, (_, i) => {
       const r = 70 + i * 42;
-      const x0 = cx + side * 130;
+      const x0 = cx + side * 160;
       return path(
-        `M${x0 + side * r * 0.2} ${330 - r}Q${x0 + side * r} 330 ${x0 + side * r * 0.2} ${330 + r}`,
+        `M${x0 + side * r * 0.2} ${cy - r}Q${x0 + side * r} ${cy} ${x0 + side * r * 0.2} ${cy + r}`,
         {
           stroke: color,
           'stroke-width': 10 - i * 1.5,
@@ -1135,36 +1373,6 @@ function headphones(): Picture {
         },
       );
     }).join('');
-  const bust = group(
-    {},
-    // Shoulders and hood from behind.
-    path(
-      `M${cx - 230} 675Q${cx - 220} 470 ${cx - 90} 440L${cx + 90} 440Q${cx + 220} 470 ${cx + 230} 675Z`,
-      {
-        fill: '#1c2246',
-      },
-    ),
-    path(`M${cx - 120} 470Q${cx} 540 ${cx + 120} 470L${cx + 100} 430Q${cx} 470 ${cx - 100} 430Z`, {
-      fill: '#141a38',
-    }),
-    circle(cx, 330, 112, { fill: '#151a36' }),
-    path(`M${cx - 112} 320Q${cx - 100} 200 ${cx} 196Q${cx + 100} 200 ${cx + 112} 320`, {
-      fill: '#10142c',
-    }),
-    // The headphones: band over the hood, a cup on each ear, the left one lit by what it hears.
-    path(`M${cx - 118} 330Q${cx - 120} 190 ${cx} 186Q${cx + 120} 190 ${cx + 118} 330`, {
-      stroke: '#3a4270',
-      'stroke-width': 20,
-      fill: 'none',
-    }),
-    rect(cx - 150, 280, 46, 110, {
-      rx: 20,
-      fill: '#2a3260',
-      stroke: night.lamp,
-      'stroke-width': 5,
-    }),
-    rect(cx + 104, 280, 46, 110, { rx: 20, fill: '#2a3260' }),
-  );
   // Stopped in the doorway, head turned over his shoulder, torch lowered along his leg.
   const turning: SidePose = {
     lean: 0,
@@ -1174,31 +1382,79 @@ function headphones(): Picture {
     nearArm: [14, 16],
     farArm: [-16, -6],
   };
+  const [guardX, guardY] = leftWall(178, 0);
   const body = [
-    rect(0, 0, width, height, { fill: 'url(#corridor)' }),
-    // A doorway to the left, where the guard is coming from.
-    rect(40, 140, 200, 360, { fill: 'url(#doorLight)' }),
-    rect(80, 180, 120, 320, { fill: '#2a2a3e' }),
+    // ceiling, walls and the tiled floor meeting at the corridor's dark end
+    rect(0, 0, width, height, { fill: 'url(#floor)' }),
+    perspectiveFloor(width, end.y1, height, vx, vy, 30, 0.16, {
+      stroke: '#182040',
+      'stroke-width': 1.5,
+    }),
+    poly(
+      [
+        [0, 0],
+        [width, 0],
+        [end.x1, end.y0],
+        [end.x0, end.y0],
+      ],
+      { fill: 'url(#ceiling)' },
+    ),
+    poly(
+      [
+        [0, hall.ceilingLeft],
+        [end.x0, end.y0],
+        [end.x0, end.y1],
+        [0, hall.floorLeft],
+      ],
+      { fill: '#111936' },
+    ),
+    poly(
+      [
+        [end.x1, end.y0],
+        [width, -40],
+        [width, 660],
+        [end.x1, end.y1],
+      ],
+      { fill: 'url(#rightWall)' },
+    ),
+    rect(end.x0, end.y0, end.x1 - end.x0, end.y1 - end.y0, { fill: '#05070f' }),
+    lockers,
+    // a fire extinguisher by the lockers, a high window and classroom doors on the right wall
+    wallPanel(leftWall, [356, 362], [0.18, 0.4], { fill: '#8a2a2a' }),
+    wallPanel(rightWall, [980, 1200], [0.72, 0.92], { fill: '#16204a' }),
+    wallPanel(rightWall, [990, 1190], [0.74, 0.9], { fill: '#0a1030' }),
+    wallPanel(rightWall, [1085, 1095], [0.74, 0.9], { fill: '#16204a' }),
+    wallPanel(rightWall, [480, 520], [0, 0.72], { fill: '#1a1420' }),
+    wallPanel(rightWall, [540, 590], [0, 0.72], { fill: '#1a1420' }),
+    // the doorway: the lit room beyond, its light spilling across the corridor floor
+    poly([doorNear[1], doorFar[1], doorFar[0], doorNear[0]], { fill: 'url(#room)' }),
+    poly([doorNear[0], doorFar[0], [760, 470], [900, height], [60, height]], {
+      fill: 'url(#spill)',
+    }),
+    poly(
+      [
+        [doorNear[1][0] - 14, doorNear[1][1] - 8],
+        [doorNear[1][0], doorNear[1][1]],
+        doorNear[0],
+        [doorNear[0][0] - 14, doorNear[0][1] + 8],
+      ],
+      { fill: '#2a2030' },
+    ),
+    ellipse(guardX + 16, guardY + 4, 60, 8, { fill: '#000', opacity: 0.6, filter: 'url(#soft)' }),
     placeFigure(
       guardFigure(turning, { fill: '#06070f' }, { hand: 0, angle: 20 }),
-      150,
-      500,
-      1.35,
+      guardX,
+      guardY,
+      1.34,
       -1,
     ),
     steps,
     arcs(-1, 4, night.lamp),
     arcs(1, 1, '#5a6290'),
-    // The doorway's light catches the left edge of the child's head and shoulder.
-    group(
-      { transform: 'translate(-5 -2)', opacity: 0.55 },
-      circle(cx, 330, 112, { fill: night.lamp }),
-      path(`M${cx - 230} 675Q${cx - 220} 470 ${cx - 90} 440L${cx} 440V675Z`, { fill: night.lamp }),
-    ),
-    bust,
+    listener(cx, cy),
     vignette('edge', width, height, 0.55),
   ].join('');
-  return grainedPicture('113.png', width, height, defs, body);
+  return picture('113.png', width, height, defs, body);
 }
 
 export const pictures: readonly Picture[] = [
