@@ -8,7 +8,6 @@ import {
   el,
   ellipse,
   glow,
-  grainedPicture,
   group,
   line,
   linear,
@@ -427,10 +426,12 @@ function titleSchool(): Picture {
   return picture('110.png', width, height, defs, body);
 }
 
-/** One mode card: its colour, a small scene on top and its nights as pips below (none in Practice). */
+/** One mode card: its colour, a small scene on top (clipped to its window) and its nights as
+ * pips below (none in Practice); the chosen one stands a little larger and glows. */
 function modeCard(
   x: number,
   color: string,
+  id: string,
   scene: string,
   nights: number,
   selected: boolean,
@@ -438,35 +439,165 @@ function modeCard(
   const y = 150;
   const w = 300;
   const h = 400;
-  const pips = Array.from({ length: nights }, (_, i) =>
-    circle(x + w / 2 + (i - (nights - 1) / 2) * 34, y + 330, 11, { fill: color }),
-  ).join('');
-  return group(
+  const pips = Array.from({ length: nights }, (_, i) => {
+    const px = x + w / 2 + (i - (nights - 1) / 2) * 34;
+    return (
+      circle(px, y + 330, 11, { fill: color }) +
+      circle(px - 3, y + 327, 4, { fill: '#ffffff', opacity: 0.45 })
+    );
+  }).join('');
+  const card = group(
     {},
+    rect(x + 6, y + 18, w, h, { rx: 24, fill: '#000', opacity: 0.6, filter: 'url(#drop)' }),
     selected
-      ? rect(x - 10, y - 10, w + 20, h + 20, {
-          rx: 30,
+      ? rect(x - 12, y - 12, w + 24, h + 24, {
+          rx: 32,
           fill: color,
-          opacity: 0.35,
+          opacity: 0.4,
           filter: 'url(#soft)',
         })
       : '',
-    rect(x, y, w, h, { rx: 24, fill: '#0b1026', stroke: color, 'stroke-width': selected ? 8 : 4 }),
-    rect(x + 20, y + 20, w - 40, 250, { rx: 14, fill: '#141b3c' }),
-    group({ transform: `translate(${x + 20} ${y + 20})` }, scene),
+    rect(x, y, w, h, { rx: 24, fill: 'url(#card)' }),
+    rect(x, y, w, h / 2, { rx: 24, fill: 'url(#sheen)' }),
+    el('clipPath', { id }, rect(x + 20, y + 20, w - 40, 250, { rx: 14 })),
+    group(
+      { 'clip-path': `url(#${id})` },
+      group({ transform: `translate(${x + 20} ${y + 20})` }, scene),
+      rect(x + 20, y + 20, w - 40, 250, { fill: 'url(#glassTop)' }),
+    ),
+    rect(x + 20, y + 20, w - 40, 250, {
+      rx: 14,
+      fill: 'none',
+      stroke: '#000',
+      'stroke-width': 3,
+      opacity: 0.5,
+    }),
+    rect(x, y, w, h, { rx: 24, fill: 'none', stroke: color, 'stroke-width': selected ? 8 : 4 }),
+    rect(x + 14, y + 6, w - 28, 3, { rx: 1.5, fill: '#ffffff', opacity: selected ? 0.35 : 0.18 }),
     pips,
-    rect(x + 60, y + 366, w - 120, 12, { rx: 6, fill: color, opacity: 0.7 }),
+    rect(x + 60, y + 366, w - 120, 12, { rx: 6, fill: color, opacity: 0.75 }),
+    rect(x + 66, y + 367, w - 132, 3, { rx: 1.5, fill: '#ffffff', opacity: 0.3 }),
+  );
+  const cx = x + w / 2;
+  const cy = y + h / 2;
+  return selected
+    ? group({ transform: `translate(${cx} ${cy}) scale(1.04) translate(${-cx} ${-cy})` }, card)
+    : card;
+}
+
+/** A card's corridor in one-point perspective, 260 × 250: walls, a tiled floor and a far door. */
+function cardCorridor(wall: string, floor: string, line: string, far: string): string {
+  const [vx, vy] = [130, 108];
+  const end = { x0: 100, x1: 160, y0: 70, y1: 150 };
+  const rays = Array.from({ length: 9 }, (_, i) => {
+    const bx = -260 + i * 97.5;
+    return `M${num(vx + (bx - vx) * ((end.y1 - vy) / (250 - vy)))} ${end.y1}L${num(bx)} 250`;
+  }).join('');
+  const rows = [0.1, 0.25, 0.45, 0.72]
+    .map((t) => `M0 ${num(end.y1 + t * (250 - end.y1))}H260`)
+    .join('');
+  return group(
+    {},
+    rect(0, 0, 260, 250, { fill: wall }),
+    poly(
+      [
+        [0, 250],
+        [end.x0, end.y1],
+        [end.x1, end.y1],
+        [260, 250],
+      ],
+      { fill: floor },
+    ),
+    path(rays + rows, { stroke: line, 'stroke-width': 1.5, fill: 'none' }),
+    poly(
+      [
+        [0, 0],
+        [end.x0, end.y0],
+        [end.x1, end.y0],
+        [260, 0],
+      ],
+      { fill: '#000', opacity: 0.3 },
+    ),
+    path(`M0 0L${end.x0} ${end.y0}V${end.y1}L0 250M260 0L${end.x1} ${end.y0}V${end.y1}L260 250`, {
+      stroke: '#000',
+      'stroke-width': 2,
+      fill: 'none',
+      opacity: 0.35,
+    }),
+    rect(end.x0, end.y0, end.x1 - end.x0, end.y1 - end.y0, { fill: far }),
   );
 }
 
-/** The three mode cards side by side, Normal chosen: no guard, five nights, one night. */
+/** The three mode cards side by side on the title screen, Normal chosen: no guard, five nights,
+ * one night; the dark school stands faint behind them. */
 function modeCards(): Picture {
   const defs = [
     linear('screen', [
       [0, '#0d1434'],
       [1, '#05081a'],
     ]),
+    linear('ground', [
+      [0, '#0a0f28'],
+      [1, '#03050e'],
+    ]),
+    linear('card', [
+      [0, '#111838'],
+      [1, '#070a1c'],
+    ]),
+    linear('sheen', [
+      [0, '#ffffff', 0.07],
+      [1, '#ffffff', 0],
+    ]),
+    linear('glassTop', [
+      [0, '#ffffff', 0.08],
+      [0.4, '#ffffff', 0],
+      [1, '#000000', 0.25],
+    ]),
+    linear(
+      'beamViolet',
+      [
+        [0, '#e6d6ff', 0.75],
+        [1, violet, 0.05],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'beamRed',
+      [
+        [0, '#ffd0d0', 0.7],
+        [1, red, 0.08],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    radial('lampGreen', [
+      [0, '#eafff4', 0.8],
+      [0.3, green, 0.3],
+      [1, green, 0],
+    ]),
+    radial('alarm', [
+      [0, '#ffb0b0', 0.9],
+      [0.3, red, 0.45],
+      [1, red, 0],
+    ]),
+    radialAt(
+      'spot',
+      [
+        [0, violet, 0.22],
+        [1, violet, 0],
+      ],
+      600,
+      350,
+      420,
+    ),
     blur('soft', 14),
+    blur('drop', 12),
+    blur('haze', 4),
     glow('glow', 4),
   ].join('');
   const ink: Look = { fill: '#05060f' };
@@ -484,36 +615,65 @@ function modeCards(): Picture {
   const runner = guardFigure(running, ink, { hand: 0, angle: 110 });
   const [runX, runY] = figurePoint(runner.lamp ?? runner.nearHand, 70, 236, 0.85);
   const practice =
-    // An empty corridor with open doors and footprints: nobody on patrol.
-    rect(0, 0, 260, 250, { fill: '#1c2a4a' }) +
+    // An empty, lit corridor with open doors and footprints: nobody on patrol.
+    cardCorridor('#1c2a4a', '#243660', '#2f4476', '#0b1026') +
     poly(
       [
-        [90, 60],
-        [170, 60],
-        [260, 250],
-        [0, 250],
+        [18, 86],
+        [52, 96],
+        [52, 186],
+        [18, 208],
       ],
-      { fill: '#243660' },
+      { fill: '#cfeede', opacity: 0.55 },
     ) +
-    rect(96, 20, 68, 110, { fill: '#0b1026' }) +
+    poly(
+      [
+        [222, 92],
+        [196, 99],
+        [196, 176],
+        [222, 192],
+      ],
+      { fill: '#cfeede', opacity: 0.4 },
+    ) +
+    [0, 1, 2, 3]
+      .map((i) => rect(184 + i * 9, 96 - i * 2, 6, 70 + i * 5, { fill: '#2a3c66' }))
+      .join('') +
+    circle(130, 32, 60, { fill: 'url(#lampGreen)' }) +
+    rect(112, 28, 36, 6, { rx: 3, fill: '#eafff4' }) +
+    ellipse(130, 210, 90, 22, { fill: green, opacity: 0.12, filter: 'url(#haze)' }) +
     [0, 1, 2, 3]
       .map((i) =>
-        ellipse(120 + (i % 2) * 26, 230 - i * 34, 9, 5, { fill: green, opacity: 0.8 - i * 0.15 }),
+        ellipse(120 + (i % 2) * 22, 232 - i * 24, 9 - i, 5 - i * 0.6, {
+          fill: green,
+          opacity: 0.85 - i * 0.15,
+          filter: 'url(#glow)',
+        }),
       )
       .join('');
   const normal =
-    rect(0, 0, 260, 250, { fill: '#1b1640' }) +
+    cardCorridor('#1b1640', '#231c50', '#30286a', '#0b0820') +
     poly(
       [
         [lampX, lampY],
         [260, lampY - 45],
         [260, lampY + 75],
       ],
-      { fill: violet, opacity: 0.35 },
+      { fill: 'url(#beamViolet)' },
     ) +
-    placeFigure(standing, 80, 236, 0.85);
+    ellipse(250, lampY + 14, 18, 56, { fill: '#e6d6ff', opacity: 0.35, filter: 'url(#haze)' }) +
+    ellipse(96, 238, 44, 6, { fill: '#000', opacity: 0.6, filter: 'url(#haze)' }) +
+    placeFigureLit(
+      (look) => guardFigure('stand', look),
+      ink,
+      { color: '#cbb2ff', dx: 1, dy: -1 },
+      80,
+      236,
+      0.85,
+    );
   const nightmare =
-    rect(0, 0, 260, 250, { fill: '#2a0d18' }) +
+    cardCorridor('#2a0d18', '#361020', '#4a1a2a', '#12040a') +
+    circle(220, 20, 70, { fill: 'url(#alarm)' }) +
+    rect(206, 10, 28, 12, { rx: 4, fill: '#ffb0b0' }) +
     poly(
       [
         [runX, runY],
@@ -521,22 +681,79 @@ function modeCards(): Picture {
         [260, 250],
         [runX + 40, 250],
       ],
-      { fill: red, opacity: 0.45 },
+      { fill: 'url(#beamRed)' },
     ) +
-    placeFigure(runner, 70, 236, 0.85) +
+    path('M6 150h40M0 172h52M10 194h34', {
+      stroke: red,
+      'stroke-width': 3,
+      opacity: 0.5,
+      'stroke-linecap': 'round',
+    }) +
+    ellipse(86, 238, 48, 6, { fill: '#000', opacity: 0.6, filter: 'url(#haze)' }) +
+    placeFigureLit(
+      (look) => guardFigure(running, look, { hand: 0, angle: 110 }),
+      ink,
+      { color: '#ff9c9c', dx: 1, dy: -1 },
+      70,
+      236,
+      0.85,
+    ) +
     path('M20 40l18 -8M20 60l22 0M20 80l18 8', {
       stroke: red,
       'stroke-width': 6,
       'stroke-linecap': 'round',
     });
+  // The school faint behind the cards: wings, the gable, the clock tower, rows of dark windows
+  // and two lit ones showing between the cards.
+  const windows = [0, 1, 2, 3]
+    .flatMap((row) =>
+      [250, 330, 410, 770, 850, 930].map((x) =>
+        rect(x, 280 + row * 70, 22, 34, { fill: '#0a0f2a' }),
+      ),
+    )
+    .join('');
+  const school = group(
+    { fill: '#141c48' },
+    rect(230, 250, 740, 320, {}),
+    poly(
+      [
+        [430, 250],
+        [600, 146],
+        [770, 250],
+      ],
+      {},
+    ),
+    rect(570, 60, 60, 100, {}),
+    poly(
+      [
+        [562, 60],
+        [600, 20],
+        [638, 60],
+      ],
+      {},
+    ),
+    path('M600 20L638 60M600 146L770 250M630 60V146', {
+      stroke: '#34407a',
+      'stroke-width': 3,
+      fill: 'none',
+    }),
+    circle(600, 96, 14, { fill: '#26306a' }),
+    windows,
+    rect(410, 350, 22, 34, { fill: night.lamp, opacity: 0.55 }),
+    rect(770, 280, 22, 34, { fill: night.lamp, opacity: 0.45 }),
+  );
   const body = [
     rect(0, 0, width, height, { fill: 'url(#screen)' }),
     stars(111, 50, width, 140),
-    modeCard(90, green, practice, 0, false),
-    modeCard(450, violet, normal, 5, true),
-    modeCard(810, red, nightmare, 1, false),
+    school,
+    rect(0, 540, width, height - 540, { fill: 'url(#ground)' }),
+    rect(0, 0, width, height, { fill: 'url(#spot)' }),
+    modeCard(90, green, 'practiceCard', practice, 0, false),
+    modeCard(810, red, 'nightmareCard', nightmare, 1, false),
+    modeCard(450, violet, 'normalCard', normal, 5, true),
+    vignette('edge', width, height, 0.5),
   ].join('');
-  return grainedPicture('111.png', width, height, defs, body);
+  return picture('111.png', width, height, defs, body);
 }
 
 /** The classroom's camera: picture x of the room's middle line, picture y of the eye's level,
