@@ -847,8 +847,9 @@ function roomPoly(corners: readonly (readonly [number, number, number])[], attrs
 }
 
 /** A pupil's desk, its front left foot at (x, z): a wooden top with a book tray under it on
- * four steel legs, and its chair tucked in on the near side, backrest towards the eye. */
-function pupilDesk(x: number, z: number): string {
+ * four steel legs, and its chair tucked in on the near side, backrest towards the eye; a book
+ * left on top when it has a cover colour. */
+function pupilDesk(x: number, z: number, book?: string): string {
   const w = 64;
   const d = 46;
   const leg = (lx: number, lz: number, top: number) =>
@@ -873,6 +874,9 @@ function pupilDesk(x: number, z: number): string {
     leg(x + 2, z + 2, 69),
     leg(x + w - 5, z + 2, 69),
     box([x, x + w], [69, 72], [z, z + d], pupilWood),
+    book === undefined
+      ? ''
+      : box([x + 16, x + 40], [72, 74.5], [z + 12, z + 30], faces(book, '#e8e0c8', book)),
     // the chair: front legs under the desk, the seat, the back legs rising into the backrest
     leg(chairX + 2, z + 8, 42),
     leg(chairX + cw - 5, z + 8, 42),
@@ -885,7 +889,7 @@ function pupilDesk(x: number, z: number): string {
 
 /** The teacher's desk, its front at z = 300: a top on a side panel and a pedestal of drawers,
  * its top drawer pulled out towards the eye and seen from above, so what lies in it shows:
- * a box of chalk, the blue pencil case and a folded note. */
+ * sticks of chalk, the blue pencil case and a folded note. */
 function teacherDesk(): string {
   const [x0, x1] = [-200, -20];
   const z0 = 300;
@@ -924,6 +928,7 @@ function teacherDesk(): string {
       return `M${num(ax)} ${num(ay)}L${num(bx)} ${num(by)}`;
     })
     .join('');
+  const [gx, gy] = room(-32, 98, 362);
   const pedestal = [0, 1, 2].map((i) =>
     group(
       {},
@@ -1047,6 +1052,21 @@ function teacherDesk(): string {
     box([-60, -48], [76, 88], [325, 337], faces('#556070', '#7c889c', '#3f4856')),
     line(...room(-56, 88, 331), ...room(-60, 100, 333), { stroke: '#d34a4a', 'stroke-width': 2.5 }),
     line(...room(-52, 88, 331), ...room(-48, 99, 330), { stroke: '#3d7bd8', 'stroke-width': 2.5 }),
+    // a globe on its stand at the far corner
+    ellipse(...room(-32, 76, 362), 14, 4, { fill: '#3a3030' }),
+    line(...room(-32, 76, 362), ...room(-32, 82, 362), { stroke: '#3a3030', 'stroke-width': 4 }),
+    circle(gx, gy, 23, { fill: 'url(#globe)' }),
+    path(`M${num(gx - 10)} ${num(gy - 12)}q8 4 6 12t8 10M${num(gx + 4)} ${num(gy - 18)}q6 6 12 4`, {
+      stroke: '#6fae6a',
+      'stroke-width': 5,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    path(`M${num(gx - 20)} ${num(gy + 18)}A28 28 0 0 1 ${num(gx + 12)} ${num(gy - 26)}`, {
+      stroke: '#8a7a5a',
+      'stroke-width': 3,
+      fill: 'none',
+    }),
   );
 }
 
@@ -1105,6 +1125,16 @@ function practiceRound(): Picture {
       lampY + 8,
       90,
     ),
+    radial(
+      'globe',
+      [
+        [0, '#8fc4ff'],
+        [1, '#2a5a9a'],
+      ],
+      0.35,
+      0.3,
+      0.7,
+    ),
     radialAt(
       'lampTop',
       [
@@ -1131,7 +1161,12 @@ function practiceRound(): Picture {
     const [bx, by] = room(x + 20, 0, z);
     return `M${num(ax)} ${num(ay)}L${num(bx)} ${num(by)}`;
   }).join('');
-  const desks = [640, 530, 420].flatMap((z) => [340, 200, 60].map((x) => pupilDesk(x, z))).join('');
+  const books = ['#3f7a4f', '', '', '', '#a04545', '', '', '#3d5f9a', ''];
+  const desks = [640, 530, 420]
+    .flatMap((z, row) =>
+      [340, 200, 60].map((x, column) => pupilDesk(x, z, books[row * 3 + column] || undefined)),
+    )
+    .join('');
   // Bent over the open drawer, hands on its side edge, looking down into it.
   const pulling: SidePose = {
     lean: 34,
@@ -1240,6 +1275,15 @@ function practiceRound(): Picture {
         opacity: 0.75,
         'stroke-linecap': 'round',
       },
+    ),
+    path(
+      [0, 1, 2]
+        .map(
+          (i) =>
+            `M${num(boardX1 - 120)} ${num(boardY0 + 12 + i * 10)}q6 -5 12 0t12 0t12 0t12 0${i === 1 ? '' : 't12 0t12 0'}`,
+        )
+        .join('') + `M${num(boardX0 + 150)} ${num(boardY0 + 40)}l10 10m0 -10l-10 10`,
+      { stroke: '#d8e8dc', 'stroke-width': 2, fill: 'none', opacity: 0.55 },
     ),
     rect(boardX0 - 6, boardY1 + 6, boardX1 - boardX0 + 12, 5, { fill: '#7a5c44' }),
     rect(boardX0 + 40, boardY1 + 1, 22, 6, { rx: 1, fill: '#c9b089' }),
