@@ -1468,21 +1468,35 @@ function listener(cx: number, cy: number): string {
     }),
     cup(cx - 128, true),
     cup(cx + 128, false),
-    // the left arm raised, the hand pressing the cup to the ear
+    // the left arm raised, elbow out to the side, the hand pressing the cup to the ear
+    path(`M${cx - 172} ${cy + 232}L${cx - 250} ${cy + 128}`, {
+      stroke: 'url(#sleeve)',
+      'stroke-width': 58,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    path(`M${cx - 250} ${cy + 128}L${cx - 164} ${cy + 36}`, {
+      stroke: 'url(#sleeve)',
+      'stroke-width': 48,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    // the doorway's light along the arm's outer edge, a crease at the elbow
     path(
-      `M${cx - 190} ${height}Q${cx - 236} ${cy + 190} ${cx - 196} ${cy + 120}L${cx - 156} ${cy + 40}`,
+      `M${cx - 214} ${cy + 236}L${cx - 278} ${cy + 146}Q${cx - 286} ${cy + 124} ${cx - 264} ${cy + 100}L${cx - 192} ${cy + 22}`,
       {
-        stroke: 'url(#sleeve)',
-        'stroke-width': 56,
+        stroke: night.lamp,
+        'stroke-width': 4,
         fill: 'none',
-        'stroke-linecap': 'round',
+        opacity: 0.75,
+        'stroke-linejoin': 'round',
       },
     ),
-    path(`M${cx - 218} ${cy + 230}Q${cx - 240} ${cy + 170} ${cx - 214} ${cy + 112}`, {
-      stroke: night.lamp,
+    path(`M${cx - 236} ${cy + 140}q12 -6 24 -2`, {
+      stroke: '#0b0e22',
       'stroke-width': 4,
       fill: 'none',
-      opacity: 0.7,
+      'stroke-linecap': 'round',
     }),
     ellipse(cx - 150, cy + 22, 22, 30, {
       fill: '#b58a72',
