@@ -128,7 +128,7 @@ function brickWall(x: number, top: number, w: number, ground: number, shade: num
     rect(x + w - 5, top, 5, ground - top, { fill: moonlight, opacity: 0.22 }),
     // the stone base course and the band under the eaves
     rect(x, ground - 22, w, 22, { fill: '#272c4a' }),
-    rect(x, ground - 22, w, 2, { fill: '#4a5284' }),
+    rect(x, ground - 22, w, 2, { fill: '#3c4474' }),
   );
 }
 
@@ -273,25 +273,42 @@ function tree(
   seed: number,
 ): string {
   const random = seeded(seed);
-  const clumps = Array.from({ length: 14 }, () => {
+  const clumps = Array.from({ length: 22 }, () => {
     const a = random() * Math.PI * 2;
     const d = Math.sqrt(random());
     return [
-      x + Math.cos(a) * d * size * 0.75,
-      ground - size * 1.9 + Math.sin(a) * d * size * 0.62,
+      x + Math.cos(a) * d * size * 0.8,
+      ground - size * 1.85 + Math.sin(a) * d * size * 0.72,
       size * (0.26 + random() * 0.2),
     ] as const;
   });
   return group(
     {},
     path(
-      `M${num(x - size * 0.09)} ${num(ground)}L${num(x - size * 0.04)} ${num(ground - size * 1.5)}H${num(x + size * 0.04)}L${num(x + size * 0.09)} ${num(ground)}Z`,
+      `M${num(x - size * 0.12)} ${num(ground)}L${num(x - size * 0.05)} ${num(ground - size * 1.5)}H${num(x + size * 0.05)}L${num(x + size * 0.12)} ${num(ground)}Z`,
       { fill: '#04060e' },
+    ),
+    path(
+      `M${num(x)} ${num(ground - size * 1.1)}L${num(x - size * 0.45)} ${num(ground - size * 1.6)}M${num(x)} ${num(ground - size * 1.25)}L${num(x + size * 0.4)} ${num(ground - size * 1.75)}`,
+      { stroke: '#04060e', 'stroke-width': size * 0.06, 'stroke-linecap': 'round' },
     ),
     ...clumps.map(([cx, cy, r]) =>
       circle(cx + r * 0.16, cy - r * 0.14, r, { fill: moonlight, opacity: lit }),
     ),
     ...clumps.map(([cx, cy, r]) => circle(cx, cy, r, { fill: tone })),
+  );
+}
+
+/** A row of clipped shrubs along the foot of a wall from x0 to x1, their tops catching the moon. */
+function shrubs(x0: number, x1: number, ground: number, seed: number): string {
+  const random = seeded(seed);
+  const clumps: (readonly [number, number, number])[] = [];
+  for (let x = x0; x < x1; x += 16 + random() * 10)
+    clumps.push([x, ground - 8 - random() * 8, 14 + random() * 8]);
+  return group(
+    {},
+    ...clumps.map(([cx, cy, r]) => circle(cx + 2, cy - 3, r, { fill: moonlight, opacity: 0.16 })),
+    ...clumps.map(([cx, cy, r]) => circle(cx, cy, r, { fill: '#070b1c' })),
   );
 }
 
@@ -384,6 +401,10 @@ function titleSchool(): Picture {
     ),
     ellipse(600, ground - 10, 620, 40, { fill: '#2b3a78', opacity: 0.35, filter: 'url(#mist)' }),
     school(ground),
+    // the porch lamp's warm light on the door and the steps
+    ellipse(600, ground - 80, 70, 40, { fill: night.lamp, opacity: 0.12, filter: 'url(#mist)' }),
+    shrubs(200, 540, ground + 4, 41),
+    shrubs(662, 1000, ground + 4, 42),
     rect(0, ground, width, height - ground, { fill: 'url(#yard)' }),
     lawn,
     // the path from the steps down into the dark, its flagstones widening towards the eye
