@@ -1679,6 +1679,30 @@ function headphones(): Picture {
     farArm: [-16, -6],
   };
   const [guardX, guardY] = leftWall(178, 0);
+  const guard = guardFigure(turning, { fill: '#06070f' }, { hand: 0, angle: 20 });
+  const [torchX, torchY] = figurePoint(guard.lamp ?? guard.nearHand, guardX, guardY, 1.34, -1);
+  // the ceiling's lights, switched off, along its middle towards the far end
+  const ceilingTop = { left: -124, right: 1095 };
+  const fixtures = (
+    [
+      [0.3, 0.36],
+      [0.5, 0.6],
+      [0.74, 0.9],
+    ] as const
+  )
+    .map(([near, far]) => {
+      const at = (s: number, side: -1 | 1): Point => {
+        const middle = (ceilingTop.left + ceilingTop.right) / 2;
+        const half = ((ceilingTop.right - ceilingTop.left) / 2) * 0.05 * side;
+        return [hall.vanish[0] + s * (middle + half - hall.vanish[0]), end.y0 - s * end.y0];
+      };
+      return poly([at(near, -1), at(near, 1), at(far, 1), at(far, -1)], {
+        fill: '#1c2244',
+        stroke: '#2a3160',
+        'stroke-width': 1.5,
+      });
+    })
+    .join('');
   const body = [
     // ceiling, walls and the tiled floor meeting at the corridor's dark end
     rect(0, 0, width, height, { fill: 'url(#floor)' }),
@@ -1715,6 +1739,7 @@ function headphones(): Picture {
     ),
     rect(end.x0, end.y0, end.x1 - end.x0, end.y1 - end.y0, { fill: '#05070f' }),
     lockers,
+    fixtures,
     // a fire extinguisher by the lockers, a high window and classroom doors on the right wall
     wallPanel(leftWall, [356, 362], [0.18, 0.4], { fill: '#8a2a2a' }),
     wallPanel(rightWall, [980, 1200], [0.72, 0.92], { fill: '#16204a' }),
@@ -1737,13 +1762,14 @@ function headphones(): Picture {
       { fill: '#2a2030' },
     ),
     ellipse(guardX + 16, guardY + 4, 60, 8, { fill: '#000', opacity: 0.6, filter: 'url(#soft)' }),
-    placeFigure(
-      guardFigure(turning, { fill: '#06070f' }, { hand: 0, angle: 20 }),
-      guardX,
-      guardY,
-      1.34,
-      -1,
-    ),
+    // his lowered torch throwing a small pool of light at his feet
+    ellipse(torchX - 14, guardY + 2, 40, 9, {
+      fill: night.lamp,
+      opacity: 0.5,
+      filter: 'url(#soft)',
+    }),
+    placeFigure(guard, guardX, guardY, 1.34, -1),
+    circle(torchX, torchY, 5, { fill: '#fff3c4' }),
     steps,
     arcs(-1, 4, night.lamp),
     arcs(1, 1, '#5a6290'),
