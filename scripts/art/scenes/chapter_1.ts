@@ -1182,10 +1182,15 @@ function practiceRound(): Picture {
     const [bx, by] = room(x + 20, 0, z);
     return `M${num(ax)} ${num(ay)}L${num(bx)} ${num(by)}`;
   }).join('');
-  const books = ['#3f7a4f', '', '', '', '#a04545', '', '', '#3d5f9a', ''];
+  // the books left behind, by desk: back row first, right to left
+  const books = new Map([
+    [0, '#3f7a4f'],
+    [4, '#a04545'],
+    [7, '#3d5f9a'],
+  ]);
   const desks = [640, 530, 420]
     .flatMap((z, row) =>
-      [340, 200, 60].map((x, column) => pupilDesk(x, z, books[row * 3 + column] || undefined)),
+      [340, 200, 60].map((x, column) => pupilDesk(x, z, books.get(row * 3 + column))),
     )
     .join('');
   // Bent over the open drawer, hands on its side edge, looking down into it.
