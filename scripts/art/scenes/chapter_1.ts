@@ -1768,7 +1768,7 @@ function headphones(): Picture {
     ),
     ellipse(guardX + 16, guardY + 4, 60, 8, { fill: '#000', opacity: 0.6, filter: 'url(#soft)' }),
     // his lowered torch throwing a small pool of light at his feet
-    ellipse(torchX - 14, guardY + 2, 40, 9, {
+    ellipse(Math.max(torchX, guardX - 24), guardY + 2, 32, 8, {
       fill: night.lamp,
       opacity: 0.5,
       filter: 'url(#soft)',
