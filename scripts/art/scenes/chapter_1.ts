@@ -1457,6 +1457,20 @@ function listener(cx: number, cy: number): string {
       'stroke-width': 4,
       fill: 'none',
     }),
+    // the high window's cold light along the right edges of hood and shoulder
+    path(`M${cx + 40} ${cy - 108}Q${cx + 108} ${cy - 96} ${cx + 114} ${cy + 6}`, {
+      stroke: '#8fa8ff',
+      'stroke-width': 3,
+      fill: 'none',
+      opacity: 0.45,
+      'stroke-linecap': 'round',
+    }),
+    path(`M${cx + 150} ${cy + 160}Q${cx + 250} ${cy + 190} ${cx + 262} ${height}`, {
+      stroke: '#8fa8ff',
+      'stroke-width': 3,
+      fill: 'none',
+      opacity: 0.4,
+    }),
     // the doorway's warm light along the left edges of hood and shoulder
     path(`M${cx - 14} ${cy - 112}Q${cx - 124} ${cy - 96} ${cx - 108} ${cy + 30}`, {
       stroke: night.lamp,
@@ -1609,6 +1623,10 @@ function headphones(): Picture {
       1,
       0,
     ),
+    linear('nightGlass', [
+      [0, '#1c2a66'],
+      [1, '#0a1030'],
+    ]),
     linear('sleeve', [
       [0, '#2c335f'],
       [1, '#161b3a'],
@@ -1748,7 +1766,7 @@ function headphones(): Picture {
     // a fire extinguisher by the lockers, a high window and classroom doors on the right wall
     wallPanel(leftWall, [356, 362], [0.18, 0.4], { fill: '#8a2a2a' }),
     wallPanel(rightWall, [980, 1200], [0.72, 0.92], { fill: '#16204a' }),
-    wallPanel(rightWall, [990, 1190], [0.74, 0.9], { fill: '#0a1030' }),
+    wallPanel(rightWall, [990, 1190], [0.74, 0.9], { fill: 'url(#nightGlass)' }),
     wallPanel(rightWall, [1085, 1095], [0.74, 0.9], { fill: '#16204a' }),
     wallPanel(rightWall, [480, 520], [0, 0.72], { fill: '#1a1420' }),
     wallPanel(rightWall, [540, 590], [0, 0.72], { fill: '#1a1420' }),
