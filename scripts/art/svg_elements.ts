@@ -99,25 +99,6 @@ function stops(list: readonly Stop[]): string[] {
   );
 }
 
-/** A guide picture with the fine grain (grainPattern) laid over all of it at `grain` opacity,
- * against banding. */
-export function grainedPicture(
-  file: string,
-  width: number,
-  height: number,
-  defs: string,
-  body: string,
-  grain = 0.09,
-): Picture {
-  return picture(
-    file,
-    width,
-    height,
-    defs + grainPattern('grain'),
-    body + grainLayer('grain', width, height, grain),
-  );
-}
-
 /** A linear gradient from (x1, y1) to (x2, y2) in box fractions; top to bottom by default. */
 export function linear(id: string, list: readonly Stop[], x1 = 0, y1 = 0, x2 = 0, y2 = 1): string {
   return el('linearGradient', { id, x1, y1, x2, y2 }, ...stops(list));
@@ -446,25 +427,6 @@ export function nightWindow(
     look.moon +
     windowFrame(x, y, width, height, x + width / 2, y + height / 2, look.frame, 10)
   );
-}
-
-/** An ordered dither: a tiny regular pattern of lighter and darker dots laid over a whole
- * picture (with grainLayer) so smooth glows do not break into bands when the picture is reduced
- * to a palette; being regular, it costs the PNG little. */
-function grainPattern(id: string): string {
-  return el(
-    'pattern',
-    { id, width: 4, height: 4, patternUnits: 'userSpaceOnUse' },
-    rect(0, 0, 1, 1, { fill: '#fff' }),
-    rect(2, 2, 1, 1, { fill: '#fff' }),
-    rect(2, 0, 1, 1, { fill: '#000' }),
-    rect(0, 2, 1, 1, { fill: '#000' }),
-  );
-}
-
-/** The grain pattern `id` laid over the whole picture at the given opacity. */
-function grainLayer(id: string, width: number, height: number, opacity: number): string {
-  return rect(0, 0, width, height, { fill: `url(#${id})`, opacity });
 }
 
 /** The game's map button glyph, a folded map of three panels, centred on (cx, cy), size wide:
