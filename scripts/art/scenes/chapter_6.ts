@@ -401,18 +401,18 @@ function childSeenFromAbove(fill: string, flat: boolean): string {
     limb('M-16 8L-26 21L-36 17', 12, leg),
     path('M-48 15Q-42 10 -35 12Q-33 17 -36 20Q-43 21 -48 15Z', { fill: shoe, ...outline }),
     // the near leg stepping forward: its shoe ahead on the ground, the knee up over its heel
-    path('M12 -31Q21 -35 31 -30Q31 -24 23 -23Q14 -24 12 -31Z', { fill: shoe, ...outline }),
-    limb('M-14 -8L6 -26', 14, leg),
+    path('M8 -33Q17 -38 27 -33Q27 -27 19 -26Q10 -27 8 -33Z', { fill: shoe, ...outline }),
+    limb('M-14 -8L4 -29', 14, leg),
     // the hoodie's back, broad at the shoulders, narrowing to the hips
     path('M-21 -12Q-25 0 -21 12Q-3 18 12 20Q22 16 22 0Q22 -16 12 -20Q-3 -18 -21 -12Z', {
       fill: back,
       ...outline,
     }),
     // the arms forward and down, the hands low either side of the head
-    limb('M12 16L26 24L38 19', 9, sleeve),
-    limb('M14 -16L25 -20L36 -15', 9, sleeve),
-    circle(41, 18, 5, { fill: skin, ...outline }),
-    circle(39, -13, 5, { fill: skin, ...outline }),
+    limb('M12 16L27 26L41 19', 9, sleeve),
+    limb('M14 -16L26 -20L38 -14', 9, sleeve),
+    circle(44, 18, 5, { fill: skin, ...outline }),
+    circle(41, -12, 5, { fill: skin, ...outline }),
     // the face just showing ahead of the hood over the bowed head
     ellipse(42, 0, 5, 7, { fill: skin, ...outline }),
     ellipse(30, 0, 14, 12.5, { fill: hood, ...outline }),
@@ -437,7 +437,7 @@ function childSeenFromAbove(fill: string, flat: boolean): string {
             'stroke-width': 2,
             'stroke-linecap': 'round',
           }),
-          path('M-9 -14L2 -27', {
+          path('M-9 -15L0 -29', {
             fill: 'none',
             stroke: '#5d7482',
             'stroke-width': 2,
@@ -633,8 +633,8 @@ function darkEdge(): Picture {
     { fill: '#000', opacity: 0.55 },
   );
 
-  // the sandpit: a frame of boards 16 wide and 20 high round the sand, a bucket left in it and a
-  // spade beside it
+  // the sandpit: a frame of boards 16 wide and 20 high round the sand, with a bucket tipped over
+  // in it, a spade and two castles
   const pit = { x: 190, y: 590, w: 620, h: 112 };
   const board = 16;
   const boardH = 20;
@@ -707,11 +707,6 @@ function darkEdge(): Picture {
     { x: 318, y: 640, r: 15 },
     { x: 356, y: 662, r: 13 },
   ];
-  const bucketRim = Array.from({ length: 20 }, (_, i): Point3 => [
-    bucket[0] + Math.cos((i / 20) * Math.PI * 2) * 18,
-    bucket[1] + Math.sin((i / 20) * Math.PI * 2) * 18,
-    24,
-  ]);
 
   // the fence along the bottom, 100 high on the line y = 846: the camera above looks down on
   // its top rail and the mesh's face below it
@@ -819,22 +814,37 @@ function darkEdge(): Picture {
       );
     }),
     boardShadow,
-    // the bucket: its shadow, the red side under its rim, the sand inside and the handle
-    poly(
-      hull([
-        ...bucketRim.map(([x, y]): Point => [x, y]),
-        ...bucketRim.map(([x, y, h]) => castFromFlood([x, y], h)),
-      ]),
-      { fill: '#000', opacity: 0.4 },
+    // the bucket tipped over on its side, its open end to the right spilling sand: its shadow,
+    // its red side lit along the top, its bottom, its rim and the handle lying beside it
+    place(
+      bucket[0],
+      bucket[1],
+      1,
+      group(
+        { transform: 'rotate(-14)' },
+        path('M-17 -12L17 -17L17 17L-17 12Z', {
+          fill: '#000',
+          opacity: 0.4,
+          transform: 'translate(9 7)',
+        }),
+        ellipse(31, 3, 13, 10, { fill: '#d8c898' }),
+        path('M-17 -12L17 -17L17 17L-17 12Z', {
+          fill: '#b8442c',
+          stroke: '#3a120a',
+          'stroke-width': 1.5,
+        }),
+        path('M-16 -8L16 -12', { stroke: '#e4785c', 'stroke-width': 3 }),
+        path('M-16 9L16 13', { stroke: '#6a2216', 'stroke-width': 3 }),
+        ellipse(-17, 0, 3, 12, { fill: '#7e2a1a', stroke: '#3a120a', 'stroke-width': 1.2 }),
+        ellipse(17, 0, 5, 17, { fill: '#d0583a', stroke: '#3a120a', 'stroke-width': 1.5 }),
+        ellipse(18, 0, 3, 13.5, { fill: '#3a140c' }),
+        path('M14 -16Q40 -18 40 0Q40 18 14 16', {
+          fill: 'none',
+          stroke: '#c9ced6',
+          'stroke-width': 2.2,
+        }),
+      ),
     ),
-    seen(bucketRim, { fill: '#c24a30', stroke: '#3a120a', 'stroke-width': 1.5 }),
-    circle(...fromAbove(bucket, 24), 13, { fill: '#561a10' }),
-    circle(...fromAbove([bucket[0] + 2, bucket[1] + 2], 6), 9, { fill: '#7a6a48' }),
-    path(`M${num(fromAbove(bucket, 24)[0] - 18)} ${num(fromAbove(bucket, 24)[1])}q18 -26 36 0`, {
-      fill: 'none',
-      stroke: '#c9ced6',
-      'stroke-width': 2.5,
-    }),
     // the spade, its blue handle and grey blade
     line(420, 676, 468, 660, { stroke: '#1a1e22', 'stroke-width': 7, 'stroke-linecap': 'round' }),
     line(420, 676, 468, 660, { stroke: '#3d78b4', 'stroke-width': 4.5, 'stroke-linecap': 'round' }),
@@ -845,10 +855,10 @@ function darkEdge(): Picture {
     }),
     // the frame's boards, their grain, the joints where they meet, the nails, the edges turned
     // to the light and away from it
-    ...boards.map(([x, y, w, h]) => rect(x, y, w, h, { fill: '#9a7250' })),
+    ...boards.map(([x, y, w, h]) => rect(x, y, w, h, { fill: '#b08460' })),
     path(boards.map(([x, y, w, h]) => grain(x, y, w, h)).join(''), {
       fill: 'none',
-      stroke: '#6a4a32',
+      stroke: '#7a5638',
       'stroke-width': 1.2,
     }),
     path(
