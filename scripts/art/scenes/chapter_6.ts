@@ -410,18 +410,18 @@ function childSeenFromAbove(fill: string, flat: boolean): string {
     }),
     // the arms forward and down, the hands low either side of the head
     limb('M12 16L27 26L41 19', 9, sleeve),
-    limb('M14 -16L26 -20L38 -14', 9, sleeve),
+    limb('M14 -16L26 -21L37 -17', 9, sleeve),
     circle(44, 18, 5, { fill: skin, ...outline }),
-    circle(41, -12, 5, { fill: skin, ...outline }),
+    circle(40, -16, 5, { fill: skin, ...outline }),
     // the face just showing ahead of the hood over the bowed head
-    ellipse(42, 0, 5, 7, { fill: skin, ...outline }),
-    ellipse(30, 0, 14, 12.5, { fill: hood, ...outline }),
+    ellipse(43, 0, 6, 7.5, { fill: skin, ...outline }),
+    path('M13 0Q17 -12 30 -12.5Q44 -12 44 0Q44 12 30 12.5Q17 12 13 0Z', { fill: hood, ...outline }),
     flat
       ? ''
       : group(
           {},
           // the hood's rim round its opening
-          path('M37 -10Q46 0 37 10', { fill: 'none', stroke: '#56697a', 'stroke-width': 2 }),
+          path('M39 -10Q46 0 39 10', { fill: 'none', stroke: '#56697a', 'stroke-width': 2 }),
           // the hood's seam over the crown and the spine down the back
           path('M19 0H34M-17 0H10', { stroke: '#2c3a44', 'stroke-width': 1.5 }),
           // the floodlight's glint on the hood, the shoulder and the knee turned to it
