@@ -35,7 +35,25 @@ const cold = '#9cc4ff';
 const ink = '#05060c';
 const toolRed = '#d8392f';
 
+// the pedal bin by the fridge, the same green in the kitchen's wide view and close up
+const binLip = '#5f8a70';
+const binLid = '#22372b';
+const binLidInside = '#2b4536';
+
 const sharedDefs = [
+  linear(
+    'binBody',
+    [
+      [0, '#1d3026'],
+      [0.35, '#4a7560'],
+      [0.6, '#33543f'],
+      [1, '#16241c'],
+    ],
+    0,
+    0,
+    1,
+    0,
+  ),
   linear('steel', [
     [0, '#8e99ab'],
     [0.5, '#5d6778'],
@@ -342,10 +360,19 @@ function sinkCupboard(): Picture {
     rect(880, 380, 250, 6, { fill: '#1e2430' }),
     rect(1100, 200, 12, 140, { rx: 5, fill: '#c7ced9' }),
     rect(1100, 410, 12, 140, { rx: 5, fill: '#c7ced9' }),
-    rect(810, floorY - 150, 70, 150, { rx: 6, fill: '#2f3a33' }),
-    ellipse(845, floorY - 150, 35, 8, { fill: '#1c2420' }),
+    // the pedal bin, its lid swung up behind its open top, as close up in the next picture
+    ellipse(845, floorY - 176, 34, 28, { fill: binLid }),
+    ellipse(845, floorY - 176, 29, 23, { fill: binLidInside }),
+    rect(810, floorY - 150, 70, 150, { rx: 6, fill: 'url(#binBody)' }),
+    rect(835, floorY - 6, 20, 6, { rx: 2, fill: '#141c17' }),
+    ellipse(845, floorY - 150, 35, 8, { fill: '#0a100c' }),
     rect(822, floorY - 176, 22, 30, { fill: '#b7bec8' }),
     rect(848, floorY - 168, 20, 24, { fill: '#9ea6b2' }),
+    path(`M810 ${floorY - 150}A35 8 0 0 0 880 ${floorY - 150}`, {
+      fill: 'none',
+      stroke: binLip,
+      'stroke-width': 3,
+    }),
     // floor
     rect(0, floorY, width, height - floorY, { fill: 'url(#kitchenFloor)' }),
     perspectiveFloor(width, floorY, height, 600, 420, 20, 0.2, {
@@ -485,8 +512,8 @@ function tinsAndOil(): Picture {
     ellipse(bin.cx + 6, floorY + 4, 96, 11, { fill: '#000', opacity: 0.55 }),
     // the pedal bin on the fridge's left: its lid swung up behind, the dark inside with the
     // tins still in it, the bin's front and lip
-    ellipse(bin.cx, bin.top - 58, bin.rx - 2, 64, { fill: '#22372b' }),
-    ellipse(bin.cx, bin.top - 58, bin.rx - 12, 54, { fill: '#2b4536' }),
+    ellipse(bin.cx, bin.top - 58, bin.rx - 2, 64, { fill: binLid }),
+    ellipse(bin.cx, bin.top - 58, bin.rx - 12, 54, { fill: binLidInside }),
     path(
       `M${bin.cx - bin.rx + 10} ${bin.top - 80}A${bin.rx - 8} 60 0 0 1 ${bin.cx + bin.rx - 10} ${bin.top - 80}`,
       {
@@ -508,7 +535,7 @@ function tinsAndOil(): Picture {
       `M${bin.cx - bin.rx} ${bin.top}A${bin.rx} ${bin.lip} 0 0 0 ${bin.cx + bin.rx} ${bin.top}`,
       {
         fill: 'none',
-        stroke: '#5f8a70',
+        stroke: binLip,
         'stroke-width': 6,
       },
     ),
@@ -545,19 +572,6 @@ function tinsAndOil(): Picture {
       [0, '#6d8fd6', 0.85],
       [1, '#142040', 0.3],
     ]),
-    linear(
-      'binBody',
-      [
-        [0, '#1d3026'],
-        [0.35, '#4a7560'],
-        [0.6, '#33543f'],
-        [1, '#16241c'],
-      ],
-      0,
-      0,
-      1,
-      0,
-    ),
   ];
   return picture('152.png', width, height, defs.join(''), body.join(''));
 }

@@ -363,20 +363,21 @@ function barShadow(a: Point3, b: Point3, width: number, opacity: number): string
   });
 }
 
-/** The child seen from straight above, crouch-walking towards +x, hips at (0, 0): the hood over
- * the bowed head, the hoodie's shoulders and back, both arms reaching forward with the hands
- * low, one knee stepping forward and the other leg trailing, shoes on the ground. With `flat`,
- * only the silhouette (the copy its rim of light is cut from). */
+/** The child seen from straight above, crouch-walking towards +x, hips at (0, 0), about 115
+ * long: the hood over the bowed head, the hoodie's shoulders and back, the arms forward with the
+ * hands low either side of the head, the near knee stepping forward out beside the body with its
+ * shoe ahead of it, the far leg trailing with its toes pushing off. With `flat`, only the
+ * silhouette (the copy its rim of light and its shadow are cut from). */
 function childSeenFromAbove(fill: string, flat: boolean): string {
   const edge = '#010203';
-  // a limb: a dark edge round it (left out of the rim's copy) so it stands apart from the body
+  // a limb: a dark edge round it (left out of the flat copy) so it stands apart from the body
   const limb = (d: string, width: number, color: string) =>
     (flat
       ? ''
       : path(d, {
           fill: 'none',
           stroke: edge,
-          'stroke-width': width + 4,
+          'stroke-width': width + 3,
           'stroke-linecap': 'round',
           'stroke-linejoin': 'round',
         })) +
@@ -387,56 +388,60 @@ function childSeenFromAbove(fill: string, flat: boolean): string {
       'stroke-linecap': 'round',
       'stroke-linejoin': 'round',
     });
-  const outline = flat ? {} : { stroke: edge, 'stroke-width': 2 };
-  const far = flat ? fill : '#121a20';
-  const sleeve = flat ? fill : '#18222a';
+  const outline = flat ? {} : { stroke: edge, 'stroke-width': 1.5 };
+  const leg = flat ? fill : '#0d1317';
+  const sleeve = flat ? fill : '#1a262e';
   const back = flat ? fill : 'url(#hoodieTop)';
-  const skin = flat ? fill : '#9a7662';
-  const shoe = flat ? fill : '#2e3840';
-  const seam = '#33434e';
+  const hood = flat ? fill : 'url(#hoodTop)';
+  const skin = flat ? fill : '#a07c66';
+  const shoe = flat ? fill : '#34414a';
   return group(
     {},
-    // the far leg steps forward, its knee out beside the body and the shin straight down under
-    // it; the near leg trails behind, its knee low and its toes pushing off
-    limb('M-22 -12L-10 -42L-20 -48', 16, far),
-    limb('M-22 12L-50 30L-76 27', 16, far),
-    path('M-28 -54Q-12 -58 2 -52Q4 -45 -10 -43Q-24 -44 -28 -54Z', { fill: shoe, ...outline }),
-    path('M-96 22Q-86 18 -74 22Q-72 31 -82 33Q-94 32 -96 22Z', { fill: shoe, ...outline }),
-    // the hoodie's back, broad at the shoulders and narrowing to the hips
-    path('M-32 -18Q-42 0 -32 18Q-6 24 16 29Q32 26 34 0Q32 -26 16 -29Q-6 -24 -32 -18Z', {
+    // the far leg behind, its knee out to the side and its shoe pushing off
+    limb('M-16 8L-26 21L-36 17', 12, leg),
+    path('M-48 15Q-42 10 -35 12Q-33 17 -36 20Q-43 21 -48 15Z', { fill: shoe, ...outline }),
+    // the near leg stepping forward: its shoe ahead on the ground, the knee up over its heel
+    path('M8 -33Q17 -38 27 -33Q27 -27 19 -26Q10 -27 8 -33Z', { fill: shoe, ...outline }),
+    limb('M-14 -8L4 -29', 14, leg),
+    // the hoodie's back, broad at the shoulders, narrowing to the hips
+    path('M-21 -12Q-25 0 -21 12Q-3 18 12 20Q22 16 22 0Q22 -16 12 -20Q-3 -18 -21 -12Z', {
       fill: back,
       ...outline,
     }),
-    // both arms reaching forward and down, out beside the head, the sleeves full
-    limb('M16 -26L38 -44L64 -38', 13, sleeve),
-    limb('M16 26L38 44L64 38', 13, sleeve),
-    circle(69, -37, 7.5, { fill: skin, ...outline }),
-    circle(69, 37, 7.5, { fill: skin, ...outline }),
-    // the hood over the bowed head, a sliver of face at its opening
-    ellipse(42, 0, 21, 19, { fill: back, ...outline }),
+    // the arms forward and down, the hands low either side of the head
+    limb('M12 16L27 26L41 19', 9, sleeve),
+    limb('M14 -16L26 -21L37 -17', 9, sleeve),
+    circle(44, 18, 5, { fill: skin, ...outline }),
+    circle(40, -16, 5, { fill: skin, ...outline }),
+    // the face just showing ahead of the hood over the bowed head
+    ellipse(43, 0, 6, 7.5, { fill: skin, ...outline }),
+    path('M13 0Q17 -12 30 -12.5Q44 -12 44 0Q44 12 30 12.5Q17 12 13 0Z', { fill: hood, ...outline }),
     flat
       ? ''
       : group(
           {},
-          path('M54 -11Q66 0 54 11Q60 0 54 -11Z', { fill: skin }),
-          path('M51 -15Q64 0 51 15', { fill: 'none', stroke: '#4d5e6a', 'stroke-width': 3 }),
-          // the hood's seam over the crown, the spine and the hem of the hoodie
-          path('M24 0H48', { stroke: seam, 'stroke-width': 2 }),
-          path('M-28 0H18', { stroke: seam, 'stroke-width': 2 }),
-          path('M-29 -15Q-35 0 -29 15', { fill: 'none', stroke: seam, 'stroke-width': 3 }),
-          // the floodlight's glint along the hood, the shoulder and the sleeve turned towards it
-          path('M26 -15Q36 -20 48 -17', {
+          // the hood's rim round its opening
+          path('M39 -10Q46 0 39 10', { fill: 'none', stroke: '#56697a', 'stroke-width': 2 }),
+          // the hood's seam over the crown and the spine down the back
+          path('M19 0H34M-17 0H10', { stroke: '#2c3a44', 'stroke-width': 1.5 }),
+          // the floodlight's glint on the hood, the shoulder and the knee turned to it
+          path('M21 -8Q28 -12 36 -9', {
             fill: 'none',
-            stroke: '#7890a0',
-            'stroke-width': 2.5,
+            stroke: '#8aa4b2',
+            'stroke-width': 2,
             'stroke-linecap': 'round',
           }),
-          path('M-18 -21Q0 -26 16 -28L36 -43', {
+          path('M-17 -12Q-2 -16 11 -18', {
+            fill: 'none',
+            stroke: '#6a8494',
+            'stroke-width': 2,
+            'stroke-linecap': 'round',
+          }),
+          path('M-9 -15L0 -29', {
             fill: 'none',
             stroke: '#5d7482',
-            'stroke-width': 2.5,
+            'stroke-width': 2,
             'stroke-linecap': 'round',
-            'stroke-linejoin': 'round',
           }),
         ),
   );
@@ -445,7 +450,8 @@ function childSeenFromAbove(fill: string, flat: boolean): string {
 /** The first step, seen from straight above: the floodlight on the main building's wall at the
  * left throws its strip across the middle of the playground over the slide and the climbing
  * frame, their shadows long behind them; the swings and the shed at the top right by the gravel
- * path; the child creeps along the dark band between the sandpit and the fence at the bottom. */
+ * path; the child, small beside the slide, creeps along the dark band between the sandpit and
+ * the fence at the bottom. */
 function darkEdge(): Picture {
   const width = 1200;
   const height = 900;
@@ -465,14 +471,26 @@ function darkEdge(): Picture {
         fill: colors[Math.floor(random() * colors.length)] ?? '#000',
       }),
     ).join('');
-  // tufts of grass: short strokes leaning every way
-  const tufts = Array.from({ length: 520 }, () => {
-    const x = 130 + random() * (width - 130);
-    const y = 90 + random() * 770;
-    const a = random() * Math.PI * 2;
-    const l = 4 + random() * 6;
-    return `M${num(x)} ${num(y)}l${num(Math.cos(a) * l)} ${num(Math.sin(a) * l)}`;
-  }).join('');
+  // short strokes leaning every way in the box: tufts of grass, chips of bark
+  const strokes = (count: number, x: number, y: number, w: number, h: number, length: number) =>
+    Array.from({ length: count }, () => {
+      const a = random() * Math.PI * 2;
+      const l = length * (0.6 + random() * 0.8);
+      return `M${num(x + random() * w)} ${num(y + random() * h)}l${num(Math.cos(a) * l)} ${num(Math.sin(a) * l)}`;
+    }).join('');
+  // a bar in the air with a thin glint along its side towards the floodlight
+  const litBar = (a: Point3, b: Point3, w: number, color: string, glint: string) => {
+    const [mx, my] = fromAbove([(a[0] + b[0]) / 2, (a[1] + b[1]) / 2], (a[2] + b[2]) / 2);
+    const d = Math.hypot(lamp[0] - mx, lamp[1] - my);
+    const shift = (w * 0.3) / d;
+    return (
+      barSeen(a, b, w, color) +
+      group(
+        { transform: `translate(${num((lamp[0] - mx) * shift)} ${num((lamp[1] - my) * shift)})` },
+        barSeen(a, b, w * 0.35, glint),
+      )
+    );
+  };
 
   // the slide along an axis from its ladder's foot (480, 226) down across the strip to its
   // chute's flat end
@@ -507,70 +525,74 @@ function darkEdge(): Picture {
     (t) => [along(48 * t, -16, 128 * t), along(48 * t, 16, 128 * t)] as const,
   );
 
-  // the climbing frame: a cube of bars 180 wide, its top at 110
-  const fx = 760;
-  const fy = 400;
-  const fs = 180;
-  const frameTop = 110;
-  const gridLinesAt = [0, 60, 120, 180];
-  const frameBars: (readonly [Point3, Point3])[] = [];
-  for (const g of gridLinesAt) {
-    frameBars.push([
-      [fx + g, fy, frameTop],
-      [fx + g, fy + fs, frameTop],
-    ]);
-    frameBars.push([
-      [fx, fy + g, frameTop],
-      [fx + fs, fy + g, frameTop],
-    ]);
-  }
-  const framePosts: (readonly [Point3, Point3])[] = [];
-  for (const gx of gridLinesAt)
-    for (const gy of [0, fs]) {
-      framePosts.push([
-        [fx + gx, fy + gy, 0],
-        [fx + gx, fy + gy, frameTop],
-      ]);
-      framePosts.push([
-        [fx + gy, fy + gx, 0],
-        [fx + gy, fy + gx, frameTop],
-      ]);
-    }
-  const middleRing: (readonly [Point3, Point3])[] = [
-    [
-      [fx, fy, 55],
-      [fx + fs, fy, 55],
-    ],
-    [
-      [fx + fs, fy, 55],
-      [fx + fs, fy + fs, 55],
-    ],
-    [
-      [fx + fs, fy + fs, 55],
-      [fx, fy + fs, 55],
-    ],
-    [
-      [fx, fy + fs, 55],
-      [fx, fy, 55],
-    ],
+  // the climbing frame: four cells by two, a post at every corner of a cell, bars across the
+  // top 120 up and a ring of bars round it halfway up, standing on a bed of bark chips
+  const cell = 52;
+  const fw = 4 * cell;
+  const fd = 2 * cell;
+  const frameTop = 120;
+  const frameMid = 60;
+  // turned 20 degrees about its middle, so the light falls across it at a slant
+  const turn = (20 * Math.PI) / 180;
+  const frameAt = (u: number, v: number, h: number): Point3 => [
+    850 + u * Math.cos(turn) - v * Math.sin(turn),
+    480 + u * Math.sin(turn) + v * Math.cos(turn),
+    h,
   ];
+  const frameNodes: Point3[] = [];
+  for (let i = 0; i <= 4; i += 1)
+    for (let j = 0; j <= 2; j += 1)
+      frameNodes.push(frameAt(i * cell - fw / 2, j * cell - fd / 2, 0));
+  const framePosts = frameNodes.map(
+    ([x, y]) => [[x, y, 0] as Point3, [x, y, frameTop] as Point3] as const,
+  );
+  const frameBars: (readonly [Point3, Point3])[] = [
+    ...[0, 1, 2].map(
+      (j) =>
+        [
+          frameAt(-fw / 2, j * cell - fd / 2, frameTop),
+          frameAt(fw / 2, j * cell - fd / 2, frameTop),
+        ] as const,
+    ),
+    ...[0, 1, 2, 3, 4].map(
+      (i) =>
+        [
+          frameAt(i * cell - fw / 2, -fd / 2, frameTop),
+          frameAt(i * cell - fw / 2, fd / 2, frameTop),
+        ] as const,
+    ),
+  ];
+  const corners = (out: number, h: number) =>
+    [
+      [-1, -1],
+      [1, -1],
+      [1, 1],
+      [-1, 1],
+    ].map(([a = 0, b = 0]) => frameAt(a * (fw / 2 + out), b * (fd / 2 + out), h));
+  const ringCorners = corners(0, frameMid);
+  const bed = corners(24, 0).map(([x, y]): Point => [x, y]);
+  const middleRing = ringCorners.map((p, i) => [p, ringCorners[(i + 1) % 4] ?? p] as const);
 
-  // the swings: an A-frame each end, the top bar 150 up, two seats hanging 36 up
+  // the swings: an A-frame each end, the top bar 165 up, two seats hanging on chains 36 up
   const swingBar: [Point3, Point3] = [
-    [700, 232, 150],
-    [910, 232, 150],
+    [700, 250, 165],
+    [910, 250, 165],
   ];
   const swingLegs = [700, 910].flatMap((x) =>
-    [-44, 44].map((dy) => [[x, 232 + dy, 0] as Point3, [x, 232, 150] as Point3] as const),
+    [-44, 44].map((dy) => [[x, 250 + dy, 0] as Point3, [x, 250, 165] as Point3] as const),
   );
-  const seats = [750, 836].map((x): Point3[] => [
-    [x, 226, 36],
-    [x + 44, 226, 36],
-    [x + 44, 240, 36],
-    [x, 240, 36],
+  const seatXs = [748, 834];
+  const seats = seatXs.map((x): Point3[] => [
+    [x, 241, 36],
+    [x + 48, 241, 36],
+    [x + 48, 259, 36],
+    [x, 259, 36],
   ]);
+  const chains = seatXs.flatMap((x) =>
+    [x + 4, x + 44].map((cx) => [[cx, 250, 36] as Point3, [cx, 250, 165] as Point3] as const),
+  );
 
-  // the shed: walls 130 × 124, eaves 120 up, the ridge along x at 170; the camera and the
+  // the shed: walls 116 × 112, eaves 100 up, the ridge along x at 140; the camera and the
   // floodlight both lie to its lower left, so its left gable, its near wall and its near slope
   // face them
   const sx = 975;
@@ -611,21 +633,95 @@ function darkEdge(): Picture {
     { fill: '#000', opacity: 0.55 },
   );
 
-  // the sandpit's wooden frame: four boards 16 wide and 20 high round the sand
-  const pit = { x: 190, y: 598, w: 640, h: 112 };
+  // the sandpit: a frame of boards 16 wide and 20 high round the sand, with a bucket tipped over
+  // in it, a spade and two castles
+  const pit = { x: 190, y: 590, w: 620, h: 112 };
+  const board = 16;
+  const boardH = 20;
+  const sandBox = {
+    x: pit.x + board,
+    y: pit.y + board,
+    w: pit.w - 2 * board,
+    h: pit.h - 2 * board,
+  };
   const sandRandom = seeded(1610);
-  const sand = Array.from({ length: 700 }, () =>
-    circle(
-      pit.x + 16 + sandRandom() * (pit.w - 32),
-      pit.y + 16 + sandRandom() * (pit.h - 32),
-      0.8 + sandRandom() * 1.4,
-      {
-        fill: sandRandom() < 0.5 ? '#5e5540' : '#40392a',
-      },
+  const pitCorners: Point[] = [
+    [pit.x, pit.y],
+    [pit.x + pit.w, pit.y],
+    [pit.x + pit.w, pit.y + pit.h],
+    [pit.x, pit.y + pit.h],
+  ];
+  const pitShadow = poly(
+    hull([...pitCorners, ...pitCorners.map((p) => castFromFlood(p, boardH))]),
+    {
+      fill: '#000',
+      opacity: 0.5,
+    },
+  );
+  // the top and left boards' shadow on the sand inside them
+  const innerCorners: Point[] = [
+    [sandBox.x, sandBox.y + sandBox.h],
+    [sandBox.x, sandBox.y],
+    [sandBox.x + sandBox.w, sandBox.y],
+  ];
+  const boardShadow = poly(
+    [...innerCorners, ...[...innerCorners].reverse().map((p) => castFromFlood(p, boardH))],
+    { fill: '#000', opacity: 0.35, 'clip-path': 'url(#sandClip)' },
+  );
+  const sandSwells = Array.from({ length: 26 }, () =>
+    ellipse(
+      sandBox.x + sandRandom() * sandBox.w,
+      sandBox.y + sandRandom() * sandBox.h,
+      20 + sandRandom() * 40,
+      8 + sandRandom() * 12,
+      { fill: sandRandom() < 0.5 ? '#e2d2a4' : '#a08c62', opacity: 0.7 },
     ),
   ).join('');
+  const sandGrains = Array.from({ length: 1100 }, () =>
+    circle(
+      sandBox.x + sandRandom() * sandBox.w,
+      sandBox.y + sandRandom() * sandBox.h,
+      0.6 + sandRandom() * 1.2,
+      { fill: sandRandom() < 0.5 ? '#efe2bc' : '#857250' },
+    ),
+  ).join('');
+  // the wood's grain along each board
+  const grain = (x: number, y: number, w: number, h: number) =>
+    Array.from({ length: Math.round((w * h) / 260) }, () => {
+      const along = w > h;
+      const gx = x + sandRandom() * w;
+      const gy = y + 2 + sandRandom() * (h - 4);
+      const l = 20 + sandRandom() * 50;
+      return along
+        ? `M${num(gx)} ${num(y + 2 + sandRandom() * (h - 4))}h${num(Math.min(l, x + w - gx))}`
+        : `M${num(x + 2 + sandRandom() * (w - 4))} ${num(gy)}v${num(Math.min(l, y + h - gy))}`;
+    }).join('');
+  const boards = [
+    [pit.x, pit.y, pit.w, board],
+    [pit.x, pit.y + pit.h - board, pit.w, board],
+    [pit.x, pit.y + board, board, pit.h - 2 * board],
+    [pit.x + pit.w - board, pit.y + board, board, pit.h - 2 * board],
+  ] as const;
+  const bucket: Point = [612, 646];
+  const sandCastles = [
+    { x: 318, y: 640, r: 15 },
+    { x: 356, y: 662, r: 13 },
+  ];
 
-  // the child in the dark band between the sandpit and the fence, and its rim of floodlight
+  // the fence along the bottom, 100 high on the line y = 846: the camera above looks down on
+  // its top rail and the mesh's face below it
+  const fenceY = 846;
+  const fenceH = 100;
+  const [, railY] = fromAbove([0, fenceY], fenceH);
+  const meshLines = Array.from({ length: 110 }, (_, i) => {
+    const c = -220 + i * 15;
+    const [x0, y0] = fromAbove([c, fenceY], 0);
+    const [x1, y1] = fromAbove([c + fenceH, fenceY], fenceH);
+    const [x2, y2] = fromAbove([c - fenceH, fenceY], fenceH);
+    return `M${num(x0)} ${num(y0)}L${num(x1)} ${num(y1)}M${num(x0)} ${num(y0)}L${num(x2)} ${num(y2)}`;
+  }).join('');
+  const fencePosts = Array.from({ length: 11 }, (_, i) => 40 + i * 112);
+
   // the floodlight's strip, a fan from the lamp, its edges blurred so the light falls off softly
   const strip = (fill: string, opacity: number) =>
     group(
@@ -640,15 +736,18 @@ function darkEdge(): Picture {
         { fill },
       ),
     );
-  const kid = { x: 540, y: 786, s: 1.55 };
+  // the child in the dark band between the sandpit and the fence, its rim of floodlight on the
+  // side towards the lamp and its shadow thrown away from it
+  const kid = { x: 470, y: 774, s: 1.55 };
   const towardsLamp = Math.atan2(lamp[1] - kid.y, lamp[0] - kid.x);
-  const rimDx = Math.cos(towardsLamp) * 5;
-  const rimDy = Math.sin(towardsLamp) * 5;
+  const rimDx = Math.cos(towardsLamp) * 4;
+  const rimDy = Math.sin(towardsLamp) * 4;
+  const [kidShadowX, kidShadowY] = castFromFlood([kid.x, kid.y], 30);
 
   const body = [
     // the lawn, darker towards the fence, with its tufts
     rect(0, 0, width, height, { fill: 'url(#lawn)' }),
-    path(tufts, {
+    path(strokes(560, 130, 90, width - 130, fenceY - 92, 7), {
       fill: 'none',
       stroke: '#1f3a33',
       'stroke-width': 1.6,
@@ -658,35 +757,138 @@ function darkEdge(): Picture {
     rect(120, 0, width - 120, 78, { fill: '#363c3e' }),
     scatter(900, 120, 0, width - 120, 78, ['#5e666a', '#23282a', '#4a5256', '#727a7e'], 1.6),
     rect(120, 76, width - 120, 6, { fill: '#3c4446' }),
+    // the climbing frame's bed of bark chips
+    poly(bed, {
+      fill: '#3e3026',
+      stroke: '#3e3026',
+      'stroke-width': 16,
+      'stroke-linejoin': 'round',
+    }),
+    path(strokes(900, 700, 340, 300, 290, 4), {
+      fill: 'none',
+      stroke: '#5e4a38',
+      'stroke-width': 2.4,
+      'stroke-linecap': 'round',
+      'clip-path': 'url(#bedClip)',
+    }),
     // shadows on the ground, thrown away from the floodlight
     ...ladderRails.map(([a, b]) => barShadow(a, b, 6, 0.5)),
     ...rungs.map(([a, b]) => barShadow(a, b, 4, 0.45)),
     shadowFrom(platform, 0.5),
     shadowFrom(chute(22), 0.5),
-    ...framePosts.map(([a, b]) => barShadow(a, b, 6, 0.42)),
-    ...frameBars.map(([a, b]) => barShadow(a, b, 6, 0.42)),
-    ...middleRing.map(([a, b]) => barShadow(a, b, 5, 0.35)),
+    ...framePosts.map(([a, b]) => barShadow(a, b, 6, 0.5)),
+    ...frameBars.map(([a, b]) => barShadow(a, b, 5, 0.45)),
+    ...middleRing.map(([a, b]) => barShadow(a, b, 4, 0.4)),
     barShadow(swingBar[0], swingBar[1], 10, 0.45),
     ...swingLegs.map(([a, b]) => barShadow(a, b, 7, 0.4)),
-    ...seats.map((s) => shadowFrom(s, 0.4)),
+    ...chains.map(([a, b]) => barShadow(a, b, 2.5, 0.4)),
+    ...seats.map((s) => shadowFrom(s, 0.45)),
     shedShadow,
-    // the sandpit: its boards, lit on their top edge, the sand and a bucket left in it
-    rect(pit.x, pit.y, pit.w, pit.h, { fill: '#5a4330', rx: 4 }),
-    rect(pit.x + 16, pit.y + 16, pit.w - 32, pit.h - 32, { fill: '#4c4532' }),
-    sand,
-    path(`M${pit.x + 16} ${pit.y + 16}h${pit.w - 32}`, { stroke: '#2a2218', 'stroke-width': 5 }),
-    path(`M${pit.x} ${pit.y + 1.5}h${pit.w}`, { stroke: '#8a6a48', 'stroke-width': 3 }),
-    ...[0.25, 0.5, 0.75].map((t) =>
-      path(`M${pit.x + pit.w * t} ${pit.y}v16M${pit.x + pit.w * t} ${pit.y + pit.h - 16}v16`, {
-        stroke: '#3a2a1e',
-        'stroke-width': 2,
-      }),
+    pitShadow,
+    // the sandpit: the pale sand with its swells and grains in the shade of the boards
+    rect(sandBox.x, sandBox.y, sandBox.w, sandBox.h, { fill: '#cab586' }),
+    group({ filter: 'url(#sandSoft)', 'clip-path': 'url(#sandClip)' }, sandSwells),
+    sandGrains,
+    // two castles turned out of the bucket, round, ringed where the bucket's rim was
+    ...sandCastles.map(({ x, y, r }) => {
+      const ring = Array.from({ length: 18 }, (_, i): Point3 => [
+        x + Math.cos((i / 18) * Math.PI * 2) * r,
+        y + Math.sin((i / 18) * Math.PI * 2) * r,
+        18,
+      ]);
+      const [tx, ty] = fromAbove([x, y], 18);
+      return (
+        poly(
+          hull([
+            ...ring.map(([px, py]): Point => [px, py]),
+            ...ring.map(([px, py, h]) => castFromFlood([px, py], h)),
+          ]),
+          { fill: '#3a3020', opacity: 0.55 },
+        ) +
+        seen(ring, { fill: '#dccb9c', stroke: '#8a7650', 'stroke-width': 1.5 }) +
+        circle(tx, ty, r * 0.62, { fill: 'none', stroke: '#a8946a', 'stroke-width': 2 }) +
+        path(
+          `M${num(tx - r * 0.85)} ${num(ty + r * 0.3)}A${r * 0.9} ${r * 0.9} 0 0 1 ${num(tx + r * 0.3)} ${num(ty - r * 0.85)}`,
+          { fill: 'none', stroke: '#f4e8c4', 'stroke-width': 2 },
+        )
+      );
+    }),
+    boardShadow,
+    // the bucket tipped over on its side, its open end to the right spilling sand: its shadow,
+    // its red side lit along the top, its bottom, its rim and the handle lying beside it
+    place(
+      bucket[0],
+      bucket[1],
+      1,
+      group(
+        { transform: 'rotate(-14)' },
+        path('M-17 -12L17 -17L17 17L-17 12Z', {
+          fill: '#000',
+          opacity: 0.4,
+          transform: 'translate(9 7)',
+        }),
+        ellipse(31, 3, 13, 10, { fill: '#d8c898' }),
+        path('M-17 -12L17 -17L17 17L-17 12Z', {
+          fill: '#b8442c',
+          stroke: '#3a120a',
+          'stroke-width': 1.5,
+        }),
+        path('M-16 -8L16 -12', { stroke: '#e4785c', 'stroke-width': 3 }),
+        path('M-16 9L16 13', { stroke: '#6a2216', 'stroke-width': 3 }),
+        ellipse(-17, 0, 3, 12, { fill: '#7e2a1a', stroke: '#3a120a', 'stroke-width': 1.2 }),
+        ellipse(17, 0, 5, 17, { fill: '#d0583a', stroke: '#3a120a', 'stroke-width': 1.5 }),
+        ellipse(18, 0, 3, 13.5, { fill: '#3a140c' }),
+        path('M14 -16Q40 -18 40 0Q40 18 14 16', {
+          fill: 'none',
+          stroke: '#c9ced6',
+          'stroke-width': 2.2,
+        }),
+      ),
     ),
-    ellipse(612, 652, 20, 20, { fill: '#000', opacity: 0.35, transform: 'translate(6 6)' }),
-    circle(612, 652, 19, { fill: '#a8402c' }),
-    circle(612, 652, 14, { fill: '#5a1e14' }),
-    path('M595 645Q612 626 629 645', { fill: 'none', stroke: '#c9ced6', 'stroke-width': 2.5 }),
-    path('M300 664q20 -12 40 0', { fill: 'none', stroke: '#3a3426', 'stroke-width': 6 }),
+    // the spade, its blue handle and grey blade
+    line(420, 676, 468, 660, { stroke: '#1a1e22', 'stroke-width': 7, 'stroke-linecap': 'round' }),
+    line(420, 676, 468, 660, { stroke: '#3d78b4', 'stroke-width': 4.5, 'stroke-linecap': 'round' }),
+    path('M466 652L488 647L492 664L472 670Z', {
+      fill: '#8a959c',
+      stroke: '#1a1e22',
+      'stroke-width': 1.5,
+    }),
+    // the frame's boards, their grain, the joints where they meet, the nails, the edges turned
+    // to the light and away from it
+    ...boards.map(([x, y, w, h]) => rect(x, y, w, h, { fill: '#b08460' })),
+    path(boards.map(([x, y, w, h]) => grain(x, y, w, h)).join(''), {
+      fill: 'none',
+      stroke: '#7a5638',
+      'stroke-width': 1.2,
+    }),
+    path(
+      [0.25, 0.5, 0.75]
+        .map(
+          (t) =>
+            `M${pit.x + pit.w * t} ${pit.y}v${board}M${pit.x + pit.w * t} ${pit.y + pit.h - board}v${board}`,
+        )
+        .join('') +
+        `M${pit.x} ${pit.y + board}h${board}M${pit.x} ${pit.y + pit.h - board}h${board}` +
+        `M${pit.x + pit.w - board} ${pit.y + board}h${board}M${pit.x + pit.w - board} ${pit.y + pit.h - board}h${board}`,
+      { stroke: '#2e2016', 'stroke-width': 2.5 },
+    ),
+    ...[0, 0.25, 0.5, 0.75, 1].flatMap((t) =>
+      [pit.y + 5, pit.y + board - 5, pit.y + pit.h - board + 5, pit.y + pit.h - 5].map((ny) =>
+        circle(pit.x + 7 + (pit.w - 14) * t + (t > 0 && t < 1 ? -5 : 0), ny, 1.6, {
+          fill: '#2a1e14',
+        }),
+      ),
+    ),
+    path(
+      `M${pit.x} ${pit.y + 1.2}h${pit.w}M${pit.x + 1.2} ${pit.y}v${pit.h}` +
+        `M${sandBox.x} ${pit.y + pit.h - board + 1}h${sandBox.w}M${pit.x + pit.w - board + 1} ${sandBox.y}v${sandBox.h}`,
+      { stroke: '#e0b888', 'stroke-width': 2.4 },
+    ),
+    path(
+      `M${pit.x} ${pit.y + pit.h - 1}h${pit.w}M${pit.x + pit.w - 1} ${pit.y}v${pit.h}` +
+        `M${sandBox.x} ${sandBox.y - 1}h${sandBox.w}M${sandBox.x - 1} ${sandBox.y}v${sandBox.h}`,
+      { stroke: '#3a2819', 'stroke-width': 2 },
+    ),
     // the slide: the ladder's rails and rungs, its platform and the yellow chute with its rims
     ...ladderRails.map(([a, b]) => barSeen(a, b, 6, '#6a7a82')),
     ...rungs.map(([a, b]) => barSeen(a, b, 4, '#9aa8ae')),
@@ -694,19 +896,40 @@ function darkEdge(): Picture {
     seen(chute(22), { fill: '#a88630' }),
     seen(chute(15), { fill: slideYellow }),
     seen(chute(6), { fill: '#e6c866', opacity: 0.6 }),
-    // the climbing frame: the posts leaning out from the middle as the camera sees them, the
-    // middle ring and the top grid
-    ...framePosts.map(([a, b]) => barSeen(a, b, 6, '#40565f')),
-    ...middleRing.map(([a, b]) => barSeen(a, b, 5, '#4e6670')),
-    ...frameBars.map(([a, b]) => barSeen(a, b, 7, '#7f98a2')),
-    // the swings: the A-frame legs, the top bar, the chains and the seats
-    ...swingLegs.map(([a, b]) => barSeen(a, b, 8, '#2f4550')),
-    ...seats.flatMap((s) => [
-      barSeen([s[0]?.[0] ?? 0, 233, 36], [s[0]?.[0] ?? 0, 232, 150], 2, '#8fa3ae'),
-      barSeen([s[1]?.[0] ?? 0, 233, 36], [s[1]?.[0] ?? 0, 232, 150], 2, '#8fa3ae'),
-      seen(s, { fill: '#8a3a2a' }),
-    ]),
-    barSeen(swingBar[0], swingBar[1], 11, '#4b6470'),
+    // the climbing frame: the posts on their feet, leaning out from the middle as the camera
+    // sees them, the ring halfway up, the bars across the top and the knuckles where they meet
+    ...frameNodes.map(([x, y]) => circle(x, y, 5.5, { fill: '#0c1518' })),
+    ...framePosts.map(([a, b]) => litBar(a, b, 6, '#334a53', '#6f8c98')),
+    ...middleRing.map(([a, b]) => litBar(a, b, 4.5, '#3e5660', '#7f9aa6')),
+    ...frameBars.map(([a, b]) => litBar(a, b, 5, '#4f6a76', '#a4bcc6')),
+    ...frameNodes.map(([x, y]) =>
+      circle(...fromAbove([x, y], frameTop), 4.5, {
+        fill: '#7893a0',
+        stroke: '#1c2a30',
+        'stroke-width': 1.2,
+      }),
+    ),
+    // the swings: the A-frame legs, the chains, the seats and the top bar
+    ...swingLegs.map(([a, b]) => litBar(a, b, 8, '#2f4550', '#5d7886')),
+    ...chains.map(([a, b]) => barSeen(a, b, 5, '#0c1418')),
+    ...chains.map(([a, b]) => group({ 'stroke-dasharray': '4 2' }, barSeen(a, b, 3, '#c0d0d8'))),
+    ...seats.flatMap((s) => {
+      const [x = 0] = s[0] ?? [];
+      const band = (x0: number, x1: number, y0: number, y1: number): Point3[] => [
+        [x0, y0, 36],
+        [x1, y0, 36],
+        [x1, y1, 36],
+        [x0, y1, 36],
+      ];
+      // the rubber seat, its edge towards the light, and the clips where the chains hold it
+      return [
+        seen(s, { fill: '#b84c32', stroke: '#2a0f0a', 'stroke-width': 1.5 }),
+        seen(band(x + 2, x + 46, 242.5, 246), { fill: '#e08a70' }),
+        seen(band(x + 1, x + 8, 242, 258), { fill: '#3a2420' }),
+        seen(band(x + 40, x + 47, 242, 258), { fill: '#3a2420' }),
+      ];
+    }),
+    litBar(swingBar[0], swingBar[1], 11, '#4b6470', '#8aa4b0'),
     // the shed: its walls leaning out below the eaves, the two slopes of its roof and the ridge
     seen(gable, { fill: '#3b2b22' }),
     seen(nearWall, { fill: '#4a3628' }),
@@ -721,16 +944,28 @@ function darkEdge(): Picture {
       ),
     ),
     barSeen([sx - 8, sy + sd / 2, ridge], [sx + sw + 8, sy + sd / 2, ridge], 5, '#9a8468'),
-    // the fence along the bottom: its shadow, the mesh seen edge-on, the posts' caps
-    rect(0, 868, width, 32, { fill: '#030708' }),
-    rect(0, 858, width, 10, { fill: 'url(#mesh)', opacity: 0.5 }),
-    line(0, 858, width, 858, { stroke: '#5e727a', 'stroke-width': 3 }),
-    ...Array.from({ length: 11 }, (_, i) =>
-      group(
-        {},
-        circle(i * 120 + 40, 858, 7, { fill: '#16232a' }),
-        circle(i * 120 + 39, 857, 4, { fill: '#5a6c74' }),
-      ),
+    // the fence: the verge beyond it, the mesh's face, the posts leaning out to their caps and
+    // the top rail
+    rect(0, fenceY, width, height - fenceY, { fill: '#0b1012' }),
+    path(strokes(200, 0, fenceY - 8, width, 10, 6), {
+      fill: 'none',
+      stroke: '#24403a',
+      'stroke-width': 1.8,
+      'stroke-linecap': 'round',
+    }),
+    path(meshLines, { fill: 'none', stroke: '#c4d4da', 'stroke-width': 1.4, opacity: 0.75 }),
+    ...fencePosts.map((x) =>
+      litBar([x, fenceY, 0], [x, fenceY, fenceH + 6], 8, '#33444c', '#8aa0aa'),
+    ),
+    line(0, railY, width, railY, { stroke: '#16222a', 'stroke-width': 7 }),
+    line(0, railY, width, railY, { stroke: '#a8bcc4', 'stroke-width': 3.5 }),
+    line(0, railY - 1.5, width, railY - 1.5, { stroke: '#dbe6ea', 'stroke-width': 1 }),
+    ...fencePosts.map((x) =>
+      circle(...fromAbove([x, fenceY], fenceH + 6), 6, {
+        fill: '#a2b4bc',
+        stroke: '#0e171c',
+        'stroke-width': 2,
+      }),
     ),
     // the darkness outside the floodlight's strip, and the strip's cold light with its falloff
     rect(0, 0, width, height, { fill: '#02060a', opacity: 0.66, mask: 'url(#outsideLight)' }),
@@ -744,8 +979,11 @@ function darkEdge(): Picture {
     rect(138, 418, 8, 24, { fill: '#f4f8ff' }),
     circle(150, 430, 70, { fill: 'url(#floodHalo)' }),
     // the child's shadow and the child, rimmed by the far floodlight
-    ellipse(kid.x - 10, kid.y + 8, 100, 44, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
-    place(kid.x + rimDx, kid.y + rimDy, kid.s, childSeenFromAbove('#9db6c2', true)),
+    group(
+      { filter: 'url(#kidShade)', opacity: 0.6 },
+      place(kidShadowX, kidShadowY, kid.s, childSeenFromAbove('#000', true)),
+    ),
+    place(kid.x + rimDx, kid.y + rimDy, kid.s, childSeenFromAbove('#a6c0cc', true)),
     place(kid.x, kid.y, kid.s, childSeenFromAbove('#0b1116', false)),
     vignette('edge', width, height, 0.5),
   ];
@@ -754,8 +992,19 @@ function darkEdge(): Picture {
     linear(
       'hoodieTop',
       [
-        [0, '#1f2b34'],
-        [1, '#0a0f13'],
+        [0, '#34444f'],
+        [1, '#0c1116'],
+      ],
+      0,
+      0,
+      0.7,
+      1,
+    ),
+    linear(
+      'hoodTop',
+      [
+        [0, '#42535f'],
+        [1, '#111820'],
       ],
       0,
       0,
@@ -767,6 +1016,10 @@ function darkEdge(): Picture {
       [0.6, '#1a2a26'],
       [1, '#121e1b'],
     ]),
+    el('clipPath', { id: 'sandClip' }, rect(sandBox.x, sandBox.y, sandBox.w, sandBox.h, {})),
+    el('clipPath', { id: 'bedClip' }, poly(bed, {})),
+    blur('sandSoft', 7),
+    blur('kidShade', 4),
     radialAt(
       'floodFall',
       [
