@@ -3,7 +3,9 @@
 import type { Picture } from '../picture';
 import { childFigure, figurePoint, guardFigure, placeFigureLit, type SidePose } from '../figures';
 import {
+  type Attrs,
   blur,
+  captionShade,
   circle,
   el,
   ellipse,
@@ -18,6 +20,7 @@ import {
   poly,
   radial,
   rect,
+  seeded,
   softSpot,
   stars,
   vignette,
@@ -86,25 +89,6 @@ function carSide(paint: string): string {
   );
 }
 
-/** A street lamp on a pole at x, its head reaching out to (x + reach, top). */
-function streetLamp(x: number, groundY: number, top: number, reach: number): string {
-  return group(
-    {},
-    rect(x - 6, top, 12, groundY - top, { fill: '#0d0c12' }),
-    path(`M${x} ${top + 6}Q${x} ${top - 20} ${x + reach} ${top - 14}`, {
-      fill: 'none',
-      stroke: '#0d0c12',
-      'stroke-width': 10,
-    }),
-    circle(x + reach, top, 110, { fill: 'url(#halo)' }),
-    path(
-      `M${x + reach - 40} ${top - 14}H${x + reach + 40}L${x + reach + 26} ${top + 4}H${x + reach - 26}Z`,
-      { fill: '#0d0c12' },
-    ),
-    ellipse(x + reach, top + 4, 26, 6, { fill: '#fff1cc' }),
-  );
-}
-
 /** A roller shutter, closed, over the box (x, y, w, h). */
 function shutter(x: number, y: number, w: number, h: number): string {
   const slats: string[] = [];
@@ -119,105 +103,659 @@ function shutter(x: number, y: number, w: number, h: number): string {
   );
 }
 
-/** The gate: two iron leaves between pillars, bottom-left at (x, groundY). */
-function gate(x: number, groundY: number, w: number, h: number, open: number): string {
-  const bars: string[] = [];
-  const leafW = (w / 2) * (1 - open * 0.7);
-  for (let i = 0; i <= 8; i += 1) {
-    bars.push(
-      line(x + 20 + (leafW * i) / 8, groundY - h, x + 20 + (leafW * i) / 8, groundY, {
-        stroke: '#2c2e3a',
-        'stroke-width': 5,
-      }),
+/** A point of a scene in metres: x to the right of the eye, h above the floor, z away from it. */
+type Spot = readonly [x: number, h: number, z: number];
+
+/** A one-point perspective camera: picture x of the eye's line, picture y of the horizon, the
+ * focal length in pixels and the eye's height in metres. */
+interface Camera {
+  cx: number;
+  horizon: number;
+  f: number;
+  eye: number;
+}
+
+/** The colours of a box's faces: the one facing us, its top, and the side facing the middle. */
+interface Faces {
+  front: string;
+  top: string;
+  side: string;
+}
+
+/** Drawing in a camera's view: points, flat shapes through (x, h, z) corners, and boxes showing
+ * the faces the eye sees. */
+function view(cam: Camera) {
+  const at = ([x, h, z]: Spot): Point => [
+    cam.cx + (cam.f * x) / z,
+    cam.horizon + (cam.f * (cam.eye - h)) / z,
+  ];
+  const flat = (corners: readonly Spot[], attrs: Attrs): string => poly(corners.map(at), attrs);
+  /** Pixels per metre at distance z. */
+  const scale = (z: number): number => cam.f / z;
+  const box = (
+    [x0, x1]: readonly [number, number],
+    [h0, h1]: readonly [number, number],
+    [z0, z1]: readonly [number, number],
+    look: Faces,
+  ): string => {
+    const faces: string[] = [];
+    if (x0 > 0)
+      faces.push(
+        flat(
+          [
+            [x0, h0, z0],
+            [x0, h1, z0],
+            [x0, h1, z1],
+            [x0, h0, z1],
+          ],
+          { fill: look.side },
+        ),
+      );
+    if (x1 < 0)
+      faces.push(
+        flat(
+          [
+            [x1, h0, z0],
+            [x1, h1, z0],
+            [x1, h1, z1],
+            [x1, h0, z1],
+          ],
+          { fill: look.side },
+        ),
+      );
+    if (h1 < cam.eye)
+      faces.push(
+        flat(
+          [
+            [x0, h1, z0],
+            [x1, h1, z0],
+            [x1, h1, z1],
+            [x0, h1, z1],
+          ],
+          { fill: look.top },
+        ),
+      );
+    faces.push(
+      flat(
+        [
+          [x0, h0, z0],
+          [x1, h0, z0],
+          [x1, h1, z0],
+          [x0, h1, z0],
+        ],
+        { fill: look.front },
+      ),
     );
-    bars.push(
-      line(x + w - 20 - (leafW * i) / 8, groundY - h, x + w - 20 - (leafW * i) / 8, groundY, {
-        stroke: '#2c2e3a',
-        'stroke-width': 5,
-      }),
+    return faces.join('');
+  };
+  return { at, flat, box, scale };
+}
+
+/** The convex outline round a set of points (a cast shadow round an object's footprint and the
+ * footprint the lamp throws of its top). */
+function hull(points: readonly Point[]): Point[] {
+  const sorted = [...points].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  const cross = (o: Point, a: Point, b: Point) =>
+    (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
+  const half = (list: readonly Point[]) => {
+    const out: Point[] = [];
+    for (const p of list) {
+      for (let [a, b] = out.slice(-2); a && b && cross(a, b, p) <= 0; [a, b] = out.slice(-2))
+        out.pop();
+      out.push(p);
+    }
+    return out.slice(0, -1);
+  };
+  return [...half(sorted), ...half([...sorted].reverse())];
+}
+
+/** Where a lamp at `lamp` throws the shadow of point p onto the ground (h = 0). */
+function onGround(lamp: Spot, [x, h, z]: Spot): Spot {
+  const t = lamp[1] / (lamp[1] - h);
+  return [lamp[0] + (x - lamp[0]) * t, 0, lamp[2] + (z - lamp[2]) * t];
+}
+
+/** An old saloon seen from the side, facing right, in local units (about 450 long, 170 tall),
+ * the tyres standing on y = 0: paint as a gradient that keeps the sky's sheen above the waist
+ * line and the ground's below it, glass with the streaks of a lamp, chrome trim and hubcaps,
+ * and `lit` along the edges that face the light. */
+function saloon(paint: string, glass: string, lit: string): string {
+  const body =
+    'M4 -54Q4 -98 40 -102L130 -110L184 -160Q196 -168 226 -168L300 -168Q326 -166 346 -142' +
+    'L382 -110L428 -102Q450 -96 450 -66L450 -48Q450 -38 438 -38L12 -38Q4 -38 4 -48Z';
+  const wheel = (x: number) =>
+    group(
+      {},
+      path(`M${x - 56} -40A56 56 0 0 1 ${x + 56} -40Z`, { fill: '#07080b' }),
+      circle(x, -40, 40, { fill: '#0b0c10' }),
+      circle(x, -40, 40, { fill: 'none', stroke: '#23252c', 'stroke-width': 3 }),
+      circle(x, -40, 21, { fill: 'url(#hubcap)' }),
+      circle(x, -40, 7, { fill: '#2b2e36' }),
     );
-  }
   return group(
     {},
-    ...bars,
-    line(x + 20, groundY - h, x + 20 + leafW, groundY - h, {
-      stroke: '#15161c',
-      'stroke-width': 7,
+    path(body, { fill: paint }),
+    // the waist line's crease: above it the paint takes the sky, below it the ground
+    path('M8 -92L440 -92', { stroke: '#000', 'stroke-width': 10, opacity: 0.28 }),
+    path('M12 -86L440 -86', { stroke: lit, 'stroke-width': 2.5, opacity: 0.55 }),
+    path('M150 -110L196 -154Q204 -160 226 -160L258 -160L258 -110Z', { fill: glass }),
+    path('M268 -110L268 -160L298 -160Q318 -158 332 -140L356 -110Z', { fill: glass }),
+    // the lamp's streaks across the glass
+    path('M206 -110L236 -160H250L220 -110Z', { fill: '#fff', opacity: 0.12 }),
+    path('M290 -110L316 -152L326 -146L304 -110Z', { fill: '#fff', opacity: 0.1 }),
+    path('M186 -160Q196 -168 226 -168L300 -168Q326 -166 346 -142', {
+      fill: 'none',
+      stroke: lit,
+      'stroke-width': 4,
+      'stroke-linecap': 'round',
+      opacity: 0.85,
     }),
-    line(x + w - 20 - leafW, groundY - h, x + w - 20, groundY - h, {
-      stroke: '#15161c',
-      'stroke-width': 7,
+    path('M40 -102L130 -110M382 -110L428 -102', {
+      fill: 'none',
+      stroke: lit,
+      'stroke-width': 3,
+      opacity: 0.6,
     }),
-    rect(x, groundY - h - 30, 22, h + 30, { fill: '#2a2a33' }),
-    rect(x + w - 22, groundY - h - 30, 22, h + 30, { fill: '#2a2a33' }),
+    // door gaps, handles, the chrome strip, lamps and bumpers
+    path('M262 -108V-44M150 -104Q146 -70 156 -44M360 -106Q370 -74 364 -44', {
+      fill: 'none',
+      stroke: '#000',
+      'stroke-width': 2,
+      opacity: 0.5,
+    }),
+    rect(232, -84, 20, 5, { rx: 2, fill: '#c9ced8' }),
+    rect(330, -84, 20, 5, { rx: 2, fill: '#c9ced8' }),
+    path('M20 -62H440', { stroke: '#c9ced8', 'stroke-width': 3, opacity: 0.45 }),
+    rect(436, -86, 14, 16, { rx: 4, fill: '#e8e2c8', opacity: 0.85 }),
+    rect(2, -88, 10, 18, { rx: 3, fill: '#7a1c18' }),
+    rect(-4, -50, 30, 12, { rx: 5, fill: '#8d929c' }),
+    rect(424, -50, 32, 12, { rx: 5, fill: '#8d929c' }),
+    wheel(100),
+    wheel(360),
   );
 }
 
-/** Header: the parking lot at night, cars under the lamp, the garage and the gate in the far corner. */
+/** A parked saloon seen side-on in a camera's view, its tail at x = tail and nose at x = nose
+ * (a left-facing car has nose < tail), its near side at depth z, 1.8 wide: the roof, bonnet,
+ * boot and screens seen from above behind the side, the tail's face where it turns to the eye. */
+function parkedCar(
+  v: ReturnType<typeof view>,
+  car: { tail: number; nose: number; z: number; paint: string; top: string; tailFace: string },
+): string {
+  const along = (share: number) => car.tail + (car.nose - car.tail) * share;
+  const near = car.z + 0.2;
+  const far = car.z + 1.6;
+  const top = (from: number, to: number, h0: number, h1: number, fill: string) =>
+    v.flat(
+      [
+        [along(from / 450), h0, near],
+        [along(to / 450), h1, near],
+        [along(to / 450), h1, far],
+        [along(from / 450), h0, far],
+      ],
+      { fill },
+    );
+  const [x0, y0] = v.at([car.tail, 0, car.z]);
+  const s = v.scale(car.z) / 100;
+  const facesEye = car.tail > car.nose ? car.tail < 0 : car.tail > 0;
+  return group(
+    {},
+    facesEye
+      ? group(
+          {},
+          v.flat(
+            [
+              [car.tail, 0.4, car.z],
+              [car.tail, 1.05, car.z],
+              [car.tail, 1.05, car.z + 1.8],
+              [car.tail, 0.4, car.z + 1.8],
+            ],
+            { fill: car.tailFace },
+          ),
+          v.flat(
+            [
+              [car.tail, 0.62, car.z + 0.15],
+              [car.tail, 0.78, car.z + 0.15],
+              [car.tail, 0.78, car.z + 0.45],
+              [car.tail, 0.62, car.z + 0.45],
+            ],
+            { fill: '#7a1c18' },
+          ),
+          v.flat(
+            [
+              [car.tail, 0.62, car.z + 1.35],
+              [car.tail, 0.78, car.z + 1.35],
+              [car.tail, 0.78, car.z + 1.65],
+              [car.tail, 0.62, car.z + 1.65],
+            ],
+            { fill: '#7a1c18' },
+          ),
+        )
+      : '',
+    top(4, 130, 1.04, 1.1, car.top),
+    top(130, 200, 1.1, 1.64, '#1a2230'),
+    top(200, 330, 1.66, 1.66, car.top),
+    top(330, 382, 1.64, 1.1, '#1a2230'),
+    top(382, 450, 1.1, 1.02, car.top),
+    group(
+      {
+        transform: `translate(${num(x0)} ${num(y0)}) scale(${num(car.nose < car.tail ? -s : s)} ${num(s)})`,
+      },
+      saloon(car.paint, 'url(#carGlass)', '#ffcf8a'),
+    ),
+  );
+}
+
+/** Header: the parking lot at night from the foot of the hedge: two cars parked in their bays in
+ * the orange pool of the street lamp, the garage in the far corner with its shutter down and the
+ * small door beside it, and the front gate beyond it in the garage's shadow. */
 function header(): Picture {
   const width = 1200;
   const height = 675;
-  const far = 280;
-  const lines: string[] = [];
-  for (let i = 0; i < 9; i += 1) {
-    const fx = 200 + i * 90;
-    lines.push(
-      line(fx, far + 20, fx + (fx - 600) * 1.6, height, {
-        stroke: '#d8d2c0',
-        'stroke-width': 3,
-        opacity: 0.3,
+  const v = view({ cx: 600, horizon: 190, f: 820, eye: 3.2 });
+  const lamp: Spot = [-9.3, 5.2, 16.5];
+  const [footX, footY] = v.at([-8, 0, lamp[2]]);
+  const [hedgeX, hedgeY] = v.at([-10.3, 1.2, lamp[2]]);
+  const random = seeded(707);
+  const ground = (x0: number, x1: number, z0: number, z1: number, attrs: Attrs) =>
+    v.flat(
+      [
+        [x0, 0, z0],
+        [x1, 0, z0],
+        [x1, 0, z1],
+        [x0, 0, z1],
+      ],
+      attrs,
+    );
+  // the painted bays: across each row every 2.6 m, and the line closing the row at the aisle
+  const paint = { fill: '#d8d2c0', opacity: 0.5 };
+  const bays: string[] = [];
+  for (let z = 5.4; z < 31; z += 2.6) {
+    bays.push(ground(-10.2, -5, z, z + 0.12, paint));
+    bays.push(ground(4, 9, z + 1.3, z + 1.42, paint));
+  }
+  bays.push(ground(-5.1, -5, 3, 31, paint), ground(4, 4.1, 3, 31, paint));
+  // the hedge: its inner face, its clipped top and the leaves catching the lamp
+  const hedgeSide: Spot[] = [
+    [-10.3, 0, 2],
+    [-10.3, 1.9, 2],
+    [-10.3, 1.9, 25],
+    [-10.3, 0, 25],
+  ];
+  const leaves: string[] = [];
+  for (let i = 0; i < 420; i += 1) {
+    const z = 2.2 + random() * 22.6;
+    const h = 0.1 + random() * 1.85;
+    const [x, y] = v.at([-10.3, h, z]);
+    const r = v.scale(z) * (0.06 + random() * 0.07);
+    leaves.push(
+      ellipse(x, y, r * 0.8, r * 0.6, {
+        fill: random() < 0.5 ? '#173020' : '#040c06',
+        opacity: 0.55,
       }),
     );
   }
+  const hedgeTop: string[] = [];
+  for (let z = 2.2; z < 25; z += 0.45) {
+    const [x, y] = v.at([-10.4, 1.9, z]);
+    hedgeTop.push(circle(x, y, v.scale(z) * 0.26, { fill: '#0c1c10' }));
+  }
+  // the cars' shadows, thrown by the lamp away from it across the ground
+  const carShadow = (tail: number, nose: number, z: number) => {
+    const [a, b] = [Math.min(tail, nose), Math.max(tail, nose)];
+    const corners: Spot[] = [
+      [a, 0, z],
+      [b, 0, z],
+      [a, 0, z + 1.8],
+      [b, 0, z + 1.8],
+      [a + (b - a) * 0.3, 1.5, z + 0.2],
+      [a + (b - a) * 0.7, 1.5, z + 0.2],
+      [a + (b - a) * 0.3, 1.5, z + 1.6],
+      [a + (b - a) * 0.7, 1.5, z + 1.6],
+      [a, 1, z],
+      [b, 1, z],
+      [a, 1, z + 1.8],
+      [b, 1, z + 1.8],
+    ];
+    return poly(hull(corners.map((p) => v.at(onGround(lamp, p)))), {
+      fill: '#000',
+      opacity: 0.6,
+      filter: 'url(#soft)',
+    });
+  };
+  const shadowEdge = onGround(lamp, [-1.2, 3.6, 25]);
+  const edgeX = lamp[0] + (-1.2 - lamp[0]) * ((32 - lamp[2]) / (25 - lamp[2]));
+  const gateBars: string[] = [];
+  for (let x = -0.4; x < 2.3; x += 0.17) {
+    const [bx, by] = v.at([x, 0, 32]);
+    const [, ty] = v.at([x, 2.35, 32]);
+    gateBars.push(`M${num(bx)} ${num(by)}V${num(ty)}`);
+  }
+  const [lampX, lampY] = v.at(lamp);
+  const [poleX, poleBottom] = v.at([-10.15, 0, lamp[2]]);
+  const [, poleTop] = v.at([-10.15, 5.35, lamp[2]]);
   const body = [
-    rect(0, 0, width, height, { fill: '#0a090d' }),
-    rect(0, 0, width, far + 20, { fill: 'url(#sky)' }),
-    stars(71, 70, width, 220),
-    // the hedge on the left running down towards the gate
-    path(`M0 ${far - 90}Q200 ${far - 100} 430 ${far - 50}L470 ${far + 20}L0 ${far + 60}Z`, {
-      fill: '#07120c',
+    rect(0, 0, width, height, { fill: 'url(#lotSky)' }),
+    stars(707, 90, width, 190),
+    // far beyond the wall, the trees of the night
+    path(
+      'M0 214Q60 190 130 200Q200 180 280 198Q380 184 470 200L640 196Q760 178 860 196Q960 186 1060 200Q1130 190 1200 198V240H0Z',
+      { fill: '#090b0e' },
+    ),
+    // the lot's asphalt, its far part under the lamp's falloff
+    rect(0, 200, width, height - 200, { fill: 'url(#lotGround)' }),
+    ellipse(footX + 200, footY + 40, 640, 190, { fill: 'url(#lotPool)' }),
+    ...bays,
+    // the kerbs along the hedge and the far row
+    v.box([-10.3, -10.1], [0, 0.15], [2, 25], {
+      front: '#4a4640',
+      top: '#8a7e6a',
+      side: '#6e6454',
     }),
-    // the garage in the far corner, shutter down, its side door beside the shutter, and the
-    // front gate beyond it in the garage's shadow, out of the lamp's light
-    rect(540, far - 150, 330, 170, { fill: '#26232b' }),
-    poly(
+    v.box([9, 9.2], [0, 0.15], [3, 32], { front: '#3a3834', top: '#5a544a', side: '#46423c' }),
+    // the wall round the lot, and the front gate in it
+    v.flat(
       [
-        [530, far - 150],
-        [705, far - 190],
-        [880, far - 150],
+        [-1.2, 0, 32],
+        [16, 0, 32],
+        [16, 2.6, 32],
+        [-1.2, 2.6, 32],
       ],
-      { fill: '#16141a' },
+      { fill: 'url(#farWall)' },
     ),
-    shutter(580, far - 110, 200, 130),
-    rect(810, far - 80, 44, 100, { fill: '#1b1a20' }),
-    gate(900, far + 20, 250, 104, 0),
-    rect(0, far + 18, width, height, { fill: 'url(#asphalt)' }),
-    ...lines,
     // the garage's shadow over the gate and the asphalt before it, where no lamp reaches
-    poly(
+    v.flat(
       [
-        [870, far - 150],
-        [width, far - 150],
-        [width, far + 190],
-        [780, far + 120],
-        [870, far + 20],
+        [-1.2, 0, 25],
+        [shadowEdge[0], 0, 32],
+        [edgeX, 2.9, 32],
+        [-1.2, 2.9, 32],
       ],
-      { fill: '#030206', opacity: 0.6 },
+      { fill: '#020205', opacity: 0.72 },
     ),
-    // the sodium lamp and its pool of light on the cars
-    softSpot(330, far + 120, 380, 90, sodium, 0.4, 'wide'),
-    streetLamp(120, far + 150, 130, 150),
-    group({ transform: `translate(190 ${far + 130}) scale(0.7)` }, carSide('url(#carPaint)')),
-    group({ transform: `translate(560 ${far + 122}) scale(0.66)` }, carSide('#5a3e3a')),
+    v.flat(
+      [
+        [-0.5, 0, 32],
+        [2.3, 0, 32],
+        [2.3, 2.5, 32],
+        [-0.5, 2.5, 32],
+      ],
+      { fill: 'url(#beyondGate)' },
+    ),
+    path(gateBars.join(''), { stroke: '#05050a', 'stroke-width': 2.6 }),
+    v.flat(
+      [
+        [-0.5, 2.2, 32],
+        [2.3, 2.2, 32],
+        [2.3, 2.28, 32],
+        [-0.5, 2.28, 32],
+      ],
+      { fill: '#06060b' },
+    ),
+    v.flat(
+      [
+        [-0.5, 0.4, 32],
+        [2.3, 0.4, 32],
+        [2.3, 0.47, 32],
+        [-0.5, 0.47, 32],
+      ],
+      { fill: '#06060b' },
+    ),
+    v.box([-0.9, -0.5], [0, 2.8], [31.8, 32.2], {
+      front: '#0c0c10',
+      top: '#2a2a33',
+      side: '#1a1a20',
+    }),
+    v.box([2.3, 2.7], [0, 2.8], [31.8, 32.2], {
+      front: '#0e0d12',
+      top: '#2a2a33',
+      side: '#1a1a20',
+    }),
+    v.box([14, 14.4], [0, 2.6], [3, 32], {
+      front: '#141318',
+      top: '#1a1920',
+      side: 'url(#sideWall)',
+    }),
+    // the garage in the corner: blockwork lit by the lamp, shutter down, the small door beside it
+    v.box([-11, -1.2], [0, 3.6], [25, 32], {
+      front: 'url(#garageFront)',
+      top: '#1a1820',
+      side: '#131218',
+    }),
+    path(
+      [0.4, 0.8, 1.2, 1.6, 2, 2.4, 2.8, 3.2]
+        .map((h) => {
+          const [ax, ay] = v.at([-11, h, 25]);
+          const [bx] = v.at([-1.2, h, 25]);
+          return `M${num(ax)} ${num(ay)}H${num(bx)}`;
+        })
+        .join(''),
+      { stroke: '#000', 'stroke-width': 1, opacity: 0.25 },
+    ),
+    v.box([-11.2, -1], [3.6, 3.85], [24.8, 32], {
+      front: '#1c1a21',
+      top: '#1c1a21',
+      side: '#121116',
+    }),
+    v.flat(
+      [
+        [-7.6, 0, 25],
+        [-1.9, 0, 25],
+        [-1.9, 2.8, 25],
+        [-7.6, 2.8, 25],
+      ],
+      { fill: 'url(#shutterLit)' },
+    ),
+    path(
+      Array.from({ length: 27 }, (_, i) => {
+        const [ax, ay] = v.at([-7.6, 0.1 + i * 0.1, 25]);
+        const [bx] = v.at([-1.9, 0, 25]);
+        return `M${num(ax)} ${num(ay)}H${num(bx)}`;
+      }).join(''),
+      { stroke: '#1e2027', 'stroke-width': 1.2, opacity: 0.8 },
+    ),
+    v.box([-7.8, -1.7], [2.8, 3.1], [24.8, 25], {
+      front: '#2c2e36',
+      top: '#3a3c44',
+      side: '#22242a',
+    }),
+    v.flat(
+      [
+        [-10.2, 0, 25],
+        [-9.1, 0, 25],
+        [-9.1, 2.05, 25],
+        [-10.2, 2.05, 25],
+      ],
+      { fill: '#3a2a22' },
+    ),
+    v.flat(
+      [
+        [-10.1, 0.1, 25],
+        [-9.2, 0.1, 25],
+        [-9.2, 1.95, 25],
+        [-10.1, 1.95, 25],
+      ],
+      { fill: '#5a4030' },
+    ),
+    circle(...v.at([-9.3, 1.0, 25]), 1.6, { fill: '#c9ced6' }),
+    // the hedge down from the playground, lit where the lamp stands
+    v.flat(hedgeSide, { fill: 'url(#hedgeSide)' }),
+    ...leaves,
+    ...hedgeTop,
+    v.flat(hedgeSide, { fill: 'url(#hedgeLit)' }),
+    path(
+      `M${Array.from({ length: 24 }, (_, i) =>
+        v
+          .at([-10.3, 1.9, 2 + i])
+          .map(num)
+          .join(' '),
+      ).join('L')}`,
+      { fill: 'none', stroke: 'url(#hedgeEdge)', 'stroke-width': 3 },
+    ),
+    // the lamp on its pole at the kerb, behind the near car
+    rect(poleX - 4, poleTop, 8, poleBottom - poleTop, { fill: '#0d0c12' }),
+    path(
+      `M${num(poleX)} ${num(poleTop + 4)}Q${num(poleX)} ${num(poleTop - 14)} ${num(lampX)} ${num(lampY - 8)}`,
+      {
+        fill: 'none',
+        stroke: '#0d0c12',
+        'stroke-width': 7,
+      },
+    ),
+    // the cars in the lamp's pool, and their shadows
+    carShadow(-5.1, -9.6, 13.9),
+    carShadow(4.3, 8.8, 17.5),
+    parkedCar(v, {
+      tail: 4.3,
+      nose: 8.8,
+      z: 17.5,
+      paint: 'url(#paintRed)',
+      top: '#b06a48',
+      tailFace: '#8a4a36',
+    }),
+    parkedCar(v, {
+      tail: -5.1,
+      nose: -9.6,
+      z: 13.9,
+      paint: 'url(#paintBlue)',
+      top: '#5a6c80',
+      tailFace: '#1a2230',
+    }),
+    // the lamp's glow
+    circle(lampX, lampY, 120, { fill: 'url(#lotHalo)' }),
+    path(
+      `M${num(lampX - 28)} ${num(lampY - 8)}H${num(lampX + 28)}L${num(lampX + 18)} ${num(lampY + 3)}H${num(lampX - 18)}Z`,
+      {
+        fill: '#0d0c12',
+      },
+    ),
+    ellipse(lampX, lampY + 3, 18, 4, { fill: '#fff1cc' }),
     // the near asphalt stays dark for the caption
-    rect(0, 480, width, height - 480, { fill: 'url(#nearDark)' }),
+    captionShade('captionDark', width, height, 0.56, 0.72),
+    vignette('edge', width, height, 0.5),
   ];
   const defs = [
     ...sharedDefs,
-    linear('nearDark', [
-      [0, '#000', 0],
-      [0.4, '#000', 0.5],
-      [1, '#000', 0.8],
+    linear('lotSky', [
+      [0, '#05060d'],
+      [0.3, '#0e0f1a'],
+      [0.34, '#1a1620'],
+      [1, '#08080b'],
+    ]),
+    linear('lotGround', [
+      [0, '#141318'],
+      [0.4, '#17151a'],
+      [1, '#060608'],
+    ]),
+    el(
+      'radialGradient',
+      { id: 'lotPool', cx: 0.5, cy: 0.5, r: 0.5, fx: 0.3, fy: 0.25 },
+      el('stop', { offset: 0, 'stop-color': sodium, 'stop-opacity': 0.5 }),
+      el('stop', { offset: 0.25, 'stop-color': sodium, 'stop-opacity': 0.3 }),
+      el('stop', { offset: 0.55, 'stop-color': sodium, 'stop-opacity': 0.12 }),
+      el('stop', { offset: 0.8, 'stop-color': sodium, 'stop-opacity': 0.04 }),
+      el('stop', { offset: 1, 'stop-color': sodium, 'stop-opacity': 0 }),
+    ),
+    radial('lotHalo', [
+      [0, '#fff6dc', 0.9],
+      [0.12, sodium, 0.55],
+      [0.45, sodium, 0.16],
+      [1, sodium, 0],
+    ]),
+    linear(
+      'garageFront',
+      [
+        [0, '#6a5040'],
+        [0.6, '#4a3a34'],
+        [1, '#2a2429'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'shutterLit',
+      [
+        [0, '#8a7662'],
+        [0.5, '#6a605a'],
+        [1, '#3c3a40'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'farWall',
+      [
+        [0, '#2a2228'],
+        [1, '#1a171c'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'sideWall',
+      [
+        [0, '#1e1a1c'],
+        [1, '#100f13'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear('beyondGate', [
+      [0, '#1a1d2a'],
+      [1, '#0c0d12'],
+    ]),
+    linear(
+      'hedgeSide',
+      [
+        [0, '#0a1a0e'],
+        [1, '#050b07'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    el(
+      'radialGradient',
+      { id: 'hedgeLit', gradientUnits: 'userSpaceOnUse', cx: hedgeX, cy: hedgeY, r: 220 },
+      el('stop', { offset: 0, 'stop-color': sodium, 'stop-opacity': 0.35 }),
+      el('stop', { offset: 0.5, 'stop-color': sodium, 'stop-opacity': 0.12 }),
+      el('stop', { offset: 1, 'stop-color': sodium, 'stop-opacity': 0 }),
+    ),
+    el(
+      'radialGradient',
+      { id: 'hedgeEdge', gradientUnits: 'userSpaceOnUse', cx: hedgeX, cy: hedgeY, r: 420 },
+      el('stop', { offset: 0, 'stop-color': '#e0b070', 'stop-opacity': 0.8 }),
+      el('stop', { offset: 1, 'stop-color': '#e0b070', 'stop-opacity': 0 }),
+    ),
+    linear('paintBlue', [
+      [0, '#8aa0b4'],
+      [0.3, '#4d6580'],
+      [0.31, '#1e2a3a'],
+      [1, '#34465a'],
+    ]),
+    linear('paintRed', [
+      [0, '#e0a080'],
+      [0.3, '#8a4a40'],
+      [0.31, '#3a2220'],
+      [1, '#6a4038'],
+    ]),
+    linear('carGlass', [
+      [0, '#6a7a8a'],
+      [1, '#141a24'],
+    ]),
+    radial('hubcap', [
+      [0, '#e0e4ea'],
+      [0.7, '#8a909a'],
+      [1, '#4a4e56'],
     ]),
   ];
   return picture('170.png', width, height, defs.join(''), body.join(''));
