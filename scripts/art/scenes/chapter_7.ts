@@ -89,20 +89,6 @@ function carSide(paint: string): string {
   );
 }
 
-/** A roller shutter, closed, over the box (x, y, w, h). */
-function shutter(x: number, y: number, w: number, h: number): string {
-  const slats: string[] = [];
-  for (let sy = y + 12; sy < y + h; sy += 14) {
-    slats.push(line(x, sy, x + w, sy, { stroke: '#2a2d35', 'stroke-width': 3 }));
-  }
-  return group(
-    {},
-    rect(x, y, w, h, { fill: '#545a66' }),
-    ...slats,
-    rect(x - 8, y - 16, w + 16, 20, { fill: '#2a2d35' }),
-  );
-}
-
 /** A point of a scene in metres: x to the right of the eye, h above the floor, z away from it. */
 type Spot = readonly [x: number, h: number, z: number];
 
@@ -761,114 +747,561 @@ function header(): Picture {
   return picture('170.png', width, height, defs.join(''), body.join(''));
 }
 
-/** A can of machine oil with its spout, (x, y) its bottom centre, about 110 × 150 at s = 1. */
+/** A can of machine oil with its spout, (x, y) its bottom centre, about 110 × 150 at s = 1: red
+ * tin shaded round its body, the label band, the lit rim on the side facing the light. */
 function oilCan(x: number, y: number, s: number): string {
   return group(
-    { transform: `translate(${x} ${y}) scale(${s})` },
-    path('M-50 0L-44 -90Q0 -110 44 -90L50 0Z', { fill: '#c8332b' }),
-    rect(-46, -64, 92, 30, { fill: '#f0d04a' }),
+    { transform: `translate(${num(x)} ${num(y)}) scale(${num(s)})` },
+    ellipse(0, 2, 56, 10, { fill: '#000', opacity: 0.5 }),
+    path('M-50 0L-44 -90Q0 -110 44 -90L50 0Z', { fill: 'url(#canTin)' }),
+    rect(-46, -64, 92, 30, { fill: 'url(#canLabel)' }),
+    path('M-44 -90Q0 -110 44 -90', { fill: 'none', stroke: '#ff9a7a', 'stroke-width': 4 }),
     path('M-14 -100L14 -100L10 -118L-10 -118Z', { fill: '#9a9fa8' }),
-    path('M6 -112L60 -150L64 -144L12 -104Z', { fill: '#b9bec7' }),
+    path('M6 -112L60 -150L64 -144L12 -104Z', { fill: '#d9dee6' }),
     path('M-44 -80Q-80 -70 -70 -30', { fill: 'none', stroke: '#7a1e19', 'stroke-width': 8 }),
+    path('M-48 -4L-42 -88', { stroke: '#ffc890', 'stroke-width': 5, opacity: 0.7 }),
   );
 }
 
-/** The first step: inside the garage, through the side door whose wire is cut, the oil on the bench. */
+/** The first step: inside the garage, looking along its front wall: the small door open on the
+ * lamp-lit night at the left, the green button and the shutter beyond it, the old car nosed up
+ * to the shutter, and beside it the workbench under the pegboard, where the child reaches for the
+ * oil. */
 function insideGarage(): Picture {
   const width = 1200;
   const height = 900;
-  const floorY = 760;
-  const kx = 600;
-  const ks = 3.4;
+  const v = view({ cx: 560, horizon: 556, f: 760, eye: 1.25 });
+  const [left, right, back, ceiling] = [-2.6, 2.9, 9.5, 3];
+  const near = 2.2;
+  const course = (x0: number, x1: number, z0: number, z1: number, h: number) => {
+    const [ax, ay] = v.at([x0, h, z0]);
+    const [bx, by] = v.at([x1, h, z1]);
+    return `M${num(ax)} ${num(ay)}L${num(bx)} ${num(by)}`;
+  };
+  const courses: string[] = [];
+  for (let h = 0.2; h < ceiling; h += 0.2) {
+    courses.push(course(left, left, near, back, h), course(right, right, near, back, h));
+    courses.push(course(left, right, back, back, h));
+  }
+  for (let i = 0; i < 15; i += 1) {
+    for (let k = 0; k < 14; k += 1) {
+      const x = left + (i + (k % 2) * 0.5) * 0.4;
+      if (x > right) continue;
+      const [ax, ay] = v.at([x, k * 0.2, back]);
+      const [, by] = v.at([x, k * 0.2 + 0.2, back]);
+      courses.push(`M${num(ax)} ${num(ay)}V${num(by)}`);
+    }
+  }
+  // the door in the front wall, the lamp beyond it and the light it lets in
+  const door = { z0: 3.6, z1: 4.5, top: 2.0 };
+  const outsideLamp: Spot = [-9, 4.2, 4];
+  const [pz0, pz1] = [door.z0, door.z1].map((z) => onGround(outsideLamp, [left, door.top, z]));
+  const patch: Spot[] = [
+    [left, 0, door.z0],
+    [left, 0, door.z1],
+    pz1 ?? [0, 0, 1],
+    pz0 ?? [0, 0, 1],
+  ];
+  // the pegboard's holes and the tools hung on it, drawn on the back wall's plane
+  const onWall = (points: readonly (readonly [number, number])[], attrs: Attrs) =>
+    v.flat(
+      points.map(([z, h]) => [right, h, z] as const),
+      attrs,
+    );
+  const holes: string[] = [];
+  for (let z = 3.6; z < 5.6; z += 0.1) {
+    for (let h = 1.2; h < 2.05; h += 0.1) {
+      const [x, y] = v.at([right, h, z]);
+      holes.push(circle(x, y, v.scale(z) * 0.012, { fill: '#2a1e14' }));
+    }
+  }
+  const steel = { fill: 'url(#toolSteel)' };
+  const tools = [
+    // hammer
+    onWall(
+      [
+        [3.82, 1.3],
+        [3.86, 1.3],
+        [3.86, 1.78],
+        [3.82, 1.78],
+      ],
+      { fill: '#8a5a34' },
+    ),
+    onWall(
+      [
+        [3.74, 1.78],
+        [3.94, 1.78],
+        [3.94, 1.86],
+        [3.74, 1.86],
+      ],
+      steel,
+    ),
+    // two spanners
+    ...[4.12, 4.26].map((z, i) =>
+      group(
+        {},
+        onWall(
+          [
+            [z, 1.36 + i * 0.06],
+            [z + 0.035, 1.36 + i * 0.06],
+            [z + 0.035, 1.86],
+            [z, 1.86],
+          ],
+          steel,
+        ),
+        onWall(
+          [
+            [z - 0.03, 1.86],
+            [z + 0.065, 1.86],
+            [z + 0.065, 1.93],
+            [z - 0.03, 1.93],
+          ],
+          steel,
+        ),
+      ),
+    ),
+    // saw
+    onWall(
+      [
+        [4.48, 1.46],
+        [5.02, 1.52],
+        [5.02, 1.7],
+        [4.48, 1.72],
+      ],
+      steel,
+    ),
+    onWall(
+      [
+        [5.02, 1.46],
+        [5.16, 1.46],
+        [5.16, 1.76],
+        [5.02, 1.76],
+      ],
+      { fill: '#6a3a22' },
+    ),
+    // screwdrivers, their handles
+    ...[5.28, 5.36, 5.44].map((z, i) =>
+      group(
+        {},
+        onWall(
+          [
+            [z, 1.42],
+            [z + 0.012, 1.42],
+            [z + 0.012, 1.72],
+            [z, 1.72],
+          ],
+          steel,
+        ),
+        onWall(
+          [
+            [z - 0.012, 1.72],
+            [z + 0.024, 1.72],
+            [z + 0.024, 1.86],
+            [z - 0.012, 1.86],
+          ],
+          {
+            fill: ['#d8392f', '#e0b030', '#3a78c8'][i] ?? toolRed,
+          },
+        ),
+      ),
+    ),
+  ];
+  const bench = { x: 2.05, top: 0.9, z0: 2.6, z1: 5.1 };
+  const can: Spot = [2.3, bench.top, 3.36];
+  const [canX, canY] = v.at(can);
+  const kz = 3.26;
+  const ks = v.scale(kz) / 80;
   const kid = childFigure('reachOut', { fill: '#08080b' });
-  const [hx] = figurePoint(kid.nearHand, kx, floorY + 4, ks);
-  const [px, py] = figurePoint(kid.farHand, kx, floorY + 4, ks);
+  const [, floorAtKid] = v.at([0, 0, kz]);
+  const kx = canX - 24 - kid.nearHand[0] * ks;
+  const [px, py] = figurePoint(kid.farHand, kx, floorAtKid, ks);
+  const carZ = 5.2;
+  const [carX, carY] = v.at([2, 0, carZ]);
+  const carS = v.scale(carZ) / 100;
   const body = [
-    rect(0, 0, width, floorY, { fill: '#1d1b21' }),
+    // the walls of blockwork, the ceiling and the concrete floor
+    rect(0, 0, width, height, { fill: '#17161b' }),
+    v.flat(
+      [
+        [left, 0, near],
+        [left, ceiling, near],
+        [left, ceiling, back],
+        [left, 0, back],
+      ],
+      {
+        fill: 'url(#frontWall)',
+      },
+    ),
+    v.flat(
+      [
+        [right, 0, near],
+        [right, ceiling, near],
+        [right, ceiling, back],
+        [right, 0, back],
+      ],
+      {
+        fill: 'url(#backWall)',
+      },
+    ),
+    v.flat(
+      [
+        [left, 0, back],
+        [right, 0, back],
+        [right, ceiling, back],
+        [left, ceiling, back],
+      ],
+      {
+        fill: '#2a2830',
+      },
+    ),
+    v.flat(
+      [
+        [left, ceiling, near],
+        [right, ceiling, near],
+        [right, ceiling, back],
+        [left, ceiling, back],
+      ],
+      {
+        fill: '#121116',
+      },
+    ),
+    v.flat(
+      [
+        [left, 0, near],
+        [right, 0, near],
+        [right, 0, back],
+        [left, 0, back],
+      ],
+      {
+        fill: 'url(#garageFloor)',
+      },
+    ),
+    path(courses.join(''), { stroke: '#000', 'stroke-width': 1.2, opacity: 0.3, fill: 'none' }),
+    // the floor's joints, and the darker patches of old oil
+    path(
+      [3, 4.5, 6.5].map((z) => course(left, right, z, z, 0)).join('') +
+        course(0.4, 0.4, near, back, 0),
+      {
+        stroke: '#000',
+        'stroke-width': 2,
+        opacity: 0.35,
+        fill: 'none',
+      },
+    ),
+    ...[
+      [-1.4, 4.2, 0.5],
+      [1.2, 7.4, 0.4],
+    ].map(([x = 0, z = 1, r = 0]) =>
+      ellipse(...v.at([x, 0, z]), v.scale(z) * r, v.scale(z) * r * 0.18, {
+        fill: '#050506',
+        opacity: 0.35,
+      }),
+    ),
+    ...[2.6, 3.4, 4.4, 5.6, 7.2].map((z) =>
+      v.box([left, right], [2.82, ceiling], [z, z + 0.16], {
+        front: '#221d1a',
+        top: '#221d1a',
+        side: '#221d1a',
+      }),
+    ),
     // the shutter, locked down, and the green button beside it
-    shutter(60, 200, 300, floorY - 200),
-    rect(380, 420, 40, 64, { rx: 4, fill: '#2c2c33' }),
-    circle(400, 452, 13, { fill: ledGreen }),
-    softSpot(400, 452, 40, 40, ledGreen, 0.45, 'soft'),
-    // the side door standing open on the night, the cut wire hanging from its hasp
-    rect(940, 230, 200, floorY - 230, { fill: '#140f0b' }),
-    rect(950, 240, 180, floorY - 240, { fill: 'url(#outside)' }),
-    poly(
+    v.flat(
       [
-        [950, 240],
-        [880, 210],
-        [880, floorY + 30],
-        [950, floorY],
+        [left, 0, 5],
+        [left, 2.6, 5],
+        [left, 2.6, 8.1],
+        [left, 0, 8.1],
       ],
-      { fill: '#3a3540' },
+      { fill: 'url(#shutterIn)' },
     ),
-    rect(890, 480, 24, 12, { fill: '#8a8f9a' }),
-    path('M904 492q-10 20 4 30q14 10 -4 26', {
-      fill: 'none',
-      stroke: '#c9ced6',
-      'stroke-width': 3,
+    path(
+      Array.from({ length: 25 }, (_, i) =>
+        course(left + 0.01, left + 0.01, 5, 8.1, 0.1 + i * 0.1),
+      ).join(''),
+      { stroke: '#22252c', 'stroke-width': 2, opacity: 0.8, fill: 'none' },
+    ),
+    v.box([left, left + 0.18], [2.6, 2.95], [4.9, 8.2], {
+      front: '#2a2d35',
+      top: '#2a2d35',
+      side: '#3a3d46',
     }),
-    // orange lamp light falling in through the door
+    v.box([left, left + 0.08], [0, 2.6], [4.92, 5], {
+      front: '#454a54',
+      top: '#454a54',
+      side: '#5a606c',
+    }),
+    v.flat(
+      [
+        [left, 1.14, 4.64],
+        [left, 1.46, 4.64],
+        [left, 1.46, 4.86],
+        [left, 1.14, 4.86],
+      ],
+      { fill: '#34343c' },
+    ),
+    ellipse(...v.at([left, 1.3, 4.75]), 5, 11, { fill: ledGreen }),
+    softSpot(...v.at([left, 1.3, 4.75]), 46, 60, ledGreen, 0.35, 'soft'),
+    // the oil stain under the car
+    ellipse(...v.at([-0.2, 0, 6.2]), 260, 30, {
+      fill: '#08080a',
+      opacity: 0.6,
+      filter: 'url(#soft)',
+    }),
+    // the small door standing open on the lamp-lit night, the cut wire hanging from its hasp
+    v.flat(
+      [
+        [left, 0, door.z0],
+        [left, door.top, door.z0],
+        [left, door.top, door.z1],
+        [left, 0, door.z1],
+      ],
+      {
+        fill: 'url(#nightOut)',
+      },
+    ),
+    v.flat(
+      [
+        [left - 0.3, 0, door.z1 - 0.05],
+        [left - 0.3, door.top - 0.05, door.z1 - 0.05],
+        [left - 0.9, door.top - 0.05, door.z1 - 0.2],
+        [left - 0.9, 0, door.z1 - 0.2],
+      ],
+      {
+        fill: '#2a1e16',
+      },
+    ),
+    v.box([left, left + 0.12], [0, door.top + 0.1], [door.z1, door.z1 + 0.08], {
+      front: '#3a2c22',
+      top: '#3a2c22',
+      side: '#4a382a',
+    }),
+    v.box([left, left + 0.12], [door.top, door.top + 0.1], [door.z0, door.z1], {
+      front: '#3a2c22',
+      top: '#3a2c22',
+      side: '#2a2018',
+    }),
+    v.flat(
+      [
+        [left + 0.005, 1.0, door.z1 + 0.01],
+        [left + 0.005, 1.1, door.z1 + 0.01],
+        [left + 0.005, 1.1, door.z1 + 0.1],
+        [left + 0.005, 1.0, door.z1 + 0.1],
+      ],
+      { fill: '#9a9fa8' },
+    ),
+    path(
+      `M${v
+        .at([left, 1.02, door.z1 + 0.06])
+        .map(num)
+        .join(' ')}q-6 26 6 38q12 12 -4 30`,
+      {
+        fill: 'none',
+        stroke: '#e0e4ea',
+        'stroke-width': 2.5,
+      },
+    ),
+    // the lamp's light falling in through the door onto the floor
+    v.flat(patch, { fill: 'url(#doorPatch)' }),
     poly(
       [
-        [950, floorY],
-        [1130, floorY],
-        [900, height],
-        [520, height],
+        v.at([left, door.top, door.z0]),
+        v.at([left, door.top, door.z1]),
+        v.at(pz1 ?? can),
+        v.at(pz0 ?? can),
       ],
-      { fill: sodium, opacity: 0.14 },
+      { fill: sodium, opacity: 0.05, filter: 'url(#soft)' },
     ),
-    poly(
-      [
-        [950, 240],
-        [1130, 240],
-        [760, 700],
-        [560, 560],
-      ],
-      { fill: sodium, opacity: 0.06 },
-    ),
-    // the old car, its nose towards the shutter
+    // the old car, its nose up to the shutter, the door's light on its flank
     group(
-      { transform: `translate(120 ${floorY + 4}) scale(1.35) translate(450 0) scale(-1 1)` },
-      carSide('url(#carPaint)'),
+      { transform: `translate(${num(carX)} ${num(carY)}) scale(${num(-carS)} ${num(carS)})` },
+      saloon('url(#paintOld)', 'url(#carGlass)', '#d8a060'),
     ),
-    // the workbench beside the car with the can of machine oil
-    rect(640, 540, 300, 22, { fill: '#5a4030' }),
-    rect(650, 562, 16, floorY - 562, { fill: '#2a1e16' }),
-    rect(910, 562, 16, floorY - 562, { fill: '#2a1e16' }),
-    rect(660, 420, 260, 8, { fill: '#3a2c22' }),
-    ...[690, 740, 800, 860].map((tx, i) =>
-      rect(tx, 370 + (i % 2) * 12, 12, 50 - (i % 2) * 12, { fill: '#6b7078' }),
+    ellipse(...v.at([-0.6, 0.55, carZ]), 160, 26, {
+      fill: sodium,
+      opacity: 0.16,
+      filter: 'url(#soft)',
+    }),
+    // the workbench beside the car, under the pegboard of tools
+    onWall(
+      [
+        [3.55, 1.15],
+        [5.65, 1.15],
+        [5.65, 2.05],
+        [3.55, 2.05],
+      ],
+      { fill: 'url(#pegboard)' },
     ),
-    oilCan(hx + 30, 540, 0.5),
-    softSpot(800, 540, 140, 30, sodium, 0.3, 'soft'),
-    rect(0, floorY, width, height - floorY, { fill: '#121116' }),
-    ellipse(kx, floorY + 8, 100, 12, { fill: '#000', opacity: 0.5 }),
+    ...holes,
+    ...tools,
+    ...[bench.z0 + 0.06, bench.z1 - 0.1].map((z) =>
+      v.box([bench.x + 0.05, bench.x + 0.13], [0, bench.top], [z, z + 0.08], {
+        front: '#3a2a1e',
+        top: '#3a2a1e',
+        side: '#4a3626',
+      }),
+    ),
+    v.box([bench.x + 0.05, right], [0.2, 0.25], [bench.z0 + 0.06, bench.z1 - 0.02], {
+      front: '#3a2a1e',
+      top: '#4a3626',
+      side: '#33251a',
+    }),
+    v.box([bench.x, right], [bench.top - 0.12, bench.top], [bench.z0, bench.z1], {
+      front: '#5a4030',
+      top: 'url(#benchTop)',
+      side: '#4a3426',
+    }),
+    oilCan(canX, canY, v.scale(can[2]) * 0.0019),
+    // the child, rimmed by the door's light behind it
+    ellipse(kx + 14, floorAtKid + 2, 70, 10, { fill: '#000', opacity: 0.6 }),
+    // its shadow thrown by the door's light across the floor, away from the door
+    poly(
+      [
+        [kx - 30, floorAtKid + 4],
+        [kx + 50, floorAtKid - 6],
+        [kx + 260, floorAtKid - 40],
+        [kx + 200, floorAtKid + 6],
+      ],
+      { fill: '#000', opacity: 0.4, filter: 'url(#soft)' },
+    ),
     placeFigureLit(
       (look) => childFigure('reachOut', look),
-      { fill: '#08080b', far: '#141418' },
-      { color: '#b9793a', dx: 3, dy: 0 },
+      { fill: '#0c0c12', far: '#16161c' },
+      { color: '#e0a060', dx: -3, dy: -1 },
       kx,
-      floorY + 4,
+      floorAtKid,
       ks,
     ),
-    // the pliers, still in the child's hand
+    // the pliers, still in the child's other hand
     group(
-      { transform: `translate(${px - 4} ${py + 2}) rotate(80)` },
+      { transform: `translate(${num(px - 4)} ${num(py + 2)}) rotate(80)` },
       path('M0 -4L40 -6L40 2L0 4Z', { fill: toolRed }),
       path('M40 -4L62 -6L62 0L40 2Z', { fill: '#c9ced8' }),
     ),
-    vignette('edge', width, height, 0.6),
-    // a faint dither over the light's falloff, against bands after the palette reduction
-    rect(0, 0, width, height, { fill: 'url(#dither)' }),
+    vignette('edge', width, height, 0.55),
   ];
   const defs = [
     ...sharedDefs,
-    glowDither('dither', 0.04),
-    linear('outside', [
-      [0, '#2b2230'],
-      [1, '#3a2a22'],
+    linear(
+      'frontWall',
+      [
+        [0, '#3a3034'],
+        [0.5, '#26232a'],
+        [1, '#1e1c22'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'backWall',
+      [
+        [0, '#2a2830'],
+        [1, '#1c1b21'],
+      ],
+      1,
+      0,
+      0,
+      0,
+    ),
+    linear('garageFloor', [
+      [0, '#1c1b1f'],
+      [1, '#0c0c0e'],
     ]),
+    linear(
+      'shutterIn',
+      [
+        [0, '#70747e'],
+        [0.4, '#5a5e68'],
+        [1, '#3e4048'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear('nightOut', [
+      [0, '#3a2a30'],
+      [0.6, '#8a5a36'],
+      [1, '#c07a3a'],
+    ]),
+    linear(
+      'doorPatch',
+      [
+        [0, sodium, 0.55],
+        [0.6, sodium, 0.3],
+        [1, sodium, 0.08],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear('paintOld', [
+      [0, '#8aa0b4'],
+      [0.3, '#4d6580'],
+      [0.31, '#1e2a3a'],
+      [0.8, '#2e3e52'],
+      [1, '#5a5048'],
+    ]),
+    linear('carGlass', [
+      [0, '#6a7a8a'],
+      [1, '#141a24'],
+    ]),
+    radial('hubcap', [
+      [0, '#e0e4ea'],
+      [0.7, '#8a909a'],
+      [1, '#4a4e56'],
+    ]),
+    linear(
+      'pegboard',
+      [
+        [0, '#8a6a4a'],
+        [1, '#5a4430'],
+      ],
+      1,
+      0,
+      0,
+      0,
+    ),
+    linear('toolSteel', [
+      [0, '#dfe4ea'],
+      [1, '#7a808a'],
+    ]),
+    linear(
+      'benchTop',
+      [
+        [0, '#9a7450'],
+        [1, '#6a4e36'],
+      ],
+      1,
+      0,
+      0,
+      0,
+    ),
+    linear(
+      'canTin',
+      [
+        [0, '#ff6a50'],
+        [0.35, '#d8392f'],
+        [1, '#7a1c18'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'canLabel',
+      [
+        [0, '#ffe070'],
+        [1, '#b8942a'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
   ];
   return picture('171.png', width, height, defs.join(''), body.join(''));
 }
