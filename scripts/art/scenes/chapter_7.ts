@@ -1549,123 +1549,529 @@ function torchOnCars(): Picture {
   return picture('172.png', width, height, defs.join(''), body.join(''));
 }
 
-/** The grey fuse box, closed, its big lever up; (x, y) its top-left. */
-function fuseBox(x: number, y: number, s: number): string {
+/** The grey fuse box, closed, on the left wall (x = wall) between depths z0 and z1 and heights
+ * h0 to h1: its lid facing into the room with the bolt sign, its near side with the big red
+ * lever up. */
+function fuseBox(
+  v: ReturnType<typeof view>,
+  wall: number,
+  [z0, z1]: readonly [number, number],
+  [h0, h1]: readonly [number, number],
+): string {
+  const lid = wall + 0.14;
+  const onLid = (points: readonly (readonly [number, number])[], attrs: Attrs) =>
+    v.flat(
+      points.map(([z, h]) => [lid + 0.002, h, z] as const),
+      attrs,
+    );
+  const zAt = (share: number) => z0 + (z1 - z0) * share;
+  const hAt = (share: number) => h0 + (h1 - h0) * share;
   return group(
     {},
-    rect(x, y, 150 * s, 200 * s, { rx: 6 * s, fill: '#7d838d' }),
-    rect(x + 8 * s, y + 8 * s, 134 * s, 184 * s, { rx: 4 * s, fill: '#8d949e' }),
-    rect(x + 150 * s, y + 60 * s, 24 * s, 80 * s, { rx: 4 * s, fill: '#4a4f58' }),
-    rect(x + 156 * s, y + 20 * s, 12 * s, 50 * s, { rx: 3 * s, fill: '#c8332b' }),
-    path(
-      `M${x + 20 * s} ${y + 30 * s}l24 ${-0 * s}l-12 ${30 * s}h14l-24 ${36 * s}l6 ${-28 * s}h-12Z`,
-      {
-        fill: '#f0d04a',
-      },
+    v.box([wall, lid], [h0, h1], [z0, z1], {
+      front: '#4a4f58',
+      top: '#5a606a',
+      side: 'url(#fuseGrey)',
+    }),
+    onLid(
+      [
+        [zAt(0.08), hAt(0.06)],
+        [zAt(0.92), hAt(0.06)],
+        [zAt(0.92), hAt(0.94)],
+        [zAt(0.08), hAt(0.94)],
+      ],
+      { fill: 'none', stroke: '#5a606a', 'stroke-width': 2 },
     ),
+    onLid(
+      [
+        [zAt(0.4), hAt(0.8)],
+        [zAt(0.62), hAt(0.8)],
+        [zAt(0.5), hAt(0.6)],
+        [zAt(0.64), hAt(0.6)],
+        [zAt(0.38), hAt(0.3)],
+        [zAt(0.46), hAt(0.52)],
+        [zAt(0.34), hAt(0.52)],
+      ],
+      { fill: '#f0d04a' },
+    ),
+    onLid(
+      [
+        [zAt(0.8), hAt(0.45)],
+        [zAt(0.86), hAt(0.45)],
+        [zAt(0.86), hAt(0.55)],
+        [zAt(0.8), hAt(0.55)],
+      ],
+      { fill: '#2a2e36' },
+    ),
+    v.box([lid, lid + 0.05], [hAt(0.3), hAt(0.55)], [zAt(0.06), zAt(0.2)], {
+      front: '#2a2e36',
+      top: '#3a3e46',
+      side: '#3a3e46',
+    }),
+    v.box([lid + 0.05, lid + 0.1], [hAt(0.42), hAt(0.98)], [zAt(0.1), zAt(0.16)], {
+      front: '#b02a22',
+      top: '#ff8a70',
+      side: '#e0402f',
+    }),
   );
 }
 
-/** The second step: in the office, the desk's top drawer open with the gate key, the fuse box behind the door. */
+/** The second step: in the office at night, the frosted-glass door standing open on the lit
+ * entrance hall with the yellow-tagged key in its lock, the fuse box on the wall behind it, and
+ * the child at the desk holding up the gate key from the top drawer. */
 function office(): Picture {
   const width = 1200;
   const height = 900;
-  const floorY = 760;
-  const kx = 760;
-  const ks = 3.6;
-  const kid = childFigure('holdUp', { fill: '#07070a' });
-  const [hx, hy] = figurePoint(kid.nearHand, kx, floorY + 4, ks, -1);
+  const v = view({ cx: 600, horizon: 430, f: 900, eye: 1.3 });
+  const [left, right, back, ceiling, near] = [-3, 3.2, 5.5, 2.8, 1.4];
+  const doorway = { x0: -1.9, x1: -0.9, top: 2.1 };
+  const hall = 8.6;
+  const hallLamp: Spot = [-1.4, 2.7, 7.4];
+  // the hall's light through the doorway: a patch on the floor widening towards us
+  const throughTop = (x: number): Spot => {
+    const far = onGround(hallLamp, [x, doorway.top, back]);
+    const t = (back - near) / (back - far[2]);
+    return [x + (far[0] - x) * t, 0, near];
+  };
+  const patch: Spot[] = [
+    [doorway.x0, 0, back],
+    [doorway.x1, 0, back],
+    throughTop(doorway.x1),
+    throughTop(doorway.x0),
+  ];
+  // the door, hinged at the doorway's left and swung in towards the fuse box
+  const swing = (68 * Math.PI) / 180;
+  const leafEdge = (h: number, share = 1): Spot => [
+    doorway.x0 - Math.cos(swing) * 1 * share,
+    h,
+    back - Math.sin(swing) * 1 * share,
+  ];
+  const leafQuad = (h0: number, h1: number, s0: number, s1: number, fill: string) =>
+    v.flat([leafEdge(h0, s0), leafEdge(h1, s0), leafEdge(h1, s1), leafEdge(h0, s1)], { fill });
+  const [boardX, boardY] = v.at([-1.85, 1.85, hall]);
+  const hallScale = v.scale(hall);
+  const [keyX, keyY] = v.at(leafEdge(1.02, 0.97));
+  // the desk at the right, its top drawer pulled out towards the child
+  const desk = { x0: 0.55, x1: 2.2, z0: 3.05, z1: 3.85, top: 0.76 };
+  const drawer = { x0: 0.2, h0: 0.6, h1: 0.7, z0: 3.12, z1: 3.55 };
+  const kz = 3.34;
+  const ks = v.scale(kz) / 80;
+  const kid = childFigure('holdUp', { fill: '#08080c' });
+  const [, kidFloor] = v.at([0, 0, kz]);
+  const [drawerX] = v.at([drawer.x0, drawer.h1, drawer.z0]);
+  const kx = drawerX - 8 - kid.farHand[0] * ks;
+  const [hx, hy] = figurePoint(kid.nearHand, kx, kidFloor, ks);
+  const papers = [
+    [0.9, 3.2, 0.34, '#e8e0cc'],
+    [1.5, 3.4, 0.3, '#d8d0bc'],
+  ] as const;
   const body = [
-    rect(0, 0, width, floorY, { fill: '#1b1c26' }),
-    // the frosted-glass door standing open, the entrance hall's light coming through it
-    rect(100, 150, 260, floorY - 150, { fill: '#2b2a32' }),
-    rect(110, 160, 240, floorY - 160, { fill: 'url(#hall)' }),
+    // the room: walls, ceiling, the worn floor boards
+    rect(0, 0, width, height, { fill: '#15161e' }),
+    v.flat(
+      [
+        [left, 0, near],
+        [left, ceiling, near],
+        [left, ceiling, back],
+        [left, 0, back],
+      ],
+      {
+        fill: 'url(#officeLeft)',
+      },
+    ),
+    v.flat(
+      [
+        [right, 0, near],
+        [right, ceiling, near],
+        [right, ceiling, back],
+        [right, 0, back],
+      ],
+      {
+        fill: 'url(#officeRight)',
+      },
+    ),
+    v.flat(
+      [
+        [left, ceiling, near],
+        [right, ceiling, near],
+        [right, ceiling, back],
+        [left, ceiling, back],
+      ],
+      {
+        fill: '#101118',
+      },
+    ),
+    v.flat(
+      [
+        [left, 0, back],
+        [right, 0, back],
+        [right, ceiling, back],
+        [left, ceiling, back],
+      ],
+      {
+        fill: '#262838',
+      },
+    ),
+    v.flat(
+      [
+        [left, 0, near],
+        [right, 0, near],
+        [right, 0, back],
+        [left, 0, back],
+      ],
+      {
+        fill: 'url(#officeFloor)',
+      },
+    ),
+    path(
+      Array.from({ length: 16 }, (_, i) => {
+        const x = left + i * 0.4;
+        const [ax, ay] = v.at([x, 0, near]);
+        const [bx, by] = v.at([x, 0, back]);
+        return `M${num(ax)} ${num(ay)}L${num(bx)} ${num(by)}`;
+      }).join(''),
+      { stroke: '#000', 'stroke-width': 1.5, opacity: 0.35 },
+    ),
+    // the walls' faint striped paper
+    path(
+      [
+        ...Array.from({ length: 31 }, (_, i) => {
+          const x = left + i * 0.2;
+          const [ax, ay] = v.at([x, 0.1, back]);
+          const [, by] = v.at([x, ceiling, back]);
+          return `M${num(ax)} ${num(ay)}V${num(by)}`;
+        }),
+        ...Array.from({ length: 20 }, (_, i) => {
+          const z = near + i * 0.2;
+          const [ax, ay] = v.at([left, 0.1, z]);
+          const [bx, by] = v.at([left, ceiling, z]);
+          const [cx, cy] = v.at([right, 0.1, z]);
+          const [dx, dy] = v.at([right, ceiling, z]);
+          return `M${num(ax)} ${num(ay)}L${num(bx)} ${num(by)}M${num(cx)} ${num(cy)}L${num(dx)} ${num(dy)}`;
+        }),
+      ].join(''),
+      { stroke: '#000', 'stroke-width': 3, opacity: 0.08 },
+    ),
+    // the skirting round the walls
+    v.flat(
+      [
+        [left, 0, back],
+        [right, 0, back],
+        [right, 0.1, back],
+        [left, 0.1, back],
+      ],
+      { fill: '#1c1d28' },
+    ),
+    v.flat(
+      [
+        [left, 0, near],
+        [left, 0.1, near],
+        [left, 0.1, back],
+        [left, 0, back],
+      ],
+      { fill: '#1e1f2a' },
+    ),
+    // the lit entrance hall through the doorway, the notice board on its far wall
+    v.flat(
+      [
+        [doorway.x0, 0, back],
+        [doorway.x1, 0, back],
+        [doorway.x1, doorway.top, back],
+        [doorway.x0, doorway.top, back],
+      ],
+      { fill: 'url(#hallWall)' },
+    ),
+    v.flat(
+      [
+        [doorway.x0, 0, back],
+        [doorway.x1, 0, back],
+        [doorway.x1, 0, hall],
+        [doorway.x0, 0, hall],
+      ],
+      {
+        fill: '#8a7a5e',
+      },
+    ),
+    v.flat(
+      [
+        [-4, 0, hall],
+        [2, 0, hall],
+        [2, 0.1, hall],
+        [-4, 0.1, hall],
+      ],
+      { fill: '#6a5c46' },
+    ),
+    rect(boardX, boardY, 1.3 * hallScale, 0.7 * hallScale, { fill: '#6a4a30' }),
+    rect(boardX + 4, boardY + 4, 1.3 * hallScale - 8, 0.7 * hallScale - 8, { fill: '#a07850' }),
+    ...[0, 1, 2, 3].map((i) =>
+      rect(
+        boardX + 10 + i * 0.3 * hallScale,
+        boardY + 10 + (i % 2) * 8,
+        0.22 * hallScale,
+        0.3 * hallScale,
+        {
+          fill: ['#f0ead8', '#f0d870', '#e8e0cc', '#c8dcf0'][i] ?? '#f0ead8',
+        },
+      ),
+    ),
+    // the door frame
+    ...[doorway.x0 - 0.08, doorway.x1].map((x) =>
+      v.box([x, x + 0.08], [0, doorway.top], [back - 0.04, back], {
+        front: '#4a4a58',
+        top: '#4a4a58',
+        side: '#3a3a46',
+      }),
+    ),
+    v.box(
+      [doorway.x0 - 0.08, doorway.x1 + 0.08],
+      [doorway.top, doorway.top + 0.08],
+      [back - 0.04, back],
+      {
+        front: '#4a4a58',
+        top: '#4a4a58',
+        side: '#3a3a46',
+      },
+    ),
+    // the hall's light spilling over the floor, and round the doorway
+    v.flat(patch, { fill: 'url(#hallPatch)' }),
+    softSpot(...v.at([-1.4, 0.2, back - 0.6]), 220, 60, hallLight, 0.18, 'wide'),
+    // the fuse box on the wall behind the door, lit a little by its glass, its lever up, left alone
+    softSpot(...v.at([left, 1.6, 4.6]), 70, 160, hallLight, 0.14, 'soft'),
+    fuseBox(v, left, [4.4, 5.05], [1.3, 2.1]),
+    // the door itself, open, its frosted glass glowing with the hall's light, the yellow-tagged key in its lock
+    leafQuad(0, 2.08, 0, 1, '#4a4652'),
+    leafQuad(1.05, 1.95, 0.12, 0.88, 'url(#frosted)'),
+    leafQuad(0, 2.08, 0.95, 1, '#5a5664'),
+    group(
+      {},
+      rect(keyX - 3, keyY - 4, 10, 5, { rx: 2, fill: '#d9b45a' }),
+      circle(keyX + 10, keyY - 2, 5, { fill: 'none', stroke: '#d9b45a', 'stroke-width': 3 }),
+      path(`M${num(keyX + 12)} ${num(keyY + 2)}l4 14`, { stroke: '#c9ced6', 'stroke-width': 1.5 }),
+      rect(keyX + 8, keyY + 15, 16, 24, {
+        rx: 3,
+        fill: '#ffd640',
+        transform: `rotate(-8 ${num(keyX + 16)} ${num(keyY + 15)})`,
+      }),
+    ),
+    // the desk: its top, the pedestal of drawers, the top one pulled out
+    ...papers.map(([x, z, w, fill]) =>
+      v.flat(
+        [
+          [x, desk.top + 0.005, z],
+          [x + w, desk.top + 0.005, z],
+          [x + w, desk.top + 0.005, z + 0.24],
+          [x, desk.top + 0.005, z + 0.24],
+        ],
+        { fill },
+      ),
+    ),
+    v.box([desk.x1 - 0.08, desk.x1], [0, desk.top], [desk.z0 + 0.04, desk.z0 + 0.1], {
+      front: '#3a2a1e',
+      top: '#3a2a1e',
+      side: '#4a3626',
+    }),
+    v.box([desk.x0, desk.x0 + 0.5], [0, desk.top - 0.04], [desk.z0, desk.z1], {
+      front: '#4a3626',
+      top: '#4a3626',
+      side: '#5e4530',
+    }),
+    ...[0.36, 0.12].map((h) =>
+      v.flat(
+        [
+          [desk.x0, h, desk.z0 + 0.06],
+          [desk.x0, h + 0.2, desk.z0 + 0.06],
+          [desk.x0, h + 0.2, desk.z1 - 0.06],
+          [desk.x0, h, desk.z1 - 0.06],
+        ],
+        { fill: 'none', stroke: '#2a1e14', 'stroke-width': 2 },
+      ),
+    ),
+    v.box(
+      [desk.x0 - 0.04, desk.x1 + 0.04],
+      [desk.top - 0.04, desk.top],
+      [desk.z0 - 0.04, desk.z1 + 0.04],
+      {
+        front: '#6a4a32',
+        top: 'url(#deskTop)',
+        side: '#7a5638',
+      },
+    ),
+    ...papers.map(([x, z, w, fill]) =>
+      v.flat(
+        [
+          [x, desk.top + 0.002, z],
+          [x + w, desk.top + 0.002, z],
+          [x + w, desk.top + 0.002, z + 0.24],
+          [x, desk.top + 0.002, z + 0.24],
+        ],
+        { fill, opacity: 0.85 },
+      ),
+    ),
+    // the hall's light catching the desk's near edges
+    path(
+      `M${v
+        .at([desk.x0 - 0.04, desk.top, desk.z1 + 0.04])
+        .map(num)
+        .join(' ')}L${v
+        .at([desk.x0 - 0.04, desk.top, desk.z0 - 0.04])
+        .map(num)
+        .join(' ')}L${v
+        .at([desk.x1 + 0.04, desk.top, desk.z0 - 0.04])
+        .map(num)
+        .join(' ')}`,
+      { fill: 'none', stroke: '#e8d2a8', 'stroke-width': 2, opacity: 0.55 },
+    ),
+    // the top drawer, pulled out: its inside in shadow, its sides and its front with the handle
+    v.flat(
+      [
+        [drawer.x0, drawer.h0 + 0.02, drawer.z0],
+        [desk.x0, drawer.h0 + 0.02, drawer.z0],
+        [desk.x0, drawer.h0 + 0.02, drawer.z1],
+        [drawer.x0, drawer.h0 + 0.02, drawer.z1],
+      ],
+      {
+        fill: '#1a120c',
+      },
+    ),
+    v.flat(
+      [
+        [drawer.x0, drawer.h0, drawer.z1],
+        [desk.x0, drawer.h0, drawer.z1],
+        [desk.x0, drawer.h1, drawer.z1],
+        [drawer.x0, drawer.h1, drawer.z1],
+      ],
+      {
+        fill: '#3a2a1e',
+      },
+    ),
+    v.flat(
+      [
+        [drawer.x0, drawer.h0, drawer.z0],
+        [desk.x0, drawer.h0, drawer.z0],
+        [desk.x0, drawer.h1, drawer.z0],
+        [drawer.x0, drawer.h1, drawer.z0],
+      ],
+      {
+        fill: '#7a5a40',
+      },
+    ),
+    v.flat(
+      [
+        [drawer.x0, drawer.h0 - 0.02, drawer.z0 - 0.02],
+        [drawer.x0, drawer.h1 + 0.02, drawer.z0 - 0.02],
+        [drawer.x0, drawer.h1 + 0.02, drawer.z1 + 0.02],
+        [drawer.x0, drawer.h0 - 0.02, drawer.z1 + 0.02],
+      ],
+      {
+        fill: '#8a6646',
+      },
+    ),
+    v.flat(
+      [
+        [drawer.x0 - 0.01, 0.64, 3.27],
+        [drawer.x0 - 0.01, 0.66, 3.27],
+        [drawer.x0 - 0.01, 0.66, 3.4],
+        [drawer.x0 - 0.01, 0.64, 3.4],
+      ],
+      {
+        fill: '#c9b48a',
+      },
+    ),
+    // the child in the hall's light, the gate key held up to its face
     poly(
       [
-        [350, 160],
-        [470, 120],
-        [470, floorY + 40],
-        [350, floorY],
+        [kx - 40, kidFloor + 2],
+        [kx + 40, kidFloor + 2],
+        [kx + 80, height],
+        [kx - 120, height],
       ],
-      { fill: '#3a3844' },
+      { fill: '#000', opacity: 0.45, filter: 'url(#soft)' },
     ),
-    poly(
-      [
-        [370, 190],
-        [450, 166],
-        [450, 480],
-        [370, 490],
-      ],
-      { fill: 'url(#frost)' },
-    ),
-    // the notice board across the hall, seen through the doorway
-    rect(150, 280, 160, 110, { fill: '#5a4634' }),
-    ...[0, 1, 2].map((i) =>
-      rect(166 + i * 48, 296 + (i % 2) * 12, 36, 44, { fill: '#e8e0cc', opacity: 0.8 }),
-    ),
-    // the fuse box on the wall behind the door, lever up
-    fuseBox(500, 280, 0.9),
-    // light from the hall across the floor
-    poly(
-      [
-        [110, floorY],
-        [350, floorY],
-        [760, height],
-        [60, height],
-      ],
-      { fill: hallLight, opacity: 0.2 },
-    ),
-    softSpot(230, 460, 230, 330, hallLight, 0.18, 'wide'),
-    // the desk, its top drawer pulled out
-    rect(700, 470, 420, 24, { fill: '#4a3a2e' }),
-    rect(1040, 494, 70, floorY - 494, { fill: '#33271f' }),
-    rect(710, 494, 16, floorY - 494, { fill: '#33271f' }),
-    rect(880, 494, 160, 90, { fill: '#3b2e25' }),
-    rect(850, 500, 170, 50, { fill: '#5a4636' }),
-    rect(860, 500, 150, 14, { fill: '#1a140f' }),
-    rect(920, 524, 40, 8, { rx: 3, fill: '#b9a88a' }),
-    rect(760, 430, 120, 40, { fill: '#23242c' }),
-    rect(0, floorY, width, height - floorY, { fill: '#111219' }),
-    ellipse(kx, floorY + 8, 100, 12, { fill: '#000', opacity: 0.5 }),
     placeFigureLit(
       (look) => childFigure('holdUp', look),
-      { fill: '#07070a', far: '#121218' },
-      { color: '#c8b894', dx: -3, dy: 0 },
+      { fill: '#0a0a10', far: '#15151c' },
+      { color: '#f0dcae', dx: -2, dy: -3 },
       kx,
-      floorY + 4,
+      kidFloor,
       ks,
-      -1,
     ),
-    // the front gate key, big and old, held up from the drawer
     group(
-      { transform: `translate(${hx} ${hy}) rotate(-20)` },
-      circle(0, 0, 14, { fill: 'none', stroke: '#d9b45a', 'stroke-width': 6 }),
-      rect(12, -3, 60, 7, { fill: '#d9b45a' }),
-      rect(58, 2, 8, 16, { fill: '#d9b45a' }),
-      rect(68, 2, 6, 12, { fill: '#d9b45a' }),
+      { transform: `translate(${num(hx)} ${num(hy)}) rotate(-20)` },
+      circle(0, 0, 13, { fill: 'none', stroke: '#e8c468', 'stroke-width': 6 }),
+      rect(11, -3, 54, 7, { fill: '#d9b45a' }),
+      rect(52, 2, 8, 15, { fill: '#d9b45a' }),
+      rect(62, 2, 6, 11, { fill: '#d9b45a' }),
+      path('M-8 -6A13 13 0 0 1 8 -8M20 -3H60', {
+        fill: 'none',
+        stroke: '#fff4c8',
+        'stroke-width': 2,
+      }),
     ),
-    vignette('edge', width, height, 0.6),
-    // a faint dither over the light's falloff, against bands after the palette reduction
-    rect(0, 0, width, height, { fill: 'url(#dither)' }),
+    vignette('edge', width, height, 0.55),
   ];
   const defs = [
     ...sharedDefs,
-    glowDither('dither', 0.04),
-    linear('hall', [
-      [0, '#8a7d66'],
-      [1, '#4a4238'],
+    linear(
+      'officeLeft',
+      [
+        [0, '#1e2030'],
+        [1, '#2a2c3c'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'officeRight',
+      [
+        [0, '#2a2c3c'],
+        [1, '#1a1c28'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear('officeFloor', [
+      [0, '#2a2220'],
+      [1, '#120f10'],
+    ]),
+    linear('hallWall', [
+      [0, '#e8dcb8'],
+      [1, '#a89470'],
+    ]),
+    linear('hallPatch', [
+      [0, hallLight, 0.42],
+      [0.5, hallLight, 0.2],
+      [1, hallLight, 0.04],
     ]),
     linear(
-      'frost',
+      'frosted',
       [
-        [0, '#e8e4da', 0.85],
-        [1, '#a8a498', 0.6],
+        [0, '#f4f0e4', 0.95],
+        [1, '#b8b2a4', 0.8],
       ],
       0,
       0,
       1,
       1,
     ),
+    linear(
+      'fuseGrey',
+      [
+        [0, '#9aa0aa'],
+        [1, '#6a707a'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ),
+    linear('deskTop', [
+      [0, '#8a6444'],
+      [1, '#a87a50'],
+    ]),
   ];
   return picture('173.png', width, height, defs.join(''), body.join(''));
 }
