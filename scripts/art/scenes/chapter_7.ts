@@ -46,10 +46,6 @@ const sharedDefs = [
     [0.2, sodium, 0.5],
     [1, sodium, 0],
   ]),
-  linear('carPaint', [
-    [0, '#4d6580'],
-    [1, '#1b2533'],
-  ]),
   linear('glass', [
     [0, '#3c4d63'],
     [1, '#121a26'],
@@ -69,23 +65,38 @@ const sharedDefs = [
   blur('wide', 50),
 ];
 
-/** A saloon car seen from the side, facing right, wheels standing on the origin line (~450 long). */
-function carSide(paint: string): string {
+/** The cars' paints, glass and hubcaps, for every picture that parks one. */
+const carDefs = [
+  linear('paintBlue', [
+    [0, '#8aa0b4'],
+    [0.3, '#4d6580'],
+    [0.31, '#1e2a3a'],
+    [1, '#34465a'],
+  ]),
+  linear('paintRed', [
+    [0, '#e0a080'],
+    [0.3, '#8a4a40'],
+    [0.31, '#3a2220'],
+    [1, '#6a4038'],
+  ]),
+  linear('carGlass', [
+    [0, '#6a7a8a'],
+    [1, '#141a24'],
+  ]),
+  radial('hubcap', [
+    [0, '#e0e4ea'],
+    [0.7, '#8a909a'],
+    [1, '#4a4e56'],
+  ]),
+];
+
+/** A parked saloon from the side, facing right, its shadow under it, the ground 14 below the
+ * origin line (~450 long); `lit` along the edges facing the light. */
+function sideCar(paint: string, lit: string): string {
   return group(
     {},
-    ellipse(222, 0, 250, 14, { fill: '#000000', opacity: 0.6 }),
-    path(
-      'M4 -40Q4 -84 40 -88L130 -96L184 -146Q196 -154 226 -154L300 -154Q326 -152 346 -128' +
-        'L382 -96L428 -88Q450 -82 450 -52L450 -34Q450 -24 438 -24L12 -24Q4 -24 4 -34Z',
-      { fill: paint },
-    ),
-    path('M146 -96L192 -140Q200 -146 222 -146L258 -146L258 -96Z', { fill: 'url(#glass)' }),
-    path('M268 -96L268 -146L298 -146Q318 -144 332 -126L356 -96Z', { fill: 'url(#glass)' }),
-    line(40, -78, 430, -78, { stroke: '#a9c6e4', 'stroke-width': 2, opacity: 0.4 }),
-    line(262, -94, 262, -30, { stroke: '#1a2636', 'stroke-width': 2 }),
-    ...[100, 360].map((x) =>
-      group({}, circle(x, -26, 40, { fill: '#0b0d12' }), circle(x, -26, 18, { fill: '#5c626e' })),
-    ),
+    ellipse(222, 14, 250, 14, { fill: '#000000', opacity: 0.6 }),
+    group({ transform: 'translate(0 14)' }, saloon(paint, 'url(#carGlass)', lit)),
   );
 }
 
@@ -722,27 +733,7 @@ function header(): Picture {
       el('stop', { offset: 0, 'stop-color': '#e0b070', 'stop-opacity': 0.8 }),
       el('stop', { offset: 1, 'stop-color': '#e0b070', 'stop-opacity': 0 }),
     ),
-    linear('paintBlue', [
-      [0, '#8aa0b4'],
-      [0.3, '#4d6580'],
-      [0.31, '#1e2a3a'],
-      [1, '#34465a'],
-    ]),
-    linear('paintRed', [
-      [0, '#e0a080'],
-      [0.3, '#8a4a40'],
-      [0.31, '#3a2220'],
-      [1, '#6a4038'],
-    ]),
-    linear('carGlass', [
-      [0, '#6a7a8a'],
-      [1, '#141a24'],
-    ]),
-    radial('hubcap', [
-      [0, '#e0e4ea'],
-      [0.7, '#8a909a'],
-      [1, '#4a4e56'],
-    ]),
+    ...carDefs,
   ];
   return picture('170.png', width, height, defs.join(''), body.join(''));
 }
@@ -1244,15 +1235,7 @@ function insideGarage(): Picture {
       [0.8, '#2e3e52'],
       [1, '#5a5048'],
     ]),
-    linear('carGlass', [
-      [0, '#6a7a8a'],
-      [1, '#141a24'],
-    ]),
-    radial('hubcap', [
-      [0, '#e0e4ea'],
-      [0.7, '#8a909a'],
-      [1, '#4a4e56'],
-    ]),
+    ...carDefs,
     linear(
       'pegboard',
       [
@@ -1427,10 +1410,13 @@ function torchOnCars(): Picture {
     ellipse(642, 174, 12, 3, { fill: '#fff1cc' }),
     softSpot(650, horizon + 40, 240, 44, sodium, 0.3, 'wide'),
     // the far car, in the lamp's pool, and the middle car the torch was sweeping
-    group({ transform: `translate(560 ${horizon + 60}) scale(0.42)` }, carSide('#5a3e3a')),
+    group(
+      { transform: `translate(560 ${horizon + 60}) scale(0.42)` },
+      sideCar('url(#paintRed)', '#ffcf8a'),
+    ),
     group(
       { transform: `translate(330 ${horizon + 112}) scale(-0.62 0.62)` },
-      carSide('url(#carPaint)'),
+      sideCar('url(#paintBlue)', '#e8d6ae'),
     ),
     // the torch's sweep: where it lit the cars a moment ago, and where it swings now
     poly([[lx, ly], beamAt(420, -0.62), beamAt(420, -0.36)], { fill: torchLight, opacity: 0.07 }),
@@ -1523,6 +1509,7 @@ function torchOnCars(): Picture {
   ];
   const defs = [
     ...sharedDefs,
+    ...carDefs,
     glowDither('dither', 0.04),
     linear('entrance', [
       [0, '#e0cc9a'],
