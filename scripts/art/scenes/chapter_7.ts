@@ -1840,6 +1840,57 @@ function office(): Picture {
         transform: `rotate(-8 ${num(keyX + 16)} ${num(keyY + 15)})`,
       }),
     ),
+    // a filing cabinet against the far wall, and the desk's chair pushed in behind it
+    v.box([1.5, 2.2], [0, 1.32], [back - 0.62, back], {
+      front: 'url(#cabinetGrey)',
+      top: '#4a4e5a',
+      side: '#2a2d36',
+    }),
+    ...[0.08, 0.5, 0.92].map((h) =>
+      group(
+        {},
+        v.flat(
+          [
+            [1.56, h, back - 0.62],
+            [2.14, h, back - 0.62],
+            [2.14, h + 0.36, back - 0.62],
+            [1.56, h + 0.36, back - 0.62],
+          ],
+          { fill: 'none', stroke: '#1e2028', 'stroke-width': 2 },
+        ),
+        v.flat(
+          [
+            [1.76, h + 0.24, back - 0.63],
+            [1.94, h + 0.24, back - 0.63],
+            [1.94, h + 0.28, back - 0.63],
+            [1.76, h + 0.28, back - 0.63],
+          ],
+          { fill: '#8a909c' },
+        ),
+      ),
+    ),
+    ...[
+      [1.25, 4.05],
+      [1.7, 4.05],
+      [1.25, 4.45],
+      [1.7, 4.45],
+    ].map(([x = 0, z = 0]) =>
+      v.box([x, x + 0.04], [0, 0.46], [z, z + 0.04], {
+        front: '#2a1e16',
+        top: '#2a1e16',
+        side: '#35261b',
+      }),
+    ),
+    v.box([1.22, 1.76], [0.46, 0.5], [4.02, 4.5], {
+      front: '#4a3626',
+      top: '#5e4530',
+      side: '#3a2a1e',
+    }),
+    v.box([1.22, 1.76], [0.5, 0.98], [4.46, 4.5], {
+      front: '#3a2a1e',
+      top: '#4a3626',
+      side: '#3a2a1e',
+    }),
     // the desk: its top, the pedestal of drawers, the top one pulled out
     ...papers.map(([x, z, w, fill]) =>
       v.flat(
@@ -2055,6 +2106,10 @@ function office(): Picture {
       1,
       1,
     ),
+    linear('cabinetGrey', [
+      [0, '#5a5e6a'],
+      [1, '#383b46'],
+    ]),
     linear('deskTop', [
       [0, '#8a6444'],
       [1, '#a87a50'],
