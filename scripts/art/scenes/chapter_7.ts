@@ -480,6 +480,11 @@ function header(): Picture {
       { fill: 'url(#beyondGate)' },
     ),
     path(gateBars.join(''), { stroke: '#05050a', 'stroke-width': 2.6 }),
+    // the faint cold sheen of the night beyond along the gate's top, so it reads in the shadow
+    path(
+      `M${v.at([-0.5, 2.3, 32]).map(num).join(' ')}L${v.at([2.3, 2.3, 32]).map(num).join(' ')}`,
+      { stroke: '#6a7490', 'stroke-width': 1.5, opacity: 0.6 },
+    ),
     v.flat(
       [
         [-0.5, 2.2, 32],
