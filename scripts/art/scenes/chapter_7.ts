@@ -330,9 +330,9 @@ function parkedCar(
         )
       : '',
     top(4, 130, 1.04, 1.1, car.top),
-    top(130, 200, 1.1, 1.64, '#1a2230'),
+    top(130, 200, 1.1, 1.64, 'url(#carGlass)'),
     top(200, 330, 1.66, 1.66, car.top),
-    top(330, 382, 1.64, 1.1, '#1a2230'),
+    top(330, 382, 1.64, 1.1, 'url(#carGlass)'),
     top(382, 450, 1.1, 1.02, car.top),
     group(
       {
