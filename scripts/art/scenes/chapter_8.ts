@@ -5,20 +5,22 @@ import { childFigure, figurePoint, guardFigure, placeFigureLit } from '../figure
 import {
   blur,
   num,
-  circle,
   ellipse,
   gridLines,
   glowDither,
+  place,
+  type Attrs,
+  type Point,
   group,
   line,
   linear,
   moon,
   moonHalo,
   path,
-  perspectiveFloor,
   picture,
   poly,
   radial,
+  radialAt,
   rect,
   softSpot,
   stars,
@@ -31,6 +33,21 @@ const stallDark = '#2a2140';
 const torchLight = '#fff4c8';
 const cold = '#cfeaff';
 const steel = '#9aa3b0';
+const coldLight = '#e4f6ff';
+const tileBase = '#1f3a44';
+
+/** The colour a share of the way from one #rrggbb colour to another. */
+function mix(from: string, to: string, share: number): string {
+  const channel = (hex: string, i: number): number => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
+  const parts = [0, 1, 2].map((i) =>
+    Math.round(
+      channel(from, i) + (channel(to, i) - channel(from, i)) * Math.min(1, Math.max(0, share)),
+    )
+      .toString(16)
+      .padStart(2, '0'),
+  );
+  return `#${parts.join('')}`;
+}
 
 const sharedDefs = [
   linear('tiles', [
@@ -53,68 +70,540 @@ const sharedDefs = [
   blur('wide', 44),
 ];
 
-/** The ceiling's grid of tiles over the box, one of them cracked at (cx, cy). */
-function ceilingTiles(x: number, y: number, w: number, h: number, cx: number, cy: number): string {
-  return group(
-    {},
-    rect(x, y, w, h, { fill: '#2a3338' }),
-    gridLines(x, y, w, h, 80, '#12181b', 4),
-    path(`M${cx - 34} ${cy - 24}l18 14l-6 10l22 10l-8 14l12 8`, {
-      fill: 'none',
-      stroke: '#07090a',
-      'stroke-width': 5,
-    }),
+/** A one-point perspective: world (x, y, z) to picture pixels, the eye at 0 looking down +z, y down. */
+function perspective(vx: number, vy: number, focal: number) {
+  return (x: number, y: number, z: number): Point => [vx + (x * focal) / z, vy + (y * focal) / z];
+}
+
+type Project = ReturnType<typeof perspective>;
+type World = readonly [number, number, number];
+
+/** A world polygon projected into the picture. */
+function face(p: Project, corners: readonly World[], attrs: Attrs): string {
+  return poly(
+    corners.map(([x, y, z]) => p(x, y, z)),
+    attrs,
   );
 }
 
-/** Header: the restroom, the last stall's door bolted from outside, a cracked ceiling tile above it. */
+/** Grout lines over a wall x = side (rows every `step` in y, joints every `step` in z) or the
+ * floor y = side (joints every `step` in x and z), as one path. */
+function groutLines(
+  p: Project,
+  plane: 'wall' | 'floor',
+  side: number,
+  a0: number,
+  a1: number,
+  z0: number,
+  z1: number,
+  step: number,
+  attrs: Attrs,
+): string {
+  const parts: string[] = [];
+  const at = (a: number, z: number): Point => (plane === 'wall' ? p(side, a, z) : p(a, side, z));
+  const segment = (from: Point, to: Point): string =>
+    `M${num(from[0])} ${num(from[1])}L${num(to[0])} ${num(to[1])}`;
+  for (let a = Math.ceil(a0 / step) * step; a <= a1; a += step)
+    parts.push(segment(at(a, z0), at(a, z1)));
+  for (let z = Math.ceil(z0 / step) * step; z <= z1; z += step)
+    parts.push(segment(at(a0, z), at(a1, z)));
+  return path(parts.join(''), { fill: 'none', ...attrs });
+}
+
+/** Header: the restroom seen from its far end, the row of stalls along the right wall running
+ * back to the door, the last stall nearest, bolted on the outside, its ceiling tile cracked. */
 function header(): Picture {
   const width = 1200;
   const height = 675;
-  const floorTop = 470;
-  const doors = [60, 290, 520, 750];
-  const last = 750;
+  const p = perspective(540, 330, 420);
+  const floor = 160;
+  const ceiling = -130;
+  const left = -250;
+  const front = 170;
+  const back = 330;
+  const end = 900;
+  const doorTop = -84;
+  const doorBottom = 136;
+  const tube: World = [-30, ceiling, 420];
+  const [tx, ty] = p(...tube);
+  // The stalls along the right: door spans in depth, the last stall (nearest) first.
+  const stalls: readonly [number, number][] = [
+    [168, 262],
+    [272, 366],
+    [376, 470],
+    [480, 574],
+  ];
+  const lastZ = 168;
+  const pilaster = 10;
+  // How much of the tube's light reaches a point: full below it, falling off with distance.
+  const lit = (x: number, y: number, z: number): number =>
+    Math.max(0, 1 - Math.hypot(x - tube[0], y - tube[1], (z - tube[2]) * 0.8) / 520);
+  const shadeOf = (base: string, x: number, y: number, z: number): string =>
+    mix(mix(base, '#020608', 0.55), mix(base, coldLight, 0.35), lit(x, y, z));
+  const doors = stalls.map(([z0, z1], i) => {
+    const last = i === 0;
+    const mid = (z0 + z1) / 2;
+    const fill = shadeOf(stallDoor, front, -20, mid);
+    const edge = mix(fill, coldLight, 0.3);
+    const hinges = [-64, 96].map((y) =>
+      face(
+        p,
+        [
+          [front - 2, y, z1 - 10],
+          [front - 2, y, z1 - 1],
+          [front - 2, y + 20, z1 - 1],
+          [front - 2, y + 20, z1 - 10],
+        ],
+        { fill: shadeOf(steel, front, y, mid) },
+      ),
+    );
+    return group(
+      {},
+      // the gap under the door: the stall's floor, dark, and the foot of its toilet
+      face(
+        p,
+        [
+          [front, doorBottom, z0],
+          [front, doorBottom, z1],
+          [front, floor, z1],
+          [front, floor, z0],
+        ],
+        { fill: '#030607' },
+      ),
+      face(
+        p,
+        [
+          [front + 60, floor - 22, mid - 14],
+          [front + 60, floor - 22, mid + 14],
+          [front + 60, floor, mid + 14],
+          [front + 60, floor, mid - 14],
+        ],
+        { fill: mix('#8d979e', '#030607', 0.8) },
+      ),
+      face(
+        p,
+        [
+          [front, doorTop, z0],
+          [front, doorTop, z1],
+          [front, doorBottom, z1],
+          [front, doorBottom, z0],
+        ],
+        { fill },
+      ),
+      face(
+        p,
+        [
+          [front, doorTop, z0],
+          [front, doorTop, z1],
+          [front, doorBottom, z1],
+          [front, doorBottom, z0],
+        ],
+        { fill: 'url(#doorFall)' },
+      ),
+      // its lit top edge and the shadow line at its latch side
+      face(
+        p,
+        [
+          [front, doorTop, z0],
+          [front, doorTop, z1],
+          [front, doorTop + 4, z1],
+          [front, doorTop + 4, z0],
+        ],
+        { fill: edge },
+      ),
+      ...hinges,
+      last
+        ? ''
+        : face(
+            p,
+            [
+              [front, 6, z0 + 8],
+              [front, 6, z0 + 16],
+              [front, 22, z0 + 16],
+              [front, 22, z0 + 8],
+            ],
+            { fill: mix(steel, fill, 0.5) },
+          ),
+      // the pilaster between this door and the next, standing a little proud
+      face(
+        p,
+        [
+          [front - 6, doorTop - 20, z1],
+          [front - 6, doorTop - 20, z1 + pilaster],
+          [front - 6, floor, z1 + pilaster],
+          [front - 6, floor, z1],
+        ],
+        { fill: mix(stallDark, '#020406', 0.3) },
+      ),
+    );
+  });
+  const [boltX, boltY] = p(front, 0, lastZ + 6);
+  const [keepX] = p(front, 0, lastZ - 8);
+  const boltScale = (boltX - keepX) / 20;
+  const crack = (x: number, z: number): string => p(x, ceiling, z).map(num).join(' ');
   const body = [
-    rect(0, 0, width, height, { fill: '#071013' }),
-    rect(0, 110, width, floorTop - 110, { fill: 'url(#tiles)' }),
-    gridLines(0, 110, width, floorTop - 110, 38, grout, 2),
-    ceilingTiles(0, 0, width, 110, last + 110, 75),
-    // a high window's cold light on the back wall
-    rect(1030, 150, 130, 60, { fill: '#2a4c5c' }),
-    circle(1095, 180, 200, { fill: 'url(#windowGlow)' }),
-    rect(0, floorTop, width, height - floorTop, { fill: 'url(#floor)' }),
-    perspectiveFloor(width, floorTop, height, 600, 300, 28, 0.16, {
-      stroke: grout,
-      'stroke-width': 2,
+    rect(0, 0, width, height, { fill: '#040809' }),
+    // the ceiling in its grid of tiles, the far wall, the left wall with the basins and mirror
+    face(
+      p,
+      [
+        [left, ceiling, 120],
+        [back, ceiling, 120],
+        [back, ceiling, end],
+        [left, ceiling, end],
+      ],
+      { fill: 'url(#ceilingLit)' },
+    ),
+    groutLines(p, 'floor', ceiling, left, back, 120, end, 60, {
+      stroke: '#0a1013',
+      'stroke-width': 3,
     }),
-    // the row of stalls; the last one shut and bolted on the outside
-    ...doors.map((x) =>
-      group(
-        {},
-        rect(x, 130, 20, 320, { fill: stallDark }),
-        rect(x + 24, 140, 196, 300, { fill: x === last ? '#54457a' : stallDoor }),
-        rect(x + 24, 440, 196, 30, { fill: '#050a0c', opacity: 0.6 }),
+    face(
+      p,
+      [
+        [left, ceiling, end],
+        [back, ceiling, end],
+        [back, floor, end],
+        [left, floor, end],
+      ],
+      { fill: mix(tileBase, '#020608', 0.5) },
+    ),
+    gridLines(
+      p(left, 0, end)[0],
+      p(0, ceiling, end)[1],
+      p(back, 0, end)[0] - p(left, 0, end)[0],
+      p(0, floor, end)[1] - p(0, ceiling, end)[1],
+      (20 * 420) / end,
+      grout,
+      1,
+    ),
+    face(
+      p,
+      [
+        [left, ceiling, 60],
+        [left, ceiling, end],
+        [left, floor, end],
+        [left, floor, 60],
+      ],
+      { fill: 'url(#leftWall)' },
+    ),
+    groutLines(p, 'wall', left, ceiling, floor, 60, end, 20, {
+      stroke: grout,
+      'stroke-width': 1.6,
+    }),
+    // the far wall: the door out, shut, and a small barred window high beside it
+    face(
+      p,
+      [
+        [-150, -40, end],
+        [-60, -40, end],
+        [-60, floor, end],
+        [-150, floor, end],
+      ],
+      { fill: '#0b1114' },
+    ),
+    face(
+      p,
+      [
+        [120, -110, end],
+        [200, -110, end],
+        [200, -70, end],
+        [120, -70, end],
+      ],
+      { fill: '#1d3a48' },
+    ),
+    ...[140, 160, 180].map((x) =>
+      face(
+        p,
+        [
+          [x - 2, -110, end],
+          [x + 2, -110, end],
+          [x + 2, -70, end],
+          [x - 2, -70, end],
+        ],
+        { fill: '#071014' },
       ),
     ),
-    rect(980, 130, 20, 320, { fill: stallDark }),
-    // the bolt across the last door and its frame
-    softSpot(last + 200, 270, 90, 50, cold, 0.25, 'soft'),
-    rect(last + 150, 250, 56, 40, { rx: 3, fill: '#6d7580' }),
-    rect(last + 222, 252, 30, 36, { rx: 3, fill: '#6d7580' }),
-    rect(last + 156, 262, 92, 14, { rx: 6, fill: steel }),
-    rect(last + 176, 262, 10, 34, { rx: 4, fill: steel }),
-    // the high window, barred
-    ...[1, 2, 3].map((i) =>
-      line(1030 + i * 32, 150, 1030 + i * 32, 210, { stroke: '#0c1418', 'stroke-width': 5 }),
+    // the right wall above and beyond the stalls
+    face(
+      p,
+      [
+        [back, ceiling, 120],
+        [back, ceiling, end],
+        [back, floor, end],
+        [back, floor, 120],
+      ],
+      { fill: mix(tileBase, '#020608', 0.45) },
     ),
+    groutLines(p, 'wall', back, ceiling, floor, 120, end, 20, {
+      stroke: grout,
+      'stroke-width': 1.4,
+    }),
+    // the floor in tiles, shining under the tube
+    face(
+      p,
+      [
+        [left, floor, 60],
+        [back, floor, 60],
+        [back, floor, end],
+        [left, floor, end],
+      ],
+      { fill: 'url(#floorLit)' },
+    ),
+    groutLines(p, 'floor', floor, left, back, 60, end, 40, {
+      stroke: '#050a0c',
+      'stroke-width': 2,
+    }),
+    // the glazed floor gives back the doors' light
+    ...stalls.map(([z0, z1]) =>
+      face(
+        p,
+        [
+          [front, floor, z0],
+          [front, floor, z1],
+          [front - 50, floor, z1],
+          [front - 50, floor, z0],
+        ],
+        { fill: shadeOf(stallDoor, front, 0, (z0 + z1) / 2), opacity: 0.22 },
+      ),
+    ),
+    ellipse(tx, p(0, floor, tube[2])[1] + 10, 90, 14, {
+      fill: coldLight,
+      opacity: 0.12,
+      filter: 'url(#soft)',
+    }),
+    // the counter of basins under the long mirror on the left wall
+    face(
+      p,
+      [
+        [left, -70, 180],
+        [left, -70, 640],
+        [left, 20, 640],
+        [left, 20, 180],
+      ],
+      { fill: 'url(#mirror)' },
+    ),
+    face(
+      p,
+      [
+        [left, -70, 180],
+        [left, -70, 640],
+        [left, 20, 640],
+        [left, 20, 180],
+      ],
+      { fill: 'none', stroke: '#6f7d86', 'stroke-width': 3 },
+    ),
+    // in the mirror, the stall doors opposite and a streak of the tube's light
+    ...[220, 320, 420, 520].map((z) =>
+      face(
+        p,
+        [
+          [left, -50, z],
+          [left, -50, z + 56],
+          [left, 20, z + 56],
+          [left, 20, z],
+        ],
+        { fill: stallDoor, opacity: 0.16 },
+      ),
+    ),
+    face(
+      p,
+      [
+        [left, -70, 330],
+        [left, -70, 400],
+        [left, 20, 300],
+        [left, 20, 250],
+      ],
+      { fill: coldLight, opacity: 0.1 },
+    ),
+    face(
+      p,
+      [
+        [left, 56, 170],
+        [left + 70, 56, 170],
+        [left + 70, 56, 650],
+        [left, 56, 650],
+      ],
+      { fill: shadeOf('#9aa6ae', left + 40, 56, 400) },
+    ),
+    face(
+      p,
+      [
+        [left + 70, 56, 170],
+        [left + 70, 56, 650],
+        [left + 70, 68, 650],
+        [left + 70, 68, 170],
+      ],
+      { fill: shadeOf('#6c7880', left + 70, 62, 400) },
+    ),
+    ...[250, 400, 550].map((z) => {
+      const [bx, by] = p(left + 36, 56, z);
+      const s = 420 / z;
+      const tap = shadeOf('#c3ccd2', left + 30, 40, z);
+      return group(
+        {},
+        ellipse(bx, by, 26 * s, 6 * s, { fill: '#1a2328' }),
+        rect(bx - 16 * s, by - 18 * s, 4 * s, 14 * s, { fill: tap }),
+        rect(bx - 16 * s, by - 18 * s, 12 * s, 3 * s, { fill: tap }),
+      );
+    }),
+    face(
+      p,
+      [
+        [left + 70, 68, 170],
+        [left + 70, 68, 650],
+        [left + 60, floor, 650],
+        [left + 60, floor, 170],
+      ],
+      { fill: '#05090b', opacity: 0.8 },
+    ),
+    // the stained, cracked ceiling tile over the last stall
+    face(
+      p,
+      [
+        [182, ceiling, 182],
+        [238, ceiling, 182],
+        [238, ceiling, 238],
+        [182, ceiling, 238],
+      ],
+      { fill: '#4a5256' },
+    ),
+    path(
+      `M${crack(184, 232)}L${crack(200, 222)}L${crack(204, 212)}L${crack(216, 206)}L${crack(220, 196)}L${crack(236, 186)}`,
+      { fill: 'none', stroke: '#030506', 'stroke-width': 5, 'stroke-linejoin': 'round' },
+    ),
+    path(`M${crack(204, 212)}L${crack(196, 198)}`, {
+      fill: 'none',
+      stroke: '#030506',
+      'stroke-width': 2.5,
+    }),
+    // the stalls, the last one's near partition at the picture's edge
+    ...doors.reverse(),
+    face(
+      p,
+      [
+        [front - 6, doorTop - 6, lastZ - 8],
+        [back, doorTop - 6, lastZ - 8],
+        [back, floor, lastZ - 8],
+        [front - 6, floor, lastZ - 8],
+      ],
+      { fill: 'url(#nearSide)' },
+    ),
+    face(
+      p,
+      [
+        [front - 6, doorTop - 6, lastZ - 8],
+        [front - 6, doorTop - 6, lastZ],
+        [front - 6, floor, lastZ],
+        [front - 6, floor, lastZ - 8],
+      ],
+      { fill: mix(stallDoor, coldLight, 0.15) },
+    ),
+    // the bolt slid across from the last door into its keeper on the partition
+    place(
+      keepX,
+      boltY,
+      boltScale,
+      group(
+        {},
+        rect(-4, -10, 12, 20, { rx: 2, fill: '#59626c' }),
+        rect(14, -9, 26, 18, { rx: 2, fill: '#6d7580' }),
+        rect(-6, -4, 44, 8, { rx: 4, fill: '#c9d2da' }),
+        rect(26, 0, 5, 16, { rx: 2, fill: '#c9d2da' }),
+        rect(-6, -4, 44, 2, { fill: '#eef5fb' }),
+      ),
+    ),
+    // the tube itself in its fitting, and its glow
+    face(
+      p,
+      [
+        [tube[0] - 16, ceiling, tube[2] - 60],
+        [tube[0] + 16, ceiling, tube[2] - 60],
+        [tube[0] + 16, ceiling, tube[2] + 60],
+        [tube[0] - 16, ceiling, tube[2] + 60],
+      ],
+      { fill: '#6d7a80' },
+    ),
+    face(
+      p,
+      [
+        [tube[0] - 7, ceiling + 4, tube[2] - 56],
+        [tube[0] + 7, ceiling + 4, tube[2] - 56],
+        [tube[0] + 7, ceiling + 4, tube[2] + 56],
+        [tube[0] - 7, ceiling + 4, tube[2] + 56],
+      ],
+      { fill: '#f4fbff' },
+    ),
+    ellipse(tx, ty + 6, 110, 50, { fill: 'url(#tubeGlow)' }),
     // the near floor stays dark for the caption
-    rect(0, 480, width, height - 480, { fill: 'url(#nearDark)' }),
+    rect(0, 0, width, height, { fill: 'url(#nearDark)' }),
+    vignette('edge', width, height, 0.55),
   ];
   const defs = [
     ...sharedDefs,
+    radial('tubeGlow', [
+      [0, coldLight, 0.7],
+      [0.4, coldLight, 0.2],
+      [1, coldLight, 0],
+    ]),
+    radialAt(
+      'ceilingLit',
+      [
+        [0, '#53666e'],
+        [0.5, '#222d32'],
+        [1, '#0a0f11'],
+      ],
+      tx,
+      ty,
+      520,
+    ),
+    radialAt(
+      'leftWall',
+      [
+        [0, mix(tileBase, coldLight, 0.3)],
+        [0.45, tileBase],
+        [1, mix(tileBase, '#020608', 0.7)],
+      ],
+      p(left, -40, tube[2])[0],
+      p(left, -40, tube[2])[1],
+      460,
+    ),
+    radialAt(
+      'floorLit',
+      [
+        [0, '#3d555e'],
+        [0.4, '#18272d'],
+        [1, '#040709'],
+      ],
+      tx,
+      p(0, floor, tube[2])[1],
+      520,
+    ),
+    linear('doorFall', [
+      [0, '#000', 0],
+      [0.6, '#000', 0.2],
+      [1, '#000', 0.5],
+    ]),
+    linear(
+      'nearSide',
+      [
+        [0, mix(stallDoor, '#020406', 0.55)],
+        [1, mix(stallDark, '#020406', 0.75)],
+      ],
+      0,
+      0,
+      1,
+      0.6,
+    ),
+    linear('mirror', [
+      [0, '#243238'],
+      [0.5, '#111a1e'],
+      [1, '#0b1215'],
+    ]),
     linear('nearDark', [
       [0, '#000', 0],
-      [0.4, '#000', 0.45],
+      [0.62, '#000', 0],
+      [0.8, '#000', 0.45],
       [1, '#000', 0.8],
     ]),
   ];
