@@ -1,9 +1,11 @@
 // Chapter 8, the escape: the cold tiled restroom and the crawl space above it, then the front
 // gate swinging open onto the dark road with every light of the compound out.
 import type { Picture } from '../picture';
-import { childFigure, figurePoint, guardFigure, placeFigureLit } from '../figures';
+import { childFigure, figurePoint, guardFigure, placeFigureLit, type SidePose } from '../figures';
 import {
   blur,
+  circle,
+  el,
   num,
   ellipse,
   gridLines,
@@ -22,6 +24,7 @@ import {
   radial,
   radialAt,
   rect,
+  seeded,
   softSpot,
   stars,
   vignette,
@@ -610,101 +613,362 @@ function header(): Picture {
   return picture('180.png', width, height, defs.join(''), body.join(''));
 }
 
-/** The first step: the last stall cut open from the side, the child standing on the toilet lid
- * and pushing the cracked ceiling tile up into the crawl space. */
+/** The first step: the last stall cut open along its near partition (world units are
+ * centimetres), the child standing on the toilet lid and pushing the cracked ceiling tile up into
+ * the crawl space, the aisle outside lit beyond the bolted door. */
 function tileAbove(): Picture {
   const width = 1200;
   const height = 900;
-  const floorY = 800;
-  const lidY = 604;
-  const wallX = 950;
-  const kx = 770;
-  const ks = 3.3;
-  const look = { fill: '#06080b', far: '#11151a' };
-  const pushing = childFigure('pushUp', look);
-  const [handX, handY] = figurePoint(pushing.nearHand, kx, lidY, ks);
-  const [farX, farY] = figurePoint(pushing.farHand, kx, lidY, ks);
-  // the tile hinges on its near edge at the ceiling line, just clear of the child's top hand,
-  // and tilts up into the crawl space on the hands
-  const ceilingY = Math.round(Math.min(handY, farY) + 14);
-  const tileLength = 180;
-  const hinge: [number, number] = [Math.min(handX, farX) - 50, ceilingY];
-  const lifted: [number, number] = [hinge[0] + tileLength * 0.9, ceilingY - tileLength * 0.42];
-  const thick = 16;
-  const tile = poly(
-    [hinge, lifted, [lifted[0] - 6, lifted[1] + thick], [hinge[0], hinge[1] + thick]],
-    { fill: '#6f7b83' },
-  );
-  const crackAt = (t: number, off: number): string =>
-    `${num(lifted[0] + (hinge[0] - lifted[0]) * t)} ${num(lifted[1] + (hinge[1] - lifted[1]) * t + off)}`;
-  const crack = path(
-    `M${crackAt(0.35, 2)}L${crackAt(0.42, 12)}L${crackAt(0.5, 4)}L${crackAt(0.58, 14)}`,
-    {
-      fill: 'none',
-      stroke: '#1a2024',
-      'stroke-width': 3,
-    },
-  );
-  const body = [
-    rect(0, 0, width, height, { fill: '#0a1014' }),
-    // the crawl space above the ceiling: black, with joists and a duct
-    rect(0, 0, width, ceilingY, { fill: '#030506' }),
-    ...[120, 420, 720, 1020].map((x) => rect(x, 0, 30, ceilingY - 8, { fill: '#10161a' })),
-    rect(0, 40, width, 26, { fill: '#0c1114' }),
-    // the restroom's tiled wall above the partition, the partition itself face-on behind
-    rect(0, ceilingY, width, floorY - ceilingY, { fill: 'url(#tiles)' }),
-    gridLines(0, ceilingY, width, floorY - ceilingY, 44, grout, 2),
-    rect(150, 330, wallX - 150, floorY - 350, { fill: stallDark }),
-    rect(150, 330, wallX - 150, 10, { fill: '#5b4c7c' }),
-    softSpot(200, floorY - 40, 320, 160, cold, 0.12, 'wide'),
-    // the stall's back wall on the right, tiled, and the door's edge on the left with its bolt
-    rect(wallX, ceilingY, width - wallX, floorY - ceilingY, { fill: '#0b181d' }),
-    gridLines(wallX, ceilingY, width - wallX, floorY - ceilingY, 44, '#071014', 2),
-    rect(110, 320, 40, floorY - 350, { fill: stallDoor }),
-    rect(96, 420, 16, 30, { rx: 4, fill: steel }),
-    // the ceiling: its grid of tiles seen edge-on, one lifted on the child's hands
-    rect(0, ceilingY, width, 12, { fill: '#2a3338' }),
-    ...Array.from({ length: 15 }, (_, i) => rect(i * 80, ceilingY - 2, 6, 16, { fill: '#12181b' })),
-    rect(hinge[0], ceilingY - 2, tileLength, 16, { fill: '#030506' }),
-    tile,
-    crack,
-    // light leaking in under the door, across the floor
-    rect(0, floorY, width, height - floorY, { fill: 'url(#floor)' }),
-    poly(
+  const vx = 800;
+  const vy = 470;
+  const focal = 420;
+  const p = perspective(vx, vy, focal);
+  const near = 100;
+  const far = 190;
+  const doorX = -90;
+  const wallX = 80;
+  const aisleX = -420;
+  const floor = 120;
+  const top = -60;
+  const lidY = 78;
+  const mid = 146;
+  // Standing on the lid, stretched tall, looking up, both arms straight up under the tile.
+  const pushing: SidePose = {
+    lean: -8,
+    head: -40,
+    nearLeg: [6, -4, 90],
+    farLeg: [-10, 8, 40],
+    nearArm: [164, 176],
+    farArm: [146, 182],
+  };
+  const childLook = { fill: '#0a0d12', far: '#05070a' };
+  const [kx, ky] = p(wallX - 34, lidY, mid);
+  const s = focal / mid;
+  const ks = (s * 128) / 104;
+  const fig = childFigure(pushing, childLook);
+  const [handX, handY] = figurePoint(fig.nearHand, kx, ky, ks, -1);
+  const [farX, farY] = figurePoint(fig.farHand, kx, ky, ks, -1);
+  // The ceiling sits just above the child's hands, which hold the tile up.
+  const ceiling = (Math.min(handY, farY) - 4 - vy) / s;
+  const handWorld = (Math.min(handX, farX) - vx) / s;
+  const tileX0 = handWorld - 18;
+  const tileX1 = tileX0 + 60;
+  const tileZ0 = 112;
+  const tileZ1 = 172;
+  const lift = (26 * Math.PI) / 180;
+  const liftX = tileX0 + Math.cos(lift) * 60;
+  const liftY = ceiling - Math.sin(lift) * 60;
+  const tube: World = [-260, ceiling, 260];
+  // Where the tube's light over the door's top edge meets the back wall: lit above, shadow below.
+  const shadowY = tube[1] + (top - tube[1]) * ((wallX - tube[0]) / (doorX - tube[0]));
+  const wall = (x: number, y0: number, y1: number, z0: number, z1: number, attrs: Attrs) =>
+    face(
+      p,
       [
-        [0, floorY - 20],
-        [150, floorY - 20],
-        [900, height],
-        [0, height],
+        [x, y0, z0],
+        [x, y0, z1],
+        [x, y1, z1],
+        [x, y1, z0],
       ],
-      { fill: cold, opacity: 0.1 },
+      attrs,
+    );
+  const across = (z: number, x0: number, x1: number, y0: number, y1: number, attrs: Attrs) =>
+    face(
+      p,
+      [
+        [x0, y0, z],
+        [x1, y0, z],
+        [x1, y1, z],
+        [x0, y1, z],
+      ],
+      attrs,
+    );
+  const level = (y: number, x0: number, x1: number, z0: number, z1: number, attrs: Attrs) =>
+    face(
+      p,
+      [
+        [x0, y, z0],
+        [x1, y, z0],
+        [x1, y, z1],
+        [x0, y, z1],
+      ],
+      attrs,
+    );
+  const segment = (a: World, b: World): string =>
+    `M${p(...a)
+      .map(num)
+      .join(' ')}L${p(...b)
+      .map(num)
+      .join(' ')}`;
+  // The ceiling's grid lined up on the cracked tile.
+  const ceilingGrid = [
+    ...Array.from({ length: 10 }, (_, i) => tileX1 - 60 * i)
+      .filter((x) => x < wallX && x > aisleX)
+      .map((x) => segment([x, ceiling, near], [x, ceiling, 1200])),
+    ...Array.from({ length: 18 }, (_, i) => tileZ0 + 60 * i).map((z) =>
+      segment([aisleX, ceiling, z], [wallX, ceiling, z]),
     ),
-    rect(0, floorY - 20, 150, 20, { fill: cold, opacity: 0.25 }),
-    // the toilet side-on against the back wall: slim cistern, bowl on its pedestal, lid down
-    rect(wallX - 34, 430, 34, 150, { rx: 6, fill: '#b9c1c8' }),
-    rect(wallX - 30, 430, 30, 10, { rx: 4, fill: '#dfe5e9' }),
-    path(
-      `M${wallX - 250} ${lidY + 10}Q${wallX - 240} ${lidY + 110} ${wallX - 170} ${lidY + 130}L${wallX - 160} ${floorY}H${wallX - 60}L${wallX - 50} ${lidY + 40}H${wallX - 20}V${lidY + 10}Z`,
-      { fill: '#aab3bb' },
-    ),
-    path(`M${wallX - 170} ${lidY + 130}Q${wallX - 110} ${lidY + 150} ${wallX - 55} ${lidY + 120}`, {
-      fill: 'none',
-      stroke: '#8b949c',
-      'stroke-width': 3,
+  ].join('');
+  const random = seeded(181);
+  const dust = Array.from({ length: 40 }, () => {
+    const x = tileX0 + random() * 62;
+    const fall = random() * random() * 120;
+    const z = tileZ0 + random() * (tileZ1 - tileZ0);
+    const [dx, dy] = p(x, ceiling + fall, z);
+    return circle(dx, dy, 0.8 + random() * 2, {
+      fill: '#e2ecf0',
+      opacity: (0.3 + random() * 0.5) * (1 - fall / 130),
+    });
+  });
+  const [tubeX, tubeY] = p(...tube);
+  const body = [
+    rect(0, 0, width, height, { fill: '#030506' }),
+    // the aisle outside the stall: its floor and far wall in the tube's light
+    level(floor, aisleX, doorX, near, 1200, { fill: 'url(#aisleFloor)' }),
+    groutLines(p, 'floor', floor, aisleX, doorX, near, 1200, 30, {
+      stroke: '#040809',
+      'stroke-width': 1.5,
     }),
-    rect(wallX - 262, lidY - 4, 244, 16, { rx: 7, fill: '#e6ecf0' }),
-    rect(wallX - 262, lidY + 10, 244, 5, { fill: '#9aa3ab' }),
-    placeFigureLit(
-      (l) => childFigure('pushUp', l),
-      look,
-      { color: '#8fb0c2', dx: -3, dy: 0 },
-      kx,
-      lidY,
-      ks,
+    wall(aisleX, ceiling, floor, near, 1200, { fill: 'url(#aisleWall)' }),
+    groutLines(p, 'wall', aisleX, ceiling, floor, near, 1200, 15, {
+      stroke: grout,
+      'stroke-width': 1.2,
+    }),
+    // the ceiling over it all, lit round the tube
+    level(ceiling, aisleX, wallX, near, 1200, { fill: 'url(#ceiling181)' }),
+    path(ceilingGrid, { fill: 'none', stroke: '#0a0e10', 'stroke-width': 2.5 }),
+    level(ceiling + 1, tube[0] - 8, tube[0] + 8, tube[2] - 60, tube[2] + 60, { fill: '#f4fbff' }),
+    ellipse(tubeX, tubeY + 8, 150, 60, { fill: 'url(#tubeGlow181)' }),
+    // the back wall, tiled, lit above the door's shadow
+    wall(wallX, ceiling, floor, near, 1200, { fill: mix(tileBase, '#020608', 0.4) }),
+    wall(wallX, ceiling, shadowY, near, 1200, { fill: 'url(#backLit)' }),
+    groutLines(p, 'wall', wallX, ceiling, floor, near, 1200, 15, {
+      stroke: grout,
+      'stroke-width': 1.5,
+    }),
+    // the next stall's partition ahead, the gap under it
+    across(far, doorX, wallX, floor - 15, floor, { fill: '#010203' }),
+    across(far, doorX, wallX, top, floor - 15, { fill: 'url(#partition)' }),
+    across(far, doorX, wallX, top, top + 2, { fill: mix(stallDoor, coldLight, 0.45) }),
+    // the stall's floor and the light leaking in under the door
+    level(floor, doorX, wallX, near, far, { fill: '#0b1519' }),
+    groutLines(p, 'floor', floor, doorX, wallX, near, far, 20, {
+      stroke: '#040809',
+      'stroke-width': 2,
+    }),
+    face(
+      p,
+      [
+        [doorX, floor, near + 4],
+        [doorX, floor, far - 2],
+        [doorX + 130, floor, far],
+        [doorX + 100, floor, near],
+      ],
+      { fill: 'url(#leak)' },
     ),
+    // the door: its inside in shadow, hinges, light at its edges, the bolt outside at the cut
+    wall(doorX, top, floor - 15, near + 4, far, { fill: 'url(#doorInside)' }),
+    wall(doorX, top, top + 2, near + 4, far, { fill: mix(stallDoor, coldLight, 0.4) }),
+    wall(doorX, floor - 15, floor, near + 4, far, { fill: coldLight, opacity: 0.5 }),
+    wall(doorX, top, floor - 15, near, near + 4, { fill: mix(coldLight, '#0a1317', 0.3) }),
+    ...[-48, 80].map((y) => wall(doorX + 0.5, y, y + 12, far - 6, far - 1, { fill: '#7f8994' })),
+    wall(doorX + 0.5, 0, 16, near + 6, near + 12, { fill: '#4c545e' }),
+    across(near, doorX - 7, doorX, 4, 12, { fill: '#c9d2da' }),
+    across(near, doorX - 9, doorX - 5, 0, 16, { fill: '#6d7580' }),
+    // the toilet against the back wall: slim cistern, the bowl side-on, the lid down
+    wall(wallX - 16, -4, 40, 124, 168, { fill: mix('#c7cfd5', '#0a1014', 0.5) }),
+    across(124, wallX - 16, wallX, -4, 40, { fill: mix('#c7cfd5', '#0a1014', 0.15) }),
+    across(124, wallX - 16, wallX, -4, -1, { fill: '#eef4f7' }),
+    face(
+      p,
+      [
+        [wallX - 8, lidY + 4, 128],
+        [wallX - 58, lidY + 4, 128],
+        [wallX - 57, lidY + 14, 128],
+        [wallX - 46, lidY + 26, 130],
+        [wallX - 40, floor, 132],
+        [wallX - 18, floor, 132],
+        [wallX - 16, lidY + 18, 128],
+        [wallX, lidY + 14, 128],
+        [wallX, lidY + 4, 128],
+      ],
+      { fill: 'url(#porcelain)' },
+    ),
+    level(lidY, wallX - 60, wallX - 8, 127, 165, { fill: '#e4ebef' }),
+    across(127, wallX - 60, wallX - 8, lidY, lidY + 4, { fill: '#a8b2b9' }),
+    // the tube's light falling in over the door's top onto the child and the wall
+    face(
+      p,
+      [
+        [doorX, top, near],
+        [doorX, top, far],
+        [wallX, shadowY, far],
+        [wallX, shadowY, near],
+      ],
+      { fill: coldLight, opacity: 0.06 },
+    ),
+    ellipse(kx, ky + 2, 44, 6, { fill: '#000', opacity: 0.35 }),
+    placeFigureLit(
+      (look) => childFigure(pushing, look),
+      childLook,
+      { color: '#bcd6e4', dx: -3, dy: -1.5 },
+      kx,
+      ky,
+      ks,
+      -1,
+    ),
+    // the crawl space cut open above the ceiling: the boards on their joists, the light rising
+    // through the gap onto them
+    rect(0, 0, width, p(0, ceiling, near)[1], { fill: '#040505' }),
+    softSpot(...p(tileX0 + 30, ceiling - 24, 140), 150, 40, coldLight, 0.18, 'soft'),
+    across(near, aisleX, wallX, ceiling - 28, ceiling - 24, { fill: '#3b3026' }),
+    ...Array.from({ length: 12 }, (_, i) => wallX - 14 - 40 * i).map((x) =>
+      across(near, x, x + 5, ceiling - 24, ceiling, { fill: '#4a3b2c' }),
+    ),
+    // the cracked tile lifted on the child's hands, the black crawl space and a joist above it
+    level(ceiling, tileX0, tileX1, tileZ0, tileZ1, { fill: '#000' }),
+    group(
+      { 'clip-path': 'url(#hole)' },
+      level(ceiling - 30, tileX0 + 24, tileX0 + 30, near - 20, 400, { fill: '#3a2e22' }),
+      wall(tileX0 + 24, ceiling - 30, ceiling, near - 20, 400, { fill: '#1e1711' }),
+    ),
+    face(
+      p,
+      [
+        [tileX0, ceiling, tileZ0],
+        [tileX0, ceiling, tileZ1],
+        [liftX, liftY, tileZ1],
+        [liftX, liftY, tileZ0],
+      ],
+      { fill: 'url(#tileUnder)' },
+    ),
+    face(
+      p,
+      [
+        [liftX, liftY, tileZ0],
+        [liftX, liftY, tileZ1],
+        [liftX + 1.5, liftY + 2, tileZ1],
+        [liftX + 1.5, liftY + 2, tileZ0],
+      ],
+      { fill: '#8d989f' },
+    ),
+    path(
+      `M${crackPoint(0.3, 0.1)}L${crackPoint(0.42, 0.35)}L${crackPoint(0.36, 0.55)}L${crackPoint(0.55, 0.72)}L${crackPoint(0.5, 0.95)}`,
+      { fill: 'none', stroke: '#1b2226', 'stroke-width': 3, 'stroke-linejoin': 'round' },
+    ),
+    ...dust,
+    // the cut through the back wall
+    rect(p(wallX, 0, near)[0], 0, width, height, { fill: '#0d1012' }),
+    rect(p(wallX, 0, near)[0], 0, 4, height, { fill: '#2a3034' }),
     vignette('edge', width, height, 0.5),
   ];
-  const defs = [...sharedDefs];
+  function crackPoint(along: number, acrossShare: number): string {
+    const x = tileX0 + (liftX - tileX0) * along;
+    const y = ceiling + (liftY - ceiling) * along;
+    return p(x, y, tileZ0 + (tileZ1 - tileZ0) * acrossShare)
+      .map(num)
+      .join(' ');
+  }
+  const holeCorners = [
+    p(tileX0, ceiling, tileZ0),
+    p(tileX1, ceiling, tileZ0),
+    p(tileX1, ceiling, tileZ1),
+    p(tileX0, ceiling, tileZ1),
+  ];
+  const defs = [
+    ...sharedDefs,
+    el('clipPath', { id: 'hole' }, poly(holeCorners, { fill: '#000' })),
+    radial('tubeGlow181', [
+      [0, coldLight, 0.6],
+      [0.4, coldLight, 0.15],
+      [1, coldLight, 0],
+    ]),
+    radialAt(
+      'ceiling181',
+      [
+        [0, '#56666c'],
+        [0.45, '#1e2629'],
+        [1, '#08090a'],
+      ],
+      tubeX,
+      tubeY,
+      700,
+    ),
+    radialAt(
+      'aisleWall',
+      [
+        [0, mix(tileBase, coldLight, 0.3)],
+        [0.5, tileBase],
+        [1, mix(tileBase, '#020608', 0.7)],
+      ],
+      tubeX - 60,
+      tubeY + 80,
+      420,
+    ),
+    radialAt(
+      'aisleFloor',
+      [
+        [0, '#32484f'],
+        [0.5, '#142024'],
+        [1, '#040708'],
+      ],
+      p(tube[0], floor, tube[2])[0],
+      p(tube[0], floor, tube[2])[1],
+      500,
+    ),
+    linear(
+      'backLit',
+      [
+        [0, mix(tileBase, coldLight, 0.4)],
+        [1, mix(tileBase, coldLight, 0.12)],
+      ],
+      0,
+      0,
+      0.3,
+      1,
+    ),
+    linear('partition', [
+      [0, mix(stallDoor, coldLight, 0.1)],
+      [1, mix(stallDark, '#020406', 0.55)],
+    ]),
+    linear(
+      'doorInside',
+      [
+        [0, mix(stallDoor, '#020406', 0.3)],
+        [1, mix(stallDark, '#020406', 0.6)],
+      ],
+      0,
+      0,
+      0.4,
+      1,
+    ),
+    linear(
+      'leak',
+      [
+        [0, coldLight, 0.35],
+        [1, coldLight, 0],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'porcelain',
+      [
+        [0, '#cfd7dc'],
+        [1, '#59636a'],
+      ],
+      0,
+      0,
+      0.3,
+      1,
+    ),
+    linear('tileUnder', [
+      [0, '#aab4ba'],
+      [1, '#6c767c'],
+    ]),
+  ];
   return picture('181.jpg', width, height, defs.join(''), body.join(''));
 }
 
