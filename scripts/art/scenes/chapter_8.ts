@@ -972,96 +972,255 @@ function tileAbove(): Picture {
   return picture('181.jpg', width, height, defs.join(''), body.join(''));
 }
 
-/** Between the steps: in the crawl space at the grate, the guard stopped below, listening. */
+/** Between the steps: the ceiling cut open over the corridor (world units are centimetres), the
+ * child waiting on hands and knees at the grate on the boards across the joists, the guard below
+ * turning away with his torch lowered, its light rising through the grate. */
 function crawlSpace(): Picture {
   const width = 1200;
   const height = 675;
-  const ceilingY = 300;
-  const floorY = 630;
-  const grateX = 560;
-  const grateW = 200;
-  const guardFig = guardFigure('turning', { fill: '#05070a', far: '#0e1216' });
-  const gx = 700;
-  const gs = 1.75;
-  const lamp = guardFig.lamp ?? { x: 0, y: 0, angle: 0 };
-  const [lx, ly] = figurePoint(lamp, gx, floorY, gs, -1);
-  const slats = Array.from({ length: 7 }, (_, i) =>
-    rect(grateX + 8 + i * 28, ceilingY - 6, 12, 24, { fill: '#0a0d10' }),
-  );
-  const joists = Array.from({ length: 9 }, (_, i) =>
-    rect(20 + i * 140, ceilingY - 34, 30, 22, { fill: '#3a2e22' }),
-  );
-  const body = [
-    // the crawl space: roof trusses over boards laid across the joists, dark but for the grate
-    rect(0, 0, width, ceilingY, { fill: '#0b0d10' }),
-    ...[0, 1, 2, 3, 4, 5].map((i) =>
-      path(`M${i * 240 - 60} 0L${i * 240 + 120} ${ceilingY - 40}`, {
-        stroke: '#1e1913',
-        'stroke-width': 18,
-      }),
-    ),
-    rect(0, 30, width, 20, { fill: '#1a1510' }),
-    rect(0, ceilingY - 16, width, 16, { fill: '#2a2219' }),
-    ...joists,
-    rect(0, ceilingY - 40, width, 8, { fill: '#4a3b2b' }),
-    // the torch light from below striping up through the grate
-    poly(
+  const vx = 600;
+  const vy = 30;
+  const focal = 640;
+  const p = perspective(vx, vy, focal);
+  const near = 330;
+  const back = 520;
+  const deep = 1500;
+  const board = 96;
+  const joistTop = 100;
+  const ceiling = 124;
+  const floor = 394;
+  const roofNear = -20;
+  const grate = { x0: 80, x1: 160, z0: 372, z1: 452 };
+  const walkway = { x1: 80, z0: 372, z1: 440 };
+  const span = 560;
+  const wood = '#2a2119';
+  const box = (corners: readonly World[], fill: string) => face(p, corners, { fill });
+  const level = (y: number, x0: number, x1: number, z0: number, z1: number, fill: string) =>
+    box(
       [
-        [grateX, ceilingY],
-        [grateX + grateW, ceilingY],
-        [grateX + grateW + 80, 0],
-        [grateX - 60, 0],
+        [x0, y, z0],
+        [x1, y, z0],
+        [x1, y, z1],
+        [x0, y, z1],
       ],
-      { fill: torchLight, opacity: 0.14 },
+      fill,
+    );
+  const side = (x: number, y0: number, y1: number, z0: number, z1: number, fill: string) =>
+    box(
+      [
+        [x, y0, z0],
+        [x, y0, z1],
+        [x, y1, z1],
+        [x, y1, z0],
+      ],
+      fill,
+    );
+  const across = (z: number, x0: number, x1: number, y0: number, y1: number, fill: string) =>
+    box(
+      [
+        [x0, y0, z],
+        [x1, y0, z],
+        [x1, y1, z],
+        [x0, y1, z],
+      ],
+      fill,
+    );
+  // How much of the grate's light reaches a point of the crawl space.
+  const glowAt = (x: number, z: number): number =>
+    Math.max(0, 1 - Math.hypot(x - 120, (z - 412) * 1.4) / 320);
+  const joistXs = Array.from({ length: 31 }, (_, i) => -span + 40 * i);
+  // The roof's underside slopes down from over the cut to the far eaves.
+  const roofAt = (z: number): number =>
+    roofNear + ((joistTop - roofNear) * (z - near)) / (deep - near);
+  const rafters = Array.from({ length: 16 }, (_, i) => -span + 75 * i).map((x) =>
+    box(
+      [
+        [x, roofNear, near],
+        [x + 8, roofNear, near],
+        [x + 8, roofAt(deep), deep],
+        [x, roofAt(deep), deep],
+      ],
+      mix(wood, torchLight, 0.3 * glowAt(x, 500)),
     ),
-    softSpot(grateX + 80, ceilingY - 50, 260, 70, torchLight, 0.35, 'soft'),
-    ...slats,
-    // the child on hands and knees at the grate's edge, lit from below and behind
-    ellipse(grateX - 150, ceilingY - 38, 110, 6, { fill: '#000', opacity: 0.6 }),
-    placeFigureLit(
-      (look) => childFigure('crawl', look),
-      { fill: '#0e1118', far: '#07090d' },
-      { color: '#f0d690', dx: 3, dy: 2 },
-      grateX - 120,
-      ceilingY - 40,
-      3.1,
+  );
+  const purlins = [520, 760, 1060].map((z) =>
+    box(
+      [
+        [-span, roofAt(z), z],
+        [span, roofAt(z), z],
+        [span, roofAt(z) + 10, z],
+        [-span, roofAt(z) + 10, z],
+      ],
+      mix('#1d1712', torchLight, 0.25 * glowAt(120, z)),
     ),
-    // the corridor below: lockers, the guard turning away with his torch lowered
-    rect(0, ceilingY, width, floorY - ceilingY, { fill: '#16202a' }),
-    ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((i) =>
-      group(
-        {},
-        rect(i * 120 + 4, ceilingY + 50, 112, floorY - ceilingY - 50, { fill: '#22324a' }),
-        rect(i * 120 + 20, ceilingY + 70, 40, 6, { fill: '#0e1622' }),
-        rect(i * 120 + 20, ceilingY + 84, 40, 6, { fill: '#0e1622' }),
-        rect(i * 120 + 96, ceilingY + 160, 8, 26, { rx: 3, fill: '#4a5a74' }),
-      ),
+  );
+  const insulation = joistXs.slice(0, -1).map((x) => {
+    const lit = glowAt(x + 20, 412);
+    return x >= grate.x0 && x < grate.x1
+      ? ''
+      : level(joistTop + 2, x + 5, x + 40, near, deep, mix('#3b3020', '#c9a36a', lit * 0.8));
+  });
+  const joist = (x: number, z0: number, z1: number, lit: number): string =>
+    group(
+      {},
+      side(x < 0 ? x + 5 : x, joistTop, ceiling, z0, z1, mix('#1a140f', torchLight, lit * 0.3)),
+      level(joistTop, x, x + 5, z0, z1, mix('#4a3a2a', torchLight, lit * 0.45)),
+    );
+  // the joist under the grate is cut short for it
+  const joists = joistXs.map((x) =>
+    x > grate.x0 && x < grate.x1
+      ? joist(x, near, grate.z0, glowAt(x, 412)) + joist(x, grate.z1, deep, glowAt(x, 412))
+      : joist(x, near, deep, glowAt(x, 412)),
+  );
+  const slats = Array.from({ length: 9 }, (_, i) => grate.x0 + 4 + i * 9);
+  const shafts = slats.slice(0, -1).map((x) =>
+    box(
+      [
+        [x + 2, ceiling, grate.z0],
+        [x + 7, ceiling, grate.z0],
+        [x + 18, roofNear + 10, grate.z0 + 40],
+        [x - 4, roofNear + 10, grate.z0 + 40],
+      ],
+      torchLight,
     ),
-    rect(0, ceilingY, width, 18, { fill: '#2e3b44' }),
-    rect(grateX, ceilingY, grateW, 18, { fill: '#0a0d10' }),
-    rect(0, floorY, width, height - floorY, { fill: '#0c1218' }),
+  );
+  // The corridor below: lockers along its back wall, the floor's tiles.
+  const lockers = Array.from({ length: 26 }, (_, i) => -span - 40 + 44 * i).map((x) => {
+    const lit = Math.max(0, 1 - Math.abs(x) / 360);
+    const fill = mix('#142031', '#6a6a5a', lit * 0.55);
+    return group(
+      {},
+      across(back, x, x + 42, 214, floor - 8, fill),
+      across(back, x + 8, x + 34, 230, 234, mix(fill, '#000000', 0.5)),
+      across(back, x + 8, x + 34, 240, 244, mix(fill, '#000000', 0.5)),
+      across(back, x + 34, x + 37, 300, 318, mix(fill, '#cfd6dc', 0.35)),
+      across(back, x + 42, x + 44, 214, floor - 8, mix(fill, '#000000', 0.6)),
+    );
+  });
+  const guardLook = { fill: '#05070a', far: '#0e1216' };
+  const guardFig = guardFigure('turning', guardLook);
+  const gz = 430;
+  const [gx, gy] = p(130, floor, gz);
+  const gs = ((focal / gz) * 190) / 160;
+  const lamp = guardFig.lamp ?? { x: 0, y: 0, angle: 0 };
+  const [lx, ly] = figurePoint(lamp, gx, gy, gs, -1);
+  const [poolX, poolY] = p(-20, floor, gz - 10);
+  // Waiting on hands and knees at the grate's edge, head down to look through it.
+  const waiting: SidePose = {
+    lean: 80,
+    head: 34,
+    nearLeg: [-2, -86, -150],
+    farLeg: [10, -82, -150],
+    nearArm: [4, 2],
+    farArm: [-10, -2],
+  };
+  const kz = 404;
+  const [kx, ky] = p(14, board, kz);
+  const ks = ((focal / kz) * 128) / 104;
+  const random = seeded(182);
+  const motes = Array.from({ length: 30 }, () => {
+    const x = grate.x0 + random() * 90 - 10;
+    const y = ceiling - random() * 130;
+    const [mx, my] = p(x, y, grate.z0 + random() * 70);
+    return circle(mx, my, 0.8 + random() * 1.4, {
+      fill: torchLight,
+      opacity: 0.2 + random() * 0.5,
+    });
+  });
+  const body = [
+    rect(0, 0, width, height, { fill: '#040405' }),
+    // the corridor under the ceiling: back wall, lockers, floor, the torch's pool
+    across(back, -span - 200, span + 200, ceiling, floor, '#0b111a'),
+    ...lockers,
+    across(back, -span - 200, span + 200, ceiling, floor, 'url(#wallFall)'),
+    softSpot(poolX, p(0, floor - 40, back)[1], 260, 70, torchLight, 0.1, 'wide'),
+    level(floor, -span - 200, span + 200, near - 60, back, '#0a0f16'),
+    groutLines(p, 'floor', floor, -span - 200, span + 200, near - 60, back, 40, {
+      stroke: '#05080c',
+      'stroke-width': 2,
+    }),
     poly(
       [
         [lx, ly],
-        [lx - 30, floorY + 26],
-        [lx - 280, floorY + 26],
+        [poolX + 120, poolY - 10],
+        [poolX - 130, poolY + 18],
       ],
       { fill: 'url(#beamDown)' },
     ),
-    softSpot(lx - 150, floorY + 20, 150, 18, torchLight, 0.5, 'soft'),
-    ellipse(gx, floorY + 4, 60, 9, { fill: '#000', opacity: 0.5 }),
+    ellipse(poolX, poolY, 170, 38, { fill: 'url(#pool182)' }),
+    ellipse(gx, gy + 4, 60, 9, { fill: '#000', opacity: 0.5 }),
     placeFigureLit(
       (look) => guardFigure('turning', look),
-      { fill: '#05070a', far: '#0e1216' },
-      { color: '#6f8aa6', dx: 2, dy: -1 },
+      guardLook,
+      { color: '#9a8a64', dx: -2, dy: 1 },
       gx,
-      floorY,
+      gy,
       gs,
       -1,
     ),
+    // the crawl space: the roof's underside on its rafters sloping away, dark
+    box(
+      [
+        [-span - 200, roofNear, near],
+        [span + 200, roofNear, near],
+        [span + 200, roofAt(deep), deep],
+        [-span - 200, roofAt(deep), deep],
+      ],
+      '#0d0b09',
+    ),
+    ...rafters,
+    ...purlins,
+    // the joists running away with the insulation between them
+    level(ceiling, -span - 200, span + 200, near, deep, '#120f0c'),
+    ...insulation,
+    ...joists,
+    // the grate framed between the joists, its light rising from the corridor below
+    level(joistTop + 12, grate.x0, grate.x1, grate.z0, grate.z1, '#fff1c4'),
+    ...slats.map((x) => level(joistTop + 10, x, x + 3, grate.z0, grate.z1, '#1d1a14')),
+    across(grate.z1, grate.x0, grate.x1, joistTop, ceiling, '#6a5236'),
+    group({ opacity: 0.2, filter: 'url(#shaft)' }, ...shafts),
+    softSpot(...p(120, joistTop, 412), 200, 60, torchLight, 0.22, 'wide'),
+    // the boards laid across the joists up to the grate, the child on them
+    level(board, -span, walkway.x1, walkway.z0, walkway.z1, 'url(#boards)'),
+    across(walkway.z0, -span, walkway.x1, board, joistTop, '#2b2016'),
+    side(walkway.x1, board, joistTop, walkway.z0, walkway.z1, '#5a4632'),
+    ...Array.from({ length: 5 }, (_, i) => -span + 140 * i).map((x) =>
+      level(board - 0.2, x, x + 2, walkway.z0, walkway.z1, '#140f0b'),
+    ),
+    ellipse(kx + 10, ky, 90, 5, { fill: '#000', opacity: 0.5 }),
+    placeFigureLit(
+      (look) => childFigure(waiting, look),
+      { fill: '#0e1118', far: '#07090d' },
+      { color: '#f0d690', dx: 2.5, dy: 2.5 },
+      kx,
+      ky,
+      ks,
+    ),
+    ...motes,
+    // the section where the ceiling is cut: its boards and the joists' ends
+    across(near, -span - 200, span + 200, joistTop, ceiling + 4, '#17120e'),
+    ...joistXs.map((x) => across(near, x, x + 5, joistTop, ceiling, '#5a4632')),
+    across(near, -span - 200, span + 200, ceiling, ceiling + 4, '#3d4448'),
     vignette('edge', width, height, 0.55),
   ];
-  const defs = [...sharedDefs];
+  const defs = [
+    ...sharedDefs,
+    blur('shaft', 6),
+    linear('wallFall', [
+      [0, '#000', 0.6],
+      [0.6, '#000', 0.25],
+      [1, '#000', 0],
+    ]),
+    radial('pool182', [
+      [0, torchLight, 0.55],
+      [0.5, torchLight, 0.18],
+      [1, torchLight, 0],
+    ]),
+    linear('boards', [
+      [0, '#3a2e22'],
+      [1, '#55432f'],
+    ]),
+  ];
   return picture('182.png', width, height, defs.join(''), body.join(''));
 }
 
