@@ -1224,98 +1224,254 @@ function crawlSpace(): Picture {
   return picture('182.png', width, height, defs.join(''), body.join(''));
 }
 
-/** The second step's end: the gate swings open without a sound, the child walks out onto the dark road. */
+/** The second step's end: seen from the road, the front gate pushed wide open between its brick
+ * pillars in the garage's moon shadow, the dark lot and the dark school beyond, the child walking
+ * out through it onto the road. */
 function openGate(): Picture {
   const width = 1200;
   const height = 900;
-  const groundY = 700;
-  const bars = (x0: number, x1: number, top: number, bottom: number, count: number): string[] =>
-    Array.from({ length: count + 1 }, (_, i) => {
-      const t = i / count;
-      return line(x0 + (x1 - x0) * t, top, x0 + (x1 - x0) * t, bottom, {
-        stroke: '#34405a',
-        'stroke-width': 7,
-      });
+  const horizon = 470;
+  const wallTop = 404;
+  const ground = 640;
+  const gateL = 392;
+  const gateR = 808;
+  const moonAt: Point = [230, 140];
+  const iron = '#1c2230';
+  const ironLit = '#5d6d8c';
+  const moonlight = '#b9cdf0';
+  /** One gate leaf swung out towards the road: hinge edge at x `hinge`, free edge nearer and
+   * bigger at x `free`. */
+  const leaf = (hinge: number, free: number): string => {
+    const hingeTop = wallTop - 8;
+    const freeBottom = ground + 96;
+    const freeTop = freeBottom - (ground - hingeTop) * 1.3;
+    const at = (t: number, y0: number, y1: number): [number, number] => [
+      hinge + (free - hinge) * t,
+      y0 + (y1 - y0) * t,
+    ];
+    const bars = Array.from({ length: 14 }, (_, i) => {
+      const t = (i + 0.5) / 14;
+      const [xt, yt] = at(t, hingeTop, freeTop);
+      const [, yb] = at(t, ground - 4, freeBottom - 4);
+      const w = 4 + 3 * t;
+      return group(
+        {},
+        line(xt, yt - 14 - 6 * t, xt, yb, { stroke: iron, 'stroke-width': w }),
+        line(
+          xt + w * 0.4 * Math.sign(free - hinge),
+          yt - 10,
+          xt + w * 0.4 * Math.sign(free - hinge),
+          yb,
+          {
+            stroke: ironLit,
+            'stroke-width': 1,
+            opacity: 0.6,
+          },
+        ),
+        poly(
+          [
+            [xt - w, yt - 12 - 6 * t],
+            [xt, yt - 24 - 9 * t],
+            [xt + w, yt - 12 - 6 * t],
+          ],
+          { fill: iron },
+        ),
+      );
     });
+    const rail = (s0: number, s1: number, w: number) => {
+      const [ax, ay] = [hinge, hingeTop + (ground - hingeTop) * s0];
+      const [bx, by] = [free, freeTop + (freeBottom - freeTop) * s1];
+      return line(ax, ay, bx, by, { stroke: iron, 'stroke-width': w, 'stroke-linecap': 'round' });
+    };
+    return group(
+      {},
+      ...bars,
+      rail(0.04, 0.04, 7),
+      rail(0.5, 0.5, 6),
+      rail(0.96, 0.96, 7),
+      // the brace from the hinge's foot to the free edge's top rail
+      line(hinge, ground - 10, free, freeTop + 12, { stroke: iron, 'stroke-width': 5 }),
+      line(free, freeTop - 4, free, freeBottom, { stroke: iron, 'stroke-width': 9 }),
+    );
+  };
+  /** A brick pillar with its stone cap, over the box (x, top, w, ground - top). */
+  const pillar = (x: number, w: number, lit: number): string =>
+    group(
+      {},
+      rect(x, wallTop - 40, w, ground - wallTop + 40, { fill: 'url(#brick)' }),
+      rect(x, wallTop - 40, w, ground - wallTop + 40, { fill: '#000', opacity: 0.55 - lit }),
+      rect(x - 8, wallTop - 58, w + 16, 18, { fill: '#3a3d48' }),
+      rect(x - 8, wallTop - 58, w + 16, 4, { fill: mix('#3a3d48', moonlight, 0.4) }),
+      poly(
+        [
+          [x - 2, wallTop - 58],
+          [x + w / 2, wallTop - 76],
+          [x + w + 2, wallTop - 58],
+        ],
+        { fill: '#2e313b' },
+      ),
+    );
+  /** Two hinges on a pillar's gate side, a glint of fresh oil on each. */
+  const hinges = (x: number): string[] =>
+    [wallTop + 4, ground - 30].map((y) =>
+      group(
+        {},
+        rect(x - 5, y, 10, 22, { rx: 3, fill: '#2a2f3a' }),
+        rect(x - 2, y + 2, 3, 18, { rx: 1.5, fill: moonlight, opacity: 0.7 }),
+        ellipse(x + 1, y + 24, 2, 3, { fill: '#c8b27a', opacity: 0.8 }),
+      ),
+    );
+  const random = seeded(1830);
+  const windows = Array.from({ length: 9 }, (_, i) =>
+    rect(870 + i * 36, 340, 18, 26, { fill: '#141a2a', opacity: 0.6 + random() * 0.4 }),
+  );
+  const car = (x: number, y: number, s: number): string =>
+    group(
+      { transform: `translate(${num(x)} ${num(y)}) scale(${num(s)})` },
+      path(
+        'M-70 0V-22Q-68 -30 -52 -32L-34 -52Q-28 -58 -14 -58H22Q34 -58 42 -50L58 -32Q72 -30 74 -22V0Z',
+        {
+          fill: '#0d1019',
+        },
+      ),
+      path('M-30 -34L-16 -50H20L34 -34Z', { fill: '#1e2638' }),
+      path('M-16 -50H20', { stroke: moonlight, 'stroke-width': 2, opacity: 0.7 }),
+      circle(-42, 0, 11, { fill: '#050609' }),
+      circle(44, 0, 11, { fill: '#050609' }),
+    );
+  const walkingOut: SidePose = {
+    lean: 8,
+    head: 4,
+    nearLeg: [-20, -30, 60],
+    farLeg: [24, 10, 98],
+    nearArm: [20, 48],
+    farArm: [-26, -12],
+  };
+  const childLook = { fill: '#05070c', far: '#0c0f16' };
+  const [cx, cy] = [636, ground + 60];
   const body = [
     rect(0, 0, width, height, { fill: 'url(#night)' }),
-    stars(183, 120, width, 420),
-    moon(860, 150, 34, 'moonHalo'),
-    // the road beyond the gate, running off under the sky
-    rect(0, 520, width, groundY - 520, { fill: '#0d1320' }),
+    stars(183, 150, width, horizon - 60),
+    // the moon's own glow, soft just round its rim, under its halo and disc
+    softSpot(moonAt[0], moonAt[1], 44, 44, '#f4ecc8', 0.45, 'soft'),
+    moon(moonAt[0], moonAt[1], 36, 'moonHalo'),
+    // the dark school beyond the lot, every window out, and the dead lamp post
+    path('M820 470V330L860 306H1180L1220 330V470Z', { fill: '#0a0d18' }),
+    path('M860 306L910 272H1130L1180 306Z', { fill: '#080a13' }),
+    path('M860 306H1180', { stroke: mix('#0a0d18', moonlight, 0.35), 'stroke-width': 2 }),
+    ...windows,
+    rect(700, 300, 7, 180, { fill: '#0b0e16' }),
+    path('M703 302Q722 290 746 300', { fill: 'none', stroke: '#0b0e16', 'stroke-width': 6 }),
+    rect(738, 298, 18, 8, { rx: 3, fill: '#151a26' }),
+    // the lot through the gate: asphalt, painted bays, a parked car catching the moon
+    rect(0, horizon - 50, width, ground - horizon + 50, { fill: '#0b0e15' }),
+    ...[450, 560, 670, 780].map((x) =>
+      line(x + 20, horizon + 10, x - 40, ground, {
+        stroke: '#3a4256',
+        'stroke-width': 2,
+        opacity: 0.5,
+      }),
+    ),
+    car(560, horizon + 58, 1.05),
+    // the garage beside the gate and its shadow over the gate
+    rect(40, 250, gateL - 80, ground - 250, { fill: '#0a0c12' }),
+    ...Array.from({ length: 9 }, (_, i) =>
+      rect(60 + i * 34, 262, 2, wallTop - 262, { fill: '#07080c' }),
+    ),
+    rect(40, 250, gateL - 80, 6, { fill: mix('#0a0c12', moonlight, 0.3) }),
+    rect(32, 238, gateL - 64, 14, { fill: '#07080d' }),
+    rect(gateL - 70, 256, 8, wallTop - 256, { fill: '#06070b' }),
+    // the compound wall in brick, either side of the gate
+    rect(0, wallTop, gateL - 40, ground - wallTop, { fill: 'url(#brick)' }),
+    rect(gateR + 40, wallTop, width - gateR - 40, ground - wallTop, { fill: 'url(#brick)' }),
+    rect(0, wallTop, gateL - 40, ground - wallTop, { fill: '#000', opacity: 0.55 }),
+    rect(gateR + 40, wallTop, width - gateR - 40, ground - wallTop, { fill: 'url(#wallLit)' }),
+    rect(0, wallTop - 12, gateL - 40, 14, { fill: '#2b2e38' }),
+    rect(gateR + 40, wallTop - 12, width - gateR - 40, 14, { fill: '#3a3e4a' }),
+    rect(gateR + 40, wallTop - 12, width - gateR - 40, 3, { fill: mix('#3a3e4a', moonlight, 0.5) }),
+    pillar(gateL - 50, 50, 0),
+    pillar(gateR, 50, 0.25),
+    ...hinges(gateL),
+    ...hinges(gateR),
+    // the pavement and the road in front, lit by the moon beyond the shadow
+    rect(0, ground, width, height - ground, { fill: 'url(#road)' }),
+    rect(0, ground, width, 10, { fill: '#2a2f3c' }),
+    rect(0, ground + 100, width, 8, { fill: '#3a4152' }),
+    // the pavement's slabs running out from the gateway
+    path(
+      Array.from({ length: 17 }, (_, i) => -200 + i * 100)
+        .map((x) => `M${x} ${ground + 10}L${num(600 + (x - 600) * 1.3)} ${ground + 100}`)
+        .join(''),
+      { stroke: '#0c0f16', 'stroke-width': 2 },
+    ),
+    path(`M0 ${ground + 52}H${width}`, { stroke: '#0c0f16', 'stroke-width': 2 }),
+    ...Array.from({ length: 8 }, (_, i) =>
+      rect(i * 170 - 40, ground + 200, 90, 6, { fill: '#6d7588', opacity: 0.5 }),
+    ),
     poly(
       [
-        [380, groundY],
-        [820, groundY],
-        [640, 520],
-        [590, 520],
+        [0, ground],
+        [gateR + 60, ground],
+        [gateR + 200, height],
+        [0, height],
       ],
-      { fill: '#1b2332' },
+      { fill: '#000', opacity: 0.4 },
     ),
-    line(615, 530, 610, groundY, {
-      stroke: '#8a92a0',
-      'stroke-width': 3,
-      'stroke-dasharray': '18 22',
-      opacity: 0.6,
-    }),
-    // the compound's wall and the garage's dark side, every light out
-    rect(0, 470, 300, groundY - 470, { fill: '#080a10' }),
-    rect(870, 300, 330, groundY - 300, { fill: '#07090e' }),
-    poly(
-      [
-        [860, 300],
-        [1040, 250],
-        [1210, 300],
-      ],
-      { fill: '#05060a' },
-    ),
-    // the pillars and the two gate leaves swung wide open
-    rect(300, 300, 60, groundY - 300, { fill: '#11141c' }),
-    rect(840, 300, 60, groundY - 300, { fill: '#11141c' }),
-    rect(292, 288, 76, 20, { fill: '#1a1e28' }),
-    rect(832, 288, 76, 20, { fill: '#1a1e28' }),
-    ...bars(360, 250, 380, groundY - 10, 7),
-    line(360, 380, 250, 420, { stroke: '#34405a', 'stroke-width': 9 }),
-    line(360, groundY - 20, 250, groundY - 10, { stroke: '#34405a', 'stroke-width': 9 }),
-    ...bars(840, 950, 380, groundY - 10, 7),
-    line(840, 380, 950, 420, { stroke: '#34405a', 'stroke-width': 9 }),
-    line(840, groundY - 20, 950, groundY - 10, { stroke: '#34405a', 'stroke-width': 9 }),
-    // oiled hinges, glinting
-    ...[400, 600].map((hy) => rect(354, hy, 14, 30, { rx: 3, fill: '#3a3f4a' })),
-    ...[400, 600].map((hy) => rect(832, hy, 14, 30, { rx: 3, fill: '#3a3f4a' })),
-    // the compound's yard, dark
-    rect(0, groundY, width, height - groundY, { fill: '#06080c' }),
-    poly(
-      [
-        [380, groundY],
-        [820, groundY],
-        [1000, height],
-        [200, height],
-      ],
-      { fill: '#0c0f16' },
-    ),
-    softSpot(620, groundY - 40, 260, 120, cold, 0.08, 'wide'),
-    ellipse(500, groundY + 6, 70, 10, { fill: '#000', opacity: 0.5 }),
+    // the gate pushed wide open towards the road, the key still in its lock
+    leaf(gateL, gateL - 120),
+    leaf(gateR, gateR + 120),
+    rect(gateR + 108, ground - 40, 22, 30, { rx: 3, fill: '#2a2f3a' }),
+    rect(gateR + 126, ground - 28, 16, 5, { fill: '#c8b27a' }),
+    circle(gateR + 146, ground - 25.5, 6, { fill: 'none', stroke: '#c8b27a', 'stroke-width': 3 }),
+    ellipse(cx, cy + 4, 60, 9, { fill: '#000', opacity: 0.5 }),
     placeFigureLit(
-      (look) => childFigure('walk', look),
-      { fill: '#040508', far: '#0c0e14' },
-      { color: '#8ea4c8', dx: 2, dy: -2 },
-      500,
-      groundY + 4,
-      2.6,
+      (look) => childFigure(walkingOut, look),
+      childLook,
+      { color: moonlight, dx: -2.5, dy: -2 },
+      cx,
+      cy,
+      1.85,
     ),
-    // a faint dither over the light's falloff, against bands after the palette reduction
+    vignette('edge', width, height, 0.4),
+    // a faint ordered dither over the moon's halo and the vignette's falloff, against bands
     rect(0, 0, width, height, { fill: 'url(#dither)' }),
   ];
   const defs = [
     ...sharedDefs,
     glowDither('dither', 0.04),
+    el(
+      'pattern',
+      { id: 'brick', width: 44, height: 18, patternUnits: 'userSpaceOnUse' },
+      rect(0, 0, 44, 18, { fill: '#1e1a22' }),
+      rect(1, 1, 20, 7, { fill: '#3a2a2c' }),
+      rect(23, 1, 20, 7, { fill: '#35272a' }),
+      rect(-10, 10, 20, 7, { fill: '#382a2b' }),
+      rect(12, 10, 20, 7, { fill: '#3c2c2d' }),
+      rect(34, 10, 20, 7, { fill: '#382a2b' }),
+    ),
+    linear(
+      'wallLit',
+      [
+        [0, '#000', 0.5],
+        [1, '#000', 0.15],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear('road', [
+      [0, '#141924'],
+      [1, '#1f2636'],
+    ]),
     linear('night', [
       [0, '#03050d'],
-      [0.6, '#121a33'],
-      [1, '#0b1020'],
+      [0.25, '#070b1a'],
+      [0.5, '#0d1328'],
+      [0.7, '#121a33'],
+      [1, '#1a2340'],
     ]),
-    moonHalo('moonHalo', 860, 150, 34),
+    moonHalo('moonHalo', moonAt[0], moonAt[1], 36),
   ];
   return picture('183.png', width, height, defs.join(''), body.join(''));
 }
