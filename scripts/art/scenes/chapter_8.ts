@@ -375,6 +375,12 @@ function header(): Picture {
       opacity: 0.12,
       filter: 'url(#soft)',
     }),
+    // the glaze's sheen: the tube mirrored in the floor along the way to it
+    ellipse(tx - 10, p(0, floor, tube[2])[1] + 40, 22, 60, {
+      fill: coldLight,
+      opacity: 0.1,
+      filter: 'url(#soft)',
+    }),
     // the counter of basins under the long mirror on the left wall
     face(
       p,
