@@ -1337,11 +1337,18 @@ function openGate(): Picture {
       path(
         'M-70 0V-22Q-68 -30 -52 -32L-34 -52Q-28 -58 -14 -58H22Q34 -58 42 -50L58 -32Q72 -30 74 -22V0Z',
         {
-          fill: '#0d1019',
+          fill: '#151b29',
         },
       ),
       path('M-30 -34L-16 -50H20L34 -34Z', { fill: '#1e2638' }),
       path('M-16 -50H20', { stroke: moonlight, 'stroke-width': 2, opacity: 0.7 }),
+      path('M-68 -24Q-66 -30 -52 -31', {
+        fill: 'none',
+        stroke: moonlight,
+        'stroke-width': 2,
+        opacity: 0.5,
+      }),
+      path('M-28 -35L-17 -48', { stroke: moonlight, 'stroke-width': 1.5, opacity: 0.45 }),
       circle(-42, 0, 11, { fill: '#050609' }),
       circle(44, 0, 11, { fill: '#050609' }),
     );
@@ -1370,7 +1377,7 @@ function openGate(): Picture {
     path('M703 302Q722 290 746 300', { fill: 'none', stroke: '#0b0e16', 'stroke-width': 6 }),
     rect(738, 298, 18, 8, { rx: 3, fill: '#151a26' }),
     // the lot through the gate: asphalt, painted bays, a parked car catching the moon
-    rect(0, horizon - 50, width, ground - horizon + 50, { fill: '#0b0e15' }),
+    rect(0, horizon - 50, width, ground - horizon + 50, { fill: 'url(#lot)' }),
     ...[450, 560, 670, 780].map((x) =>
       line(x + 20, horizon + 10, x - 40, ground, {
         stroke: '#3a4256',
@@ -1466,6 +1473,11 @@ function openGate(): Picture {
       1,
       0,
     ),
+    linear('lot', [
+      [0, '#0a0d16'],
+      [0.4, '#121826'],
+      [1, '#0b0e15'],
+    ]),
     linear('road', [
       [0, '#141924'],
       [1, '#1f2636'],
