@@ -626,7 +626,7 @@ function tileAbove(): Picture {
   const width = 1200;
   const height = 900;
   const vx = 800;
-  const vy = 470;
+  const vy = 430;
   const focal = 420;
   const p = perspective(vx, vy, focal);
   const near = 100;
@@ -654,14 +654,16 @@ function tileAbove(): Picture {
   const fig = childFigure(pushing, childLook);
   const [handX, handY] = figurePoint(fig.nearHand, kx, ky, ks, -1);
   const [farX, farY] = figurePoint(fig.farHand, kx, ky, ks, -1);
-  // The ceiling sits just above the child's hands, which hold the tile up.
-  const ceiling = (Math.min(handY, farY) - 4 - vy) / s;
   const handWorld = (Math.min(handX, farX) - vx) / s;
-  const tileX0 = handWorld - 18;
-  const tileX1 = tileX0 + 60;
   const tileZ0 = 112;
   const tileZ1 = 172;
   const lift = (26 * Math.PI) / 180;
+  // The hands hold the tilted tile up a little way from its hinge, so the ceiling sits that
+  // much below them.
+  const reach = 34;
+  const ceiling = (Math.min(handY, farY) - 2 - vy) / s + reach * Math.sin(lift);
+  const tileX0 = handWorld - reach * Math.cos(lift);
+  const tileX1 = tileX0 + 60;
   const liftX = tileX0 + Math.cos(lift) * 60;
   const liftY = ceiling - Math.sin(lift) * 60;
   const tube: World = [-260, ceiling, 260];
@@ -813,16 +815,6 @@ function tileAbove(): Picture {
       ],
       { fill: coldLight, opacity: 0.06 },
     ),
-    ellipse(kx, ky + 2, 44, 6, { fill: '#000', opacity: 0.35 }),
-    placeFigureLit(
-      (look) => childFigure(pushing, look),
-      childLook,
-      { color: '#bcd6e4', dx: -3, dy: -1.5 },
-      kx,
-      ky,
-      ks,
-      -1,
-    ),
     // the crawl space cut open above the ceiling: the boards on their joists, the light rising
     // through the gap onto them
     rect(0, 0, width, p(0, ceiling, near)[1], { fill: '#040505' }),
@@ -861,6 +853,16 @@ function tileAbove(): Picture {
     path(
       `M${crackPoint(0.3, 0.1)}L${crackPoint(0.42, 0.35)}L${crackPoint(0.36, 0.55)}L${crackPoint(0.55, 0.72)}L${crackPoint(0.5, 0.95)}`,
       { fill: 'none', stroke: '#1b2226', 'stroke-width': 3, 'stroke-linejoin': 'round' },
+    ),
+    ellipse(kx, ky + 2, 44, 6, { fill: '#000', opacity: 0.35 }),
+    placeFigureLit(
+      (look) => childFigure(pushing, look),
+      childLook,
+      { color: '#bcd6e4', dx: -3, dy: -1.5 },
+      kx,
+      ky,
+      ks,
+      -1,
     ),
     ...dust,
     // the cut through the back wall
