@@ -63,7 +63,7 @@ const altTexts: Readonly<Record<string, string | undefined>> = Object.freeze({
   'assets/images/181.jpg':
     'The child standing on the toilet lid in the stall, pushing up a ceiling tile into the crawl space',
   'assets/images/182.png':
-    'The child crawling to the grate in the ceiling while the guard turns away in the corridor below',
+    'The child waiting at the grate in the crawl space while the guard turns away in the corridor below',
   'assets/images/183.png':
     'The child walking out through the open front gate onto the dark road under the moon',
 });

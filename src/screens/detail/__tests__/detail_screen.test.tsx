@@ -38,7 +38,7 @@ describe('chapter page', () => {
     expect(items[4]?.textContent).toMatch(/good luck getting out quietly\.$/);
     expect(page.getAllByRole('img').map((picture) => picture.getAttribute('alt'))).toEqual([
       'The child standing on the toilet lid in the stall, pushing up a ceiling tile into the crawl space',
-      'The child crawling to the grate in the ceiling while the guard turns away in the corridor below',
+      'The child waiting at the grate in the crawl space while the guard turns away in the corridor below',
       'The child walking out through the open front gate onto the dark road under the moon',
     ]);
     const banner = screen.getByTestId('banner');
