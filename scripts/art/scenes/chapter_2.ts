@@ -111,7 +111,7 @@ function corridor(): Picture {
   const focal = 300;
   const p = perspective(vx, vy, focal);
   // Seen from above the guard's head, so that both figures stand below the home buttons.
-  const floorY = 245;
+  const floorY = 231;
   const ceilingY = -80;
   const left = -150;
   const right = 260;
@@ -139,8 +139,8 @@ function corridor(): Picture {
     nearArm: [30, 62],
     farArm: [-18, -6],
   };
-  const guardZ = 232;
-  const guardAt = p(92, floorY, guardZ);
+  const guardZ = 204;
+  const guardAt = p(80, floorY, guardZ);
   const patrol = litGuard(walking, { hand: 0, angle: 64 }, guardAt[0], guardAt[1], scaleAt(guardZ));
   const lamp = patrol.lamp;
   // The lamp in the world, and where its beam is aimed: the right wall's foot further on.
@@ -150,7 +150,7 @@ function corridor(): Picture {
     ((lamp[1] - vy) * guardZ) / focal,
     guardZ,
   ];
-  const aim: Vector = [right, floorY - 30, 246];
+  const aim: Vector = [right, floorY - 30, 218];
   const axis: Vector = [aim[0] - lampWorld[0], aim[1] - lampWorld[1], aim[2] - lampWorld[2]];
   const axisLength = Math.hypot(...axis);
   /** The torch's light on a world point: full on the beam's axis, fading off it and with distance,
@@ -173,13 +173,13 @@ function corridor(): Picture {
     radialAt(
       'spill',
       [
-        [0, torch, 0.26],
-        [0.4, torch, 0.08],
+        [0, torch, 0.3],
+        [0.4, torch, 0.1],
         [1, torch, 0],
       ],
       lamp[0],
       lamp[1],
-      150,
+      95,
     ),
     el(
       'linearGradient',
@@ -296,7 +296,7 @@ function corridor(): Picture {
     const [bx] = p(right, floorY, z);
     joints.push(`M${num(ax)} ${num(ay)}H${num(bx)}`);
   }
-  // Moonlight through the high windows on the left: its shafts in the air, its slabs on the floor.
+  // Moonlight through the high windows on the left, lying in slabs on the floor.
   const windowZs = [150, 250, 400, 640, 1000];
   const windowTop = -60;
   const windowBottom = 20;
@@ -332,14 +332,6 @@ function corridor(): Picture {
     p(60, floorY, z * 1.85),
     p(left + 40, floorY, z * 1.6),
   ];
-  const shafts = windowZs
-    .map((z) =>
-      poly([p(left, windowTop, z), p(left, windowBottom, z * 1.12), slabOf(z)[2], slabOf(z)[1]], {
-        fill: moonlight,
-        opacity: 0.035,
-      }),
-    )
-    .join('');
   const slabs = windowZs
     .map((z) => poly(slabOf(z), { fill: moonlight, opacity: 0.12 * (1 - dark(z) * 0.6) }))
     .join('');
@@ -348,6 +340,22 @@ function corridor(): Picture {
     ...[left, right].map((x) => wallPanel(p, x, 40, far, 32, 38, '#070a1a')),
     ...[left, right].map((x) => wallPanel(p, x, 40, far, 32, 33.5, x < 0 ? '#2a3a70' : '#1c2550')),
   ].join('');
+  // notice boards high on the right wall, pinned with sheets, catching a little of the moonlight
+  const boards = [130, 200, 310, 480]
+    .map((z) => {
+      const z1 = z * 1.16;
+      const at = (share: number) => z + (z1 - z) * share;
+      return [
+        wallPanel(p, right, z, z1, -22, 24, '#0f1230'),
+        ...[
+          [0.1, 0.4, -16, 8],
+          [0.5, 0.86, -14, 16],
+        ].map(([from = 0, to = 0, top = 0, bottom = 0]) =>
+          wallPanel(p, right, at(from), at(to), top, bottom, '#26305c'),
+        ),
+      ].join('');
+    })
+    .join('');
   // the strip lights along the ceiling, off for the night
   const fittings = [140, 210, 320, 480, 720, 1080, 1600]
     .map((z) =>
@@ -367,7 +375,7 @@ function corridor(): Picture {
     )
     .join('');
   // An open locker on the left wall: its dark inside, its door swung out into the corridor.
-  const hinge = 230;
+  const hinge = 214;
   const doorWidth = 30;
   const swing = (84 * Math.PI) / 180;
   const doorEnd: [number, number] = [
@@ -411,7 +419,7 @@ function corridor(): Picture {
     ),
   ].join('');
   const childZ = hinge - 8;
-  const [childX, childY] = p(left + 40, floorY, childZ);
+  const [childX, childY] = p(left + 44, floorY, childZ);
   const childScale = scaleAt(childZ);
   // a slab of moonlight where the child crouches, so its outline shows cold against it
   const childSlab = poly(
@@ -449,17 +457,17 @@ function corridor(): Picture {
     wallPanel(p, left, 40, far, ceilingY, floorY, '#0c1230'),
     wallPanel(p, right, 40, far, ceilingY, floorY, '#0a0f28'),
     courses,
+    boards,
     windows,
     lockers(left, '#1e2c5e', true),
     lockers(right, '#172048', false),
     tileRows.join(''),
     path(joints.join(''), { fill: 'none', stroke: '#050814', 'stroke-width': 2, opacity: 0.8 }),
-    shafts,
     slabs,
     childSlab,
     door,
     // the torch's warm light: the pool at the lockers' feet and the spill round the lamp
-    circle(lamp[0], lamp[1], 150, { fill: 'url(#spill)' }),
+    circle(lamp[0], lamp[1], 95, { fill: 'url(#spill)' }),
     beam,
     // the lens, bright where the beam leaves it
     circle(lamp[0], lamp[1], 9, { fill: torch, opacity: 0.35, filter: 'url(#soft)' }),
