@@ -140,6 +140,7 @@ function corridor(): Picture {
     farArm: [-18, -6],
   };
   const guardZ = 204;
+  const torchHeld = { hand: 0, angle: 64 } as const;
   const guardAt = p(80, floorY, guardZ);
   const patrol = litGuard(walking, { hand: 0, angle: 64 }, guardAt[0], guardAt[1], scaleAt(guardZ));
   const lamp = patrol.lamp;
@@ -326,14 +327,40 @@ function corridor(): Picture {
     )
     .join('');
   // the light falls steeply across to the floor by the far side's lockers
-  const slabOf = (z: number): readonly [Point, Point, Point, Point] => [
-    p(left + 20, floorY, z * 1.25),
-    p(40, floorY, z * 1.5),
-    p(60, floorY, z * 1.85),
-    p(left + 40, floorY, z * 1.6),
-  ];
   const slabs = windowZs
-    .map((z) => poly(slabOf(z), { fill: moonlight, opacity: 0.12 * (1 - dark(z) * 0.6) }))
+    .map((z) => {
+      // the window's four panes, its bars' shadows between them
+      const corners = [
+        [left + 20, z * 1.25],
+        [40, z * 1.5],
+        [60, z * 1.85],
+        [left + 40, z * 1.6],
+      ] as const;
+      const at = (u: number, v: number): Point => {
+        const [a, b, c, d] = corners;
+        const top = [a[0] + (b[0] - a[0]) * u, a[1] + (b[1] - a[1]) * u];
+        const bottom = [d[0] + (c[0] - d[0]) * u, d[1] + (c[1] - d[1]) * u];
+        return p(
+          (top[0] ?? 0) + ((bottom[0] ?? 0) - (top[0] ?? 0)) * v,
+          floorY,
+          (top[1] ?? 0) + ((bottom[1] ?? 0) - (top[1] ?? 0)) * v,
+        );
+      };
+      const panes = [
+        [0, 0.46],
+        [0.54, 1],
+      ];
+      return panes
+        .flatMap(([u0 = 0, u1 = 0]) =>
+          panes.map(([v0 = 0, v1 = 0]) =>
+            poly([at(u0, v0), at(u1, v0), at(u1, v1), at(u0, v1)], {
+              fill: moonlight,
+              opacity: 0.12 * (1 - dark(z) * 0.6),
+            }),
+          ),
+        )
+        .join('');
+    })
     .join('');
   // a conduit along each wall above the lockers
   const courses = [
@@ -482,6 +509,13 @@ function corridor(): Picture {
       childX,
       childY,
       childScale,
+    ),
+    // his back edged in the moonlight from the windows behind him
+    placeFigure(
+      guardFigure(walking, { fill: '#4a5c90', flat: true }, torchHeld),
+      guardAt[0] - 1.6,
+      guardAt[1] - 0.6,
+      scaleAt(guardZ),
     ),
     patrol.svg,
   ].join('');
