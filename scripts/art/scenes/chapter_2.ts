@@ -3,7 +3,6 @@
 import type { Picture } from '../picture';
 import {
   blur,
-  captionShade,
   circle,
   el,
   ellipse,
@@ -100,21 +99,28 @@ function litChild(pose: SidePose, x: number, y: number, scale: number): string {
 }
 
 /**
- * Header and home background: the locker corridor in one-point perspective, its dark far end in
- * the middle (where the home buttons sit), the guard on the right, the child hiding on the left.
- * Lit in flat steps, each locker and tile row one shade, so the picture twice the size stays small.
+ * Header and home background: the locker corridor in one-point perspective seen from high up, its
+ * dark far end in the middle (where the home buttons sit), the guard below them on the right with
+ * his torch lighting the lockers and the floor ahead of him, the child by an open locker on the
+ * left in the moonlight from the high windows. Lit in flat steps, each locker band and floor tile
+ * one shade, so the picture twice the size stays small.
  */
 function corridor(): Picture {
   const vx = 600;
   const vy = 300;
-  const p = perspective(vx, vy, 300);
-  const floorY = 150;
-  const ceilingY = -170;
+  const focal = 300;
+  const p = perspective(vx, vy, focal);
+  // Seen from above the guard's head, so that both figures stand below the home buttons.
+  const floorY = 231;
+  const ceilingY = -80;
   const left = -150;
   const right = 260;
   const far = 3000;
-  const lockerTop = -110;
+  const lockerTop = 50;
   const lockerBottom = floorY - 6;
+  /** World units per figure unit: the guard stands 136 high, the lockers 189. */
+  const unit = 0.85;
+  const scaleAt = (z: number): number => (unit * focal) / z;
   // Squatting in the door's shadow, head up, watching the guard go.
   const crouching: SidePose = {
     lean: 34,
@@ -124,21 +130,72 @@ function corridor(): Picture {
     nearArm: [36, 60],
     farArm: [14, 40],
   };
-  const guardAt: Point = [760, 552];
-  const patrol = litGuard('patrol', { hand: 0, angle: 55 }, guardAt[0], guardAt[1], 1.45);
+  // Walking on towards the right wall, the torch held low ahead of him at the lockers' feet.
+  const walking: SidePose = {
+    lean: 4,
+    head: 14,
+    nearLeg: [20, 8, 98],
+    farLeg: [-18, -36, 62],
+    nearArm: [30, 62],
+    farArm: [-18, -6],
+  };
+  const guardZ = 204;
+  const torchHeld = { hand: 0, angle: 64 } as const;
+  const guardAt = p(80, floorY, guardZ);
+  const patrol = litGuard(walking, { hand: 0, angle: 64 }, guardAt[0], guardAt[1], scaleAt(guardZ));
   const lamp = patrol.lamp;
-  const pool: Point = [950, 590];
+  // The lamp in the world, and where its beam is aimed: the right wall's foot further on.
+  type Vector = readonly [number, number, number];
+  const lampWorld: Vector = [
+    ((lamp[0] - vx) * guardZ) / focal,
+    ((lamp[1] - vy) * guardZ) / focal,
+    guardZ,
+  ];
+  const aim: Vector = [right, floorY - 30, 218];
+  const axis: Vector = [aim[0] - lampWorld[0], aim[1] - lampWorld[1], aim[2] - lampWorld[2]];
+  const axisLength = Math.hypot(...axis);
+  /** The torch's light on a world point: full on the beam's axis, fading off it and with distance,
+   * and a little spill all round the lamp; in eighths, so few shades cover the lit areas. */
+  const torchLight = (x: number, y: number, z: number): number => {
+    const d: Vector = [x - lampWorld[0], y - lampWorld[1], z - lampWorld[2]];
+    const dist = Math.hypot(...d);
+    const along = (d[0] * axis[0] + d[1] * axis[1] + d[2] * axis[2]) / (dist * axisLength);
+    const cone = Math.max(0, (along - 0.72) / 0.28) ** 1.5;
+    const reach = 1 / (1 + (dist / 170) ** 2);
+    const spill = 0.35 * Math.exp(-dist / 80);
+    return Math.round(Math.min(1, cone * reach * 2 + spill) * 8) / 8;
+  };
+  // The torch's light on the lockers and tiles at its brightest: no lighter, so that the caption's
+  // white text still reads over it without a shade over the picture's lower band.
+  const warm = '#a98c5e';
+  const [poolX, poolY] = p(aim[0] - 60, floorY, aim[2]);
+  const [aimX, aimY] = p(aim[0], aim[1], aim[2]);
   const defs = [
     radialAt(
-      'beam',
+      'spill',
       [
-        [0, torch, 0.7],
-        [0.5, torch, 0.25],
+        [0, torch, 0.3],
+        [0.4, torch, 0.1],
         [1, torch, 0],
       ],
-      pool[0],
-      pool[1],
-      180,
+      lamp[0],
+      lamp[1],
+      95,
+    ),
+    el(
+      'linearGradient',
+      {
+        id: 'shaft',
+        gradientUnits: 'userSpaceOnUse',
+        x1: lamp[0],
+        y1: lamp[1],
+        x2: (aimX + poolX) / 2,
+        y2: (aimY + poolY) / 2,
+      },
+      el('stop', { offset: 0, 'stop-color': torch, 'stop-opacity': 0.42 }),
+      el('stop', { offset: 0.3, 'stop-color': torch, 'stop-opacity': 0.2 }),
+      el('stop', { offset: 0.7, 'stop-color': torch, 'stop-opacity': 0.08 }),
+      el('stop', { offset: 1, 'stop-color': torch, 'stop-opacity': 0 }),
     ),
     blur('soft', 6),
   ].join('');
@@ -147,33 +204,69 @@ function corridor(): Picture {
   const step = (share: number): number => Math.round(share * 4) / 4;
   /** How far a depth lies into the dark: 0 near, 1 at the far end. */
   const dark = (z: number): number => step(Math.min(1, Math.log(z / 110) / Math.log(far / 110)));
+  const bands = [lockerTop, 75, 100, 125, 150, 175, 200, 220, lockerBottom];
   const lockers = (x: number, base: string, moonlit: boolean): string => {
     const parts: string[] = [];
     for (let z = 60; z < 1800; z *= 1.18) {
       const z1 = z * 1.16;
       const span = z1 - z;
       const at = (share: number) => z + span * share;
-      // the nearest lockers stand out of the light, at the picture's edges
       const shade = tint(base, '#03040b', z < 100 ? 0.5 : 0.85 * dark(z));
-      const rim = tint(shade, moonlit ? moonlight : torch, moonlit ? 0.35 : 0.15);
+      // each locker in bands down its height, each band as lit as its middle by the torch
+      bands.slice(1).forEach((bottom, i) => {
+        const top = bands[i] ?? lockerTop;
+        const lit = torchLight(x, (top + bottom) / 2, at(0.5));
+        parts.push(wallPanel(p, x, z, z1, top, bottom, tint(shade, warm, lit)));
+      });
+      const topLit = torchLight(x, lockerTop, at(0.5));
+      const rim = tint(shade, moonlit ? moonlight : warm, moonlit ? 0.35 : 0.12 + topLit * 0.6);
       const slot = tint(shade, '#02030a', 0.6);
       parts.push(
-        wallPanel(p, x, z, z1, lockerTop, lockerBottom, shade),
-        wallPanel(p, x, z, z1, lockerTop, lockerTop + 4, rim),
+        // the locker's top face, seen from above, and its front edge catching the light
+        poly(
+          [
+            p(x, lockerTop, z),
+            p(x, lockerTop, z1),
+            p(x + (x < 0 ? 16 : -16), lockerTop, z1),
+            p(x + (x < 0 ? 16 : -16), lockerTop, z),
+          ],
+          { fill: tint(shade, '#02030a', 0.35) },
+        ),
+        wallPanel(p, x, z, z1, lockerTop, lockerTop + 3, rim),
+        wallPanel(p, x, z1 - span * 0.04, z1, lockerTop, lockerBottom, tint(shade, '#02030a', 0.5)),
       );
       // the vents, the number plate and the handle, where they are big enough to see
       if (z > 500) continue;
+      const ventLit = torchLight(x, 66, at(0.5));
+      const handleLit = torchLight(x, 150, at(0.8));
       parts.push(
-        ...[0, 1, 2].map((i) => wallPanel(p, x, at(0.2), at(0.8), -96 + i * 8, -92 + i * 8, slot)),
-        wallPanel(p, x, at(0.35), at(0.65), -56, -48, tint(shade, '#b0b8d0', 0.25)),
-        wallPanel(p, x, at(0.78), at(0.86), -4, 22, tint(shade, '#8d9ad0', 0.35)),
+        ...[0, 1, 2].map((i) => wallPanel(p, x, at(0.2), at(0.8), 60 + i * 7, 63 + i * 7, slot)),
+        wallPanel(
+          p,
+          x,
+          at(0.35),
+          at(0.65),
+          86,
+          93,
+          tint(shade, ventLit > 0 ? warm : '#b0b8d0', 0.25 + ventLit * 0.5),
+        ),
+        wallPanel(
+          p,
+          x,
+          at(0.78),
+          at(0.86),
+          142,
+          164,
+          tint(shade, handleLit > 0 ? warm : '#8d9ad0', 0.35 + handleLit * 0.5),
+        ),
       );
     }
     return parts.join('');
   };
-  // The floor in rows of tiles, each row a shade darker towards the far end, with its joints.
+  // The floor in tiles, each row a shade darker towards the far end, each tile lit by the torch.
   const tileRows: string[] = [];
-  for (let z = 40, row = 0; z < far; z *= 1.22, row += 1) {
+  const tileX = 41;
+  for (let z = 40; z < far; z *= 1.22) {
     const z1 = z * 1.22;
     const shade = tint('#141b3e', '#03050c', dark(z));
     tileRows.push(
@@ -181,9 +274,20 @@ function corridor(): Picture {
         fill: shade,
       }),
     );
+    if (z > 900) continue;
+    for (let x = left; x < right; x += tileX) {
+      const x1 = Math.min(right, x + tileX);
+      const lit = torchLight((x + x1) / 2, floorY, (z + z1) / 2);
+      if (lit === 0) continue;
+      tileRows.push(
+        poly([p(x, floorY, z), p(x1, floorY, z), p(x1, floorY, z1), p(x, floorY, z1)], {
+          fill: tint(shade, warm, lit * 0.9),
+        }),
+      );
+    }
   }
   const joints: string[] = [];
-  for (let x = left; x <= right; x += 41) {
+  for (let x = left; x <= right; x += tileX) {
     const [ax, ay] = p(x, floorY, 110);
     const [bx, by] = p(x, floorY, far);
     joints.push(`M${num(ax)} ${num(ay)}L${num(bx)} ${num(by)}`);
@@ -193,47 +297,91 @@ function corridor(): Picture {
     const [bx] = p(right, floorY, z);
     joints.push(`M${num(ax)} ${num(ay)}H${num(bx)}`);
   }
-  // Moonlight through the high windows on the left: its shafts in the air, its slabs on the floor.
-  const windowZs = [200, 340, 560, 900];
+  // Moonlight through the high windows on the left, lying in slabs on the floor.
+  const windowZs = [150, 250, 400, 640, 1000];
+  const windowTop = -60;
+  const windowBottom = 20;
   const windows = windowZs
     .map(
       (z) =>
-        wallPanel(p, left, z * 0.98, z * 1.14, -168, -122, '#0a0e22') +
-        wallPanel(p, left, z, z * 1.12, -165, -125, tint('#4a66a6', '#0a0e22', dark(z) * 0.8)) +
-        wallPanel(p, left, z * 1.055, z * 1.065, -165, -125, '#0a0e22'),
+        wallPanel(p, left, z * 0.98, z * 1.14, windowTop - 4, windowBottom + 4, '#0a0e22') +
+        wallPanel(
+          p,
+          left,
+          z,
+          z * 1.12,
+          windowTop,
+          windowBottom,
+          tint('#5a78b8', '#0a0e22', dark(z) * 0.8),
+        ) +
+        wallPanel(p, left, z * 1.055, z * 1.065, windowTop, windowBottom, '#0a0e22') +
+        wallPanel(
+          p,
+          left,
+          z,
+          z * 1.12,
+          (windowTop + windowBottom) / 2 - 2,
+          (windowTop + windowBottom) / 2 + 2,
+          '#0a0e22',
+        ),
     )
     .join('');
-  const shafts = windowZs
-    .map((z) =>
-      poly(
-        [
-          p(left, -165, z),
-          p(left, -125, z * 1.12),
-          p(-20, floorY, z * 1.35),
-          p(-40, floorY, z * 1.1),
-        ],
-        {
-          fill: moonlight,
-          opacity: 0.04,
-        },
-      ),
-    )
-    .join('');
+  // the light falls steeply across to the floor by the far side's lockers
   const slabs = windowZs
-    .map((z) =>
-      poly(
-        [
-          p(left, floorY, z),
-          p(-40, floorY, z * 1.1),
-          p(-20, floorY, z * 1.35),
-          p(left, floorY, z * 1.25),
-        ],
-        {
-          fill: moonlight,
-          opacity: 0.2 * (1 - dark(z) * 0.6),
-        },
-      ),
-    )
+    .map((z) => {
+      // the window's four panes, its bars' shadows between them
+      const corners = [
+        [left + 20, z * 1.25],
+        [40, z * 1.5],
+        [60, z * 1.85],
+        [left + 40, z * 1.6],
+      ] as const;
+      const at = (u: number, v: number): Point => {
+        const [a, b, c, d] = corners;
+        const top = [a[0] + (b[0] - a[0]) * u, a[1] + (b[1] - a[1]) * u];
+        const bottom = [d[0] + (c[0] - d[0]) * u, d[1] + (c[1] - d[1]) * u];
+        return p(
+          (top[0] ?? 0) + ((bottom[0] ?? 0) - (top[0] ?? 0)) * v,
+          floorY,
+          (top[1] ?? 0) + ((bottom[1] ?? 0) - (top[1] ?? 0)) * v,
+        );
+      };
+      const panes = [
+        [0, 0.46],
+        [0.54, 1],
+      ];
+      return panes
+        .flatMap(([u0 = 0, u1 = 0]) =>
+          panes.map(([v0 = 0, v1 = 0]) =>
+            poly([at(u0, v0), at(u1, v0), at(u1, v1), at(u0, v1)], {
+              fill: moonlight,
+              opacity: 0.12 * (1 - dark(z) * 0.6),
+            }),
+          ),
+        )
+        .join('');
+    })
+    .join('');
+  // a conduit along each wall above the lockers
+  const courses = [
+    ...[left, right].map((x) => wallPanel(p, x, 40, far, 32, 38, '#070a1a')),
+    ...[left, right].map((x) => wallPanel(p, x, 40, far, 32, 33.5, x < 0 ? '#2a3a70' : '#1c2550')),
+  ].join('');
+  // notice boards high on the right wall, pinned with sheets, catching a little of the moonlight
+  const boards = [130, 200, 310, 480]
+    .map((z) => {
+      const z1 = z * 1.16;
+      const at = (share: number) => z + (z1 - z) * share;
+      return [
+        wallPanel(p, right, z, z1, -22, 24, '#0f1230'),
+        ...[
+          [0.1, 0.4, -16, 8],
+          [0.5, 0.86, -14, 16],
+        ].map(([from = 0, to = 0, top = 0, bottom = 0]) =>
+          wallPanel(p, right, at(from), at(to), top, bottom, '#26305c'),
+        ),
+      ].join('');
+    })
     .join('');
   // the strip lights along the ceiling, off for the night
   const fittings = [140, 210, 320, 480, 720, 1080, 1600]
@@ -254,46 +402,73 @@ function corridor(): Picture {
     )
     .join('');
   // An open locker on the left wall: its dark inside, its door swung out into the corridor.
-  const hinge = 190;
+  const hinge = 214;
   const doorWidth = 30;
   const swing = (84 * Math.PI) / 180;
   const doorEnd: [number, number] = [
     left + Math.sin(swing) * doorWidth,
     hinge - Math.cos(swing) * doorWidth,
   ];
+  const along = (share: number, y: number): Point =>
+    p(left + (doorEnd[0] - left) * share, y, hinge + (doorEnd[1] - hinge) * share);
   const door = [
     wallPanel(p, left, hinge, hinge + doorWidth, lockerTop, lockerBottom, '#020308'),
     poly(
-      [
-        p(left, lockerTop, hinge),
-        p(doorEnd[0], lockerTop, doorEnd[1]),
-        p(doorEnd[0], lockerBottom, doorEnd[1]),
-        p(left, lockerBottom, hinge),
-      ],
-      { fill: '#1a2554' },
+      [along(0, lockerTop), along(1, lockerTop), along(1, lockerBottom), along(0, lockerBottom)],
+      {
+        fill: '#1a2554',
+      },
     ),
     ...[0, 1, 2].map((i) =>
       poly(
         [
-          p(left + (doorEnd[0] - left) * 0.2, -96 + i * 8, hinge + (doorEnd[1] - hinge) * 0.2),
-          p(left + (doorEnd[0] - left) * 0.8, -96 + i * 8, hinge + (doorEnd[1] - hinge) * 0.8),
-          p(left + (doorEnd[0] - left) * 0.8, -92 + i * 8, hinge + (doorEnd[1] - hinge) * 0.8),
-          p(left + (doorEnd[0] - left) * 0.2, -92 + i * 8, hinge + (doorEnd[1] - hinge) * 0.2),
+          along(0.2, 60 + i * 7),
+          along(0.8, 60 + i * 7),
+          along(0.8, 63 + i * 7),
+          along(0.2, 63 + i * 7),
         ],
-        { fill: '#0a1030' },
+        {
+          fill: '#0a1030',
+        },
       ),
     ),
+    // its edge catching the moonlight
     poly(
       [
-        p(doorEnd[0], lockerTop, doorEnd[1]),
+        along(1, lockerTop),
         p(doorEnd[0] + 2, lockerTop, doorEnd[1] + 1),
         p(doorEnd[0] + 2, lockerBottom, doorEnd[1] + 1),
-        p(doorEnd[0], lockerBottom, doorEnd[1]),
+        along(1, lockerBottom),
       ],
-      { fill: '#6a82c0' },
+      {
+        fill: '#7088c0',
+      },
     ),
   ].join('');
-  const [childX, childY] = p(left + 36, floorY, hinge - 6);
+  const childZ = hinge - 8;
+  const [childX, childY] = p(left + 44, floorY, childZ);
+  const childScale = scaleAt(childZ);
+  // a slab of moonlight where the child crouches, so its outline shows cold against it
+  const childSlab = poly(
+    [
+      p(left + 8, floorY, childZ - 30),
+      p(left + 90, floorY, childZ - 14),
+      p(left + 96, floorY, childZ + 30),
+      p(left + 12, floorY, childZ + 22),
+    ],
+    { fill: moonlight, opacity: 0.14 },
+  );
+  // the beam itself in the air, from the lamp to the lockers' feet, fading as it goes
+  const beam = poly(
+    [
+      [lamp[0], lamp[1] - 4],
+      [aimX - 10, aimY - 110],
+      [aimX + 40, aimY + 30],
+      [poolX - 60, poolY + 50],
+      [lamp[0] - 2, lamp[1] + 4],
+    ],
+    { fill: 'url(#shaft)', filter: 'url(#soft)' },
+  );
   const body = [
     rect(0, 0, width, height, { fill: '#05070f' }),
     poly(
@@ -303,37 +478,46 @@ function corridor(): Picture {
         p(right, ceilingY, far),
         p(left, ceilingY, far),
       ],
-      {
-        fill: '#080b1a',
-      },
+      { fill: '#080b1a' },
     ),
     fittings,
     wallPanel(p, left, 40, far, ceilingY, floorY, '#0c1230'),
     wallPanel(p, right, 40, far, ceilingY, floorY, '#0a0f28'),
+    courses,
+    boards,
     windows,
     lockers(left, '#1e2c5e', true),
     lockers(right, '#172048', false),
     tileRows.join(''),
     path(joints.join(''), { fill: 'none', stroke: '#050814', 'stroke-width': 2, opacity: 0.8 }),
-    shafts,
     slabs,
+    childSlab,
     door,
-    // The guard's beam pools on the floor ahead of him, aimed away from the child.
-    poly(
-      [
-        [lamp[0] - 3, lamp[1] + 4],
-        [pool[0] - 110, pool[1] + 24],
-        [pool[0] + 110, pool[1] - 24],
-        [lamp[0] + 3, lamp[1] - 4],
-      ],
-      { fill: torch, opacity: 0.24, filter: 'url(#soft)' },
+    // the torch's warm light: the pool at the lockers' feet and the spill round the lamp
+    circle(lamp[0], lamp[1], 95, { fill: 'url(#spill)' }),
+    beam,
+    // the lens, bright where the beam leaves it
+    circle(lamp[0], lamp[1], 9, { fill: torch, opacity: 0.35, filter: 'url(#soft)' }),
+    circle(lamp[0], lamp[1], 3.2, { fill: '#b89a6a' }),
+    ellipse(guardAt[0] - 6, guardAt[1] + 2, 46, 7, { fill: '#000', opacity: 0.55 }),
+    ellipse(childX + 4, childY + 2, 30, 5, { fill: '#000', opacity: 0.5 }),
+    // rimmed in the cold light from the windows behind it
+    placeFigureLit(
+      (look) => childFigure(crouching, look),
+      childLook,
+      { color: '#8299cc', dx: -2.2, dy: -1.6 },
+      childX,
+      childY,
+      childScale,
     ),
-    ellipse(pool[0], pool[1], 160, 42, { fill: 'url(#beam)' }),
-    ellipse(guardAt[0], guardAt[1] + 2, 52, 8, { fill: '#000', opacity: 0.5 }),
-    ellipse(childX + 4, childY + 2, 34, 6, { fill: '#000', opacity: 0.5 }),
-    litChild(crouching, childX, childY, 1.5),
+    // his back edged in the moonlight from the windows behind him
+    placeFigure(
+      guardFigure(walking, { fill: '#4a5c90', flat: true }, torchHeld),
+      guardAt[0] - 1.6,
+      guardAt[1] - 0.6,
+      scaleAt(guardZ),
+    ),
     patrol.svg,
-    captionShade('caption', width, height, 0.55, 0.6),
   ].join('');
   // Drawn at twice the size: the home screen shows its middle full screen.
   return picture('120.png', width * 2, height * 2, defs, group({ transform: 'scale(2)' }, body));
