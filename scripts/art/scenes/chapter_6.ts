@@ -88,209 +88,667 @@ function fence(x: number, y: number, width: number, height: number, postStep: nu
   );
 }
 
-/** A swing set standing on groundY, s its scale (1: 300 wide, 240 tall). */
-function swings(x: number, groundY: number, s: number): string {
-  const top = groundY - 240 * s;
-  const frame = { stroke: '#2a3f4a', 'stroke-width': 9 * s, 'stroke-linecap': 'round' };
-  const chain = { stroke: '#8fa3ae', 'stroke-width': 2.5 * s };
-  const seatY = groundY - 70 * s;
-  return group(
-    {},
-    line(x - 30 * s, groundY, x, top, frame),
-    line(x + 30 * s, groundY, x, top, frame),
-    line(x + 270 * s, groundY, x + 300 * s, top, frame),
-    line(x + 330 * s, groundY, x + 300 * s, top, frame),
-    line(x, top, x + 300 * s, top, frame),
-    ...[70, 190].map((sx) =>
-      group(
-        {},
-        line(x + sx * s, top, x + sx * s, seatY, chain),
-        line(x + (sx + 44) * s, top, x + (sx + 44) * s, seatY, chain),
-        rect(x + (sx - 6) * s, seatY - 3 * s, 56 * s, 10 * s, { rx: 3 * s, fill: '#8a3a2a' }),
-      ),
-    ),
-  );
+/** The colour a share of the way from one #rrggbb colour to another. */
+function mixColor(from: string, to: string, share: number): string {
+  const t = Math.max(0, Math.min(1, share));
+  const channel = (hex: string, i: number): number => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
+  return `#${[0, 1, 2]
+    .map((i) =>
+      Math.round(channel(from, i) + (channel(to, i) - channel(from, i)) * t)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
-/** A slide, its ladder at x, standing on groundY, s its scale (1: 220 tall). */
-function slide(x: number, groundY: number, s: number): string {
-  const top = groundY - 220 * s;
-  const rungs: string[] = [];
-  for (let y = top + 26 * s; y < groundY; y += 28 * s) {
-    rungs.push(line(x, y, x + 40 * s, y, { stroke: '#3f5662', 'stroke-width': 4 * s }));
-  }
-  return group(
-    {},
-    line(x, top - 34 * s, x, groundY, { stroke: '#2b404b', 'stroke-width': 7 * s }),
-    line(x + 40 * s, top - 34 * s, x + 40 * s, groundY, {
-      stroke: '#2b404b',
-      'stroke-width': 7 * s,
-    }),
-    ...rungs,
-    rect(x - 6 * s, top - 4 * s, 60 * s, 10 * s, { fill: '#35505c' }),
-    path(
-      `M${x + 46 * s} ${top}C${x + 130 * s} ${top + 10 * s} ${x + 140 * s} ${groundY - 30 * s} ${x + 250 * s} ${groundY - 14 * s}L${x + 252 * s} ${groundY}C${x + 130 * s} ${groundY - 14 * s} ${x + 120 * s} ${top + 30 * s} ${x + 46 * s} ${top + 16 * s}Z`,
-      { fill: slideYellow },
-    ),
-  );
+/** The floodlight in the top view's units (x east, y south, h up): on the main building's wall,
+ * its fan of light opening eastwards between these two bearings (degrees from east). */
+const floodLamp: Point3 = [146, 430, 520];
+const floodFan = { from: -14, to: 12, soft: 3 };
+
+/** How much floodlight reaches a surface at p facing n (a unit normal): the lamp's fan with soft
+ * edges, the light falling off with distance, a surface turned away getting none. */
+function floodOn(p: Point3, n: Point3): number {
+  const l: Point3 = [floodLamp[0] - p[0], floodLamp[1] - p[1], floodLamp[2] - p[2]];
+  const dist = Math.hypot(...l);
+  const facing = Math.max(0, (n[0] * l[0] + n[1] * l[1] + n[2] * l[2]) / dist);
+  const bearing = (Math.atan2(p[1] - floodLamp[1], p[0] - floodLamp[0]) * 180) / Math.PI;
+  const edge = Math.min(bearing - floodFan.from, floodFan.to - bearing) / floodFan.soft;
+  const fan = p[0] <= floodLamp[0] ? 0 : Math.max(0, Math.min(1, 0.5 + edge / 2));
+  const fall = 1 / (1 + (dist / 480) ** 3);
+  return facing * fan * fall * 2.6;
 }
 
-/** A climbing frame of bars, bottom-left at (x, groundY), s its scale (1: 240 wide, 180 tall). */
-function climbingFrame(x: number, groundY: number, s: number): string {
-  const bars = { stroke: '#35505c', 'stroke-width': 6 * s, 'stroke-linecap': 'round' };
-  const parts: string[] = [];
-  for (let i = 0; i <= 4; i += 1)
-    parts.push(line(x + i * 60 * s, groundY, x + i * 60 * s, groundY - 180 * s, bars));
-  for (let j = 1; j <= 3; j += 1)
-    parts.push(line(x, groundY - j * 60 * s, x + 240 * s, groundY - j * 60 * s, bars));
-  return group({}, ...parts);
+/** A camera standing in the playground: at (x, y), h up, turned `turn` degrees north of west,
+ * focal length f, its axis through (cx, horizon) on the picture. */
+function playgroundCamera(x: number, y: number, h: number, turn: number, f: number) {
+  const a = (turn * Math.PI) / 180;
+  const ahead: Point = [-Math.cos(a), -Math.sin(a)];
+  const right: Point = [-ahead[1], ahead[0]];
+  const cx = 600;
+  const horizon = 148;
+  const depth = (p: Point3) => (p[0] - x) * ahead[0] + (p[1] - y) * ahead[1];
+  const view = (p: Point3): Point => {
+    const d = depth(p);
+    const across = (p[0] - x) * right[0] + (p[1] - y) * right[1];
+    return [cx + (f * across) / d, horizon - (f * (p[2] - h)) / d];
+  };
+  return { view, depth, f, eye: [x, y, h] as Point3 };
 }
 
-/** The wooden tool shed, front view, bottom-left at (x, groundY), w × h its walls; door open by `open` (0..1). */
-function shed(
-  x: number,
-  groundY: number,
-  w: number,
-  h: number,
-  open: number,
-  inside = '#050807',
-): string {
-  const planks: string[] = [];
-  for (let px = x + w / 8; px < x + w; px += w / 8) {
-    planks.push(line(px, groundY - h, px, groundY, { stroke: '#24190f', 'stroke-width': 2 }));
-  }
-  const dw = w * 0.36;
-  const dx = x + w * 0.32;
-  const dh = h * 0.82;
-  return group(
-    {},
-    rect(x, groundY - h, w, h, { fill: wood }),
-    ...planks,
-    poly(
-      [
-        [x - w * 0.08, groundY - h],
-        [x + w / 2, groundY - h - h * 0.42],
-        [x + w * 1.08, groundY - h],
-      ],
-      { fill: '#1d1511' },
-    ),
-    rect(dx, groundY - dh, dw, dh, { fill: inside }),
-    // the door, swung outwards by `open`
-    poly(
-      [
-        [dx, groundY - dh],
-        [dx - dw * open * 0.9, groundY - dh - dh * 0.06 * open],
-        [dx - dw * open * 0.9, groundY + dh * 0.04 * open],
-        [dx, groundY],
-      ],
-      { fill: woodLight },
-    ),
-  );
-}
-
-/** Header: the playground at night, the floodlight's strip across the middle, the shed by the swings. */
+/** Header: the playground at night from its east end, a little above: the floodlight on the main
+ * building's wall at the far end throws its strip across the middle over the slide and the
+ * climbing frame, their shadows long towards the viewer; the swings and the shed on the right by
+ * the gravel path; on the left the dark edge along the sandpit and the fence. */
 function header(): Picture {
   const width = 1200;
   const height = 675;
-  const horizonY = 330;
-  const body = [
-    rect(0, 0, width, height, { fill: '#040a0c' }),
-    rect(0, 0, width, horizonY + 10, { fill: 'url(#sky)' }),
-    stars(62, 80, width, 260),
-    // the main building's wall on the left with the floodlight on it, its beam in the night air
-    rect(0, 60, 250, 420, { fill: '#0e161d' }),
-    rect(0, 48, 262, 16, { fill: '#0a1016' }),
-    rect(60, 330, 70, 140, { fill: '#0a1014' }),
-    ...[0, 1, 2].map((i) => rect(40 + i * 70, 120, 40, 60, { fill: '#141f29' })),
-    rect(236, 170, 30, 16, { fill: '#1a2228' }),
+  const cam = playgroundCamera(1640, 590, 300, 6, 780);
+  const { view } = cam;
+  const pts = (list: readonly Point3[]) => list.map(view);
+  const face = (list: readonly Point3[], attrs: Attrs) => poly(pts(list), attrs);
+  const bar = (a: Point3, b: Point3, w: number, stroke: string, extra: Attrs = {}) => {
+    const [x1, y1] = view(a);
+    const [x2, y2] = view(b);
+    const d = cam.depth([(a[0] + b[0]) / 2, (a[1] + b[1]) / 2, 0]);
+    return line(x1, y1, x2, y2, {
+      stroke,
+      'stroke-width': (w * cam.f) / d,
+      'stroke-linecap': 'round',
+      ...extra,
+    });
+  };
+  const sub = (a: Point3, b: Point3): Point3 => [a[0] - b[0], a[1] - b[1], a[2] - b[2]];
+  const normal = (list: readonly Point3[]): Point3 => {
+    const [p0 = floodLamp, p1 = floodLamp, p2 = floodLamp] = list;
+    const u = sub(p1, p0);
+    const v = sub(p2, p0);
+    const n: Point3 = [
+      u[1] * v[2] - u[2] * v[1],
+      u[2] * v[0] - u[0] * v[2],
+      u[0] * v[1] - u[1] * v[0],
+    ];
+    const len = Math.hypot(...n) || 1;
+    // turned towards the camera
+    const c = list.reduce<Point3>(
+      (s, p) => [s[0] + p[0] / list.length, s[1] + p[1] / list.length, s[2] + p[2] / list.length],
+      [0, 0, 0],
+    );
+    const toEye = sub(cam.eye, c);
+    const sign = n[0] * toEye[0] + n[1] * toEye[1] + n[2] * toEye[2] < 0 ? -1 : 1;
+    return [(n[0] / len) * sign, (n[1] / len) * sign, (n[2] / len) * sign];
+  };
+  const centre = (list: readonly Point3[]): Point3 =>
+    list.reduce<Point3>(
+      (s, p) => [s[0] + p[0] / list.length, s[1] + p[1] / list.length, s[2] + p[2] / list.length],
+      [0, 0, 0],
+    );
+  /** A flat face lit as the floodlight lights it: dark, towards lit by the light it gets. */
+  const litFace = (list: readonly Point3[], dark: string, lit: string, extra: Attrs = {}) =>
+    face(list, { fill: mixColor(dark, lit, floodOn(centre(list), normal(list))), ...extra });
+  const shadowOf = (list: readonly Point3[]) =>
     poly(
+      list.map(([x, y, h]) => view([...castFromFlood([x, y], h), 0])),
+      { fill: '#000' },
+    );
+  const barShadowOf = (a: Point3, b: Point3, w: number) => {
+    const [x1, y1] = view([...castFromFlood([a[0], a[1]], a[2]), 0]);
+    const [x2, y2] = view([...castFromFlood([b[0], b[1]], b[2]), 0]);
+    const d = cam.depth([(a[0] + b[0]) / 2, (a[1] + b[1]) / 2, 0]);
+    return line(x1, y1, x2, y2, {
+      stroke: '#000',
+      'stroke-width': (w * cam.f) / d,
+      'stroke-linecap': 'round',
+    });
+  };
+  const random = seeded(160);
+
+  // the ground: a grid of patches each lit as much as the floodlight reaches it, blurred smooth
+  const ground: string[] = [];
+  const groundLight: string[] = [];
+  for (let gx = 120; gx < 1640; gx += 40)
+    for (let gy = -140; gy < 1000; gy += 40) {
+      const cell: Point3[] = [
+        [gx, gy, 0],
+        [gx + 40, gy, 0],
+        [gx + 40, gy + 40, 0],
+        [gx, gy + 40, 0],
+      ];
+      const light = floodOn([gx + 20, gy + 20, 0], [0, 0, 1]);
+      if (light > 0.01)
+        groundLight.push(
+          face(cell, { fill: '#fff', 'fill-opacity': Math.min(1, light).toFixed(3) }),
+        );
+    }
+  ground.push(
+    face(
       [
-        [262, 178],
-        [width, 300],
-        [width, 440],
-        [250, 470],
+        [120, -400, 0],
+        [1560, -400, 0],
+        [1560, 1200, 0],
+        [120, 1200, 0],
       ],
-      { fill: flood, opacity: 0.05 },
+      { fill: 'url(#groundFar)' },
     ),
-    circle(262, 178, 90, { fill: 'url(#floodHalo)' }),
-    // the fence along the back and the trees beyond it
-    ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
-      circle(300 + i * 120 + (i % 2) * 30, horizonY - 40, 70 + (i % 3) * 14, { fill: '#06131a' }),
-    ),
-    rect(250, horizonY - 20, width, height, { fill: 'url(#grass)' }),
-    rect(0, 470, 260, height - 470, { fill: '#0a1717' }),
-    fence(250, horizonY + 6, width - 250, 70, 120),
-    // the floodlit strip across the middle of the ground
-    poly(
-      [
-        [250, 372],
-        [width, 352],
-        [width, 440],
-        [250, 470],
-      ],
-      { fill: flood, opacity: 0.22 },
-    ),
-    poly(
-      [
-        [250, 385],
-        [width, 368],
-        [width, 425],
-        [250, 456],
-      ],
-      { fill: flood, opacity: 0.14 },
-    ),
-    poly(
-      [
-        [262, 186],
-        [width, 240],
-        [width, 450],
-        [250, 480],
-      ],
-      { fill: flood, opacity: 0.05 },
-    ),
-    // the sandpit at the front left, the slide, the climbing frame, the shed and the swings
-    poly(
-      [
-        [280, 500],
-        [600, 500],
-        [640, 560],
-        [240, 560],
-      ],
-      { fill: '#3a3324' },
-    ),
-    rect(236, 556, 408, 12, { fill: '#1d1912' }),
-    slide(340, 440, 0.9),
-    climbingFrame(620, 430, 0.9),
-    swings(860, 400, 0.75),
-    shed(1040, 410, 150, 140, 0),
-    // long shadows of the slide and the frame thrown away from the floodlight
-    poly(
-      [
-        [390, 440],
-        [520, 436],
-        [640, 470],
-        [470, 478],
-      ],
-      { fill: '#000', opacity: 0.3 },
-    ),
-    // grass tufts in the dark foreground
-    ...[60, 180, 330, 700, 880, 1050, 1150].map((gx, i) =>
-      path(
-        `M${gx - 30} 675Q${gx - 20} ${610 - (i % 3) * 12} ${gx - 8} 660Q${gx} ${590 - (i % 2) * 20} ${gx + 8} 660Q${gx + 22} ${615 - (i % 3) * 8} ${gx + 30} 675Z`,
-        { fill: '#020605' },
+  );
+
+  // the grass in tufts, catching the light where it falls
+  const tufts: string[] = [];
+  for (let i = 0; i < 1600; i += 1) {
+    const x = 130 + random() * 1500;
+    const y = 90 + random() * 750;
+    if (x > 190 && x < 810 && y > 580 && y < 712) continue;
+    const d = cam.depth([x, y, 0]);
+    const [sx, sy] = view([x, y, 0]);
+    const lean = (random() - 0.5) * 6;
+    const tall = (2 + random() * 3) * (cam.f / d);
+    const lit = floodOn([x, y, 0], [0, 0, 1]);
+    tufts.push(
+      path(`M${num(sx)} ${num(sy)}l${num(lean)} ${num(-tall)}`, {
+        stroke: mixColor('#0c1816', '#5f7f76', lit * 0.7),
+        'stroke-width': Math.max(1, 1.6 * (cam.f / d)),
+        'stroke-linecap': 'round',
+      }),
+    );
+  }
+
+  // the gravel path along the north side, beyond the shed
+  const gravelPath: Point3[] = [
+    [120, 0, 0],
+    [1600, 0, 0],
+    [1600, 78, 0],
+    [120, 78, 0],
+  ];
+  const gravel: string[] = [];
+  for (let i = 0; i < 700; i += 1) {
+    const x = 120 + random() * 1500;
+    const y = random() * 78;
+    const [sx, sy] = view([x, y, 0]);
+    const r = (1.2 + random() * 1.6) * (cam.f / cam.depth([x, y, 0]));
+    gravel.push(
+      ellipse(sx, sy, r, r * 0.45, {
+        fill: mixColor(
+          random() < 0.5 ? '#2c3234' : '#4a5256',
+          '#b4bec2',
+          floodOn([x, y, 0], [0, 0, 1]),
+        ),
+      }),
+    );
+  }
+
+  // the fences: posts, the top rail and the chain-link mesh, along the south and the north
+  const fenceRun = (fy: number, x0: number, x1: number, mesh: string, post: string) => {
+    const parts: string[] = [];
+    const lines: string[] = [];
+    for (let c = x0; c < x1; c += 16) {
+      const [ax, ay] = view([c, fy, 0]);
+      const [bx, by] = view([c + 100, fy, 100]);
+      const [ex, ey] = view([c - 100, fy, 100]);
+      lines.push(
+        `M${num(ax)} ${num(ay)}L${num(bx)} ${num(by)}M${num(ax)} ${num(ay)}L${num(ex)} ${num(ey)}`,
+      );
+    }
+    parts.push(
+      path(lines.join(''), {
+        fill: 'none',
+        stroke: mesh,
+        'stroke-width': 1.1,
+        'clip-path': `url(#fenceClip${fy})`,
+      }),
+    );
+    for (let c = x0; c <= x1; c += 112) parts.push(bar([c, fy, 0], [c, fy, 106], 7, post));
+    parts.push(bar([x0, fy, 100], [x1, fy, 100], 5, post));
+    return parts.join('');
+  };
+  const fenceClip = (fy: number, x0: number, x1: number) =>
+    el(
+      'clipPath',
+      { id: `fenceClip${fy}` },
+      face(
+        [
+          [x0, fy, 0],
+          [x1, fy, 0],
+          [x1, fy, 100],
+          [x0, fy, 100],
+        ],
+        {},
       ),
+    );
+
+  // the sandpit in its frame of boards 16 wide and 20 high
+  const pit = { x: 190, y: 590, w: 620, h: 112, board: 16, boardH: 20 };
+  const box = (x0: number, y0: number, x1: number, y1: number, h0: number, h1: number) => ({
+    top: [
+      [x0, y0, h1],
+      [x1, y0, h1],
+      [x1, y1, h1],
+      [x0, y1, h1],
+    ] as Point3[],
+    north: [
+      [x0, y0, h0],
+      [x1, y0, h0],
+      [x1, y0, h1],
+      [x0, y0, h1],
+    ] as Point3[],
+    south: [
+      [x0, y1, h0],
+      [x1, y1, h0],
+      [x1, y1, h1],
+      [x0, y1, h1],
+    ] as Point3[],
+    east: [
+      [x1, y0, h0],
+      [x1, y1, h0],
+      [x1, y1, h1],
+      [x1, y0, h1],
+    ] as Point3[],
+  });
+  const boardWood = { dark: '#2a1d14', lit: '#e0b888' };
+  const pitBoards = [
+    box(pit.x, pit.y, pit.x + pit.w, pit.y + pit.board, 0, pit.boardH),
+    box(pit.x, pit.y + pit.h - pit.board, pit.x + pit.w, pit.y + pit.h, 0, pit.boardH),
+    box(pit.x, pit.y, pit.x + pit.board, pit.y + pit.h, 0, pit.boardH),
+    box(pit.x + pit.w - pit.board, pit.y, pit.x + pit.w, pit.y + pit.h, 0, pit.boardH),
+  ];
+  const sand: Point3[] = [
+    [pit.x + pit.board, pit.y + pit.board, 12],
+    [pit.x + pit.w - pit.board, pit.y + pit.board, 12],
+    [pit.x + pit.w - pit.board, pit.y + pit.h - pit.board, 12],
+    [pit.x + pit.board, pit.y + pit.h - pit.board, 12],
+  ];
+  const sandGrains: string[] = [];
+  for (let i = 0; i < 500; i += 1) {
+    const x = pit.x + pit.board + random() * (pit.w - 2 * pit.board);
+    const y = pit.y + pit.board + random() * (pit.h - 2 * pit.board);
+    const [sx, sy] = view([x, y, 12]);
+    sandGrains.push(
+      circle(sx, sy, 0.6 + random(), { fill: random() < 0.5 ? '#8a7a58' : '#3e3626' }),
+    );
+  }
+
+  // the slide from 161's layout: its ladder's foot at (480, 226), its axis 64 degrees round from
+  // east, the chute curving down across the strip
+  const ax = Math.cos((64 * Math.PI) / 180);
+  const ay = Math.sin((64 * Math.PI) / 180);
+  const along = (u: number, v: number, h: number): Point3 => [
+    480 + u * ax - v * ay,
+    226 + u * ay + v * ax,
+    h,
+  ];
+  const chuteH = (u: number) =>
+    u < 330 ? 122 - 112 * Math.sin(((u - 80) / 250) * (Math.PI / 2)) : 10;
+  const chuteSpine = (v: number): Point3[] => {
+    const list: Point3[] = [];
+    for (let u = 80; u <= 370; u += 10)
+      list.push(along(u, v + 24 * Math.sin(((u - 80) / 290) * Math.PI), chuteH(u)));
+    return list;
+  };
+  const chuteStrips: string[] = [];
+  const chuteShadow: Point3[] = [...chuteSpine(-22), ...chuteSpine(22).reverse()];
+  const left = chuteSpine(-22);
+  const rightRim = chuteSpine(22);
+  for (let i = 0; i + 1 < left.length; i += 1) {
+    const quad = [left[i], left[i + 1], rightRim[i + 1], rightRim[i]].filter(
+      (p): p is Point3 => p !== undefined,
+    );
+    chuteStrips.push(
+      litFace(quad, '#3a2c10', '#f0cc64', {
+        stroke: mixColor('#3a2c10', '#f0cc64', floodOn(centre(quad), normal(quad))),
+        'stroke-width': 1,
+      }),
+    );
+  }
+  // the chute's two side walls, 12 deep below its rims
+  const chuteWalls = [left, rightRim].flatMap((rim) =>
+    rim.slice(0, -1).map((p, i) => {
+      const q = rim[i + 1] ?? p;
+      const quad: Point3[] = [p, q, [q[0], q[1], q[2] - 12], [p[0], p[1], p[2] - 12]];
+      return litFace(quad, '#2a1e08', '#c99a30');
+    }),
+  );
+  const rimLine = (list: readonly Point3[], rise: number, color: string, w: number) =>
+    path(
+      `M${list
+        .map((p) =>
+          view([p[0], p[1], p[2] + rise])
+            .map(num)
+            .join(' '),
+        )
+        .join('L')}`,
+      {
+        fill: 'none',
+        stroke: color,
+        'stroke-width': w,
+        'stroke-linejoin': 'round',
+        'stroke-linecap': 'round',
+      },
+    );
+  const platform: Point3[] = [
+    along(46, -24, 128),
+    along(84, -24, 128),
+    along(84, 24, 128),
+    along(46, 24, 128),
+  ];
+  const ladder = [-16, 16].map((v) => [along(0, v, 0), along(48, v, 128)] as const);
+  const rungs = [0.2, 0.4, 0.6, 0.8].map(
+    (t) => [along(48 * t, -16, 128 * t), along(48 * t, 16, 128 * t)] as const,
+  );
+  const platformPosts = [-24, 24].flatMap((v) => [along(84, v, 0), along(84, v, 128)]);
+  const rails = [-24, 24].map((v) => [
+    along(46, v, 128),
+    along(46, v, 170),
+    along(84, v, 170),
+    along(84, v, 128),
+  ]);
+
+  // the climbing frame from 161: four cells by two, 52 apart, turned 20 degrees about (850, 480)
+  const cell = 52;
+  const turn = (20 * Math.PI) / 180;
+  const frameAt = (u: number, v: number, h: number): Point3 => [
+    850 + u * Math.cos(turn) - v * Math.sin(turn),
+    480 + u * Math.sin(turn) + v * Math.cos(turn),
+    h,
+  ];
+  const framePosts: (readonly [Point3, Point3])[] = [];
+  for (let i = 0; i <= 4; i += 1)
+    for (let j = 0; j <= 2; j += 1)
+      framePosts.push([
+        frameAt(i * cell - 104, j * cell - 52, 0),
+        frameAt(i * cell - 104, j * cell - 52, 120),
+      ]);
+  const frameBars: (readonly [Point3, Point3])[] = [
+    ...[0, 1, 2].map(
+      (j) => [frameAt(-104, j * cell - 52, 120), frameAt(104, j * cell - 52, 120)] as const,
     ),
-    // the near ground stays dark for the caption
-    rect(0, 330, width, height - 330, { fill: 'url(#nearDark)' }),
+    ...[0, 1, 2, 3, 4].map(
+      (i) => [frameAt(i * cell - 104, -52, 120), frameAt(i * cell - 104, 52, 120)] as const,
+    ),
+    ...[
+      [-1, -1, 1, -1],
+      [1, -1, 1, 1],
+      [1, 1, -1, 1],
+      [-1, 1, -1, -1],
+    ].map(
+      ([a = 0, b = 0, c = 0, d = 0]) =>
+        [frameAt(a * 104, b * 52, 60), frameAt(c * 104, d * 52, 60)] as const,
+    ),
+  ];
+  const bed = [
+    [-1, -1],
+    [1, -1],
+    [1, 1],
+    [-1, 1],
+  ].map(([a = 0, b = 0]) => frameAt(a * 128, b * 76, 0));
+  const bark: string[] = [];
+  for (let i = 0; i < 260; i += 1) {
+    const p = frameAt((random() - 0.5) * 250, (random() - 0.5) * 146, 1);
+    const [sx, sy] = view(p);
+    bark.push(
+      ellipse(sx, sy, 1.8 + random() * 1.6, 0.9 + random() * 0.6, {
+        fill: mixColor('#1e150f', '#b08a64', floodOn(p, [0, 0, 1]) * (0.6 + random() * 0.5)),
+      }),
+    );
+  }
+
+  // the swings from 161: an A-frame at each end of a bar 165 up along y = 250, two seats on chains
+  const swingLegs = [700, 910].flatMap((x) =>
+    [-44, 44].map((dy) => [[x, 250 + dy, 0] as Point3, [x, 250, 165] as Point3] as const),
+  );
+  const seatXs = [748, 834];
+  const chains = seatXs.flatMap((x) =>
+    [x + 4, x + 44].map((cx) => [[cx, 250, 36] as Point3, [cx, 250, 165] as Point3] as const),
+  );
+  const seats = seatXs.map((x): Point3[] => [
+    [x, 241, 36],
+    [x + 48, 241, 36],
+    [x + 48, 259, 36],
+    [x, 259, 36],
+  ]);
+
+  // the shed from 161: walls 116 by 112, eaves 100 up, the ridge along x at 140, its door in the
+  // east gable
+  const sx = 975;
+  const sy = 196;
+  const sw = 116;
+  const sd = 112;
+  const southWall: Point3[] = [
+    [sx, sy + sd, 0],
+    [sx + sw, sy + sd, 0],
+    [sx + sw, sy + sd, 100],
+    [sx, sy + sd, 100],
+  ];
+  const eastGable: Point3[] = [
+    [sx + sw, sy + sd, 0],
+    [sx + sw, sy, 0],
+    [sx + sw, sy, 100],
+    [sx + sw, sy + sd / 2, 140],
+    [sx + sw, sy + sd, 100],
+  ];
+  const roofSouth: Point3[] = [
+    [sx - 8, sy + sd / 2, 140],
+    [sx + sw + 8, sy + sd / 2, 140],
+    [sx + sw + 8, sy + sd + 10, 94],
+    [sx - 8, sy + sd + 10, 94],
+  ];
+  const roofNorth: Point3[] = [
+    [sx - 8, sy - 10, 94],
+    [sx + sw + 8, sy - 10, 94],
+    [sx + sw + 8, sy + sd / 2, 140],
+    [sx - 8, sy + sd / 2, 140],
+  ];
+  const plankLines = (wall: readonly Point3[], count: number, color: string) => {
+    const [a = floodLamp, b = floodLamp] = wall;
+    const lines: string[] = [];
+    for (let i = 1; i < count; i += 1) {
+      const t = i / count;
+      const p: Point3 = [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, 0];
+      const [x1, y1] = view(p);
+      const [x2, y2] = view([p[0], p[1], 100]);
+      lines.push(`M${num(x1)} ${num(y1)}L${num(x2)} ${num(y2)}`);
+    }
+    return path(lines.join(''), { stroke: color, 'stroke-width': 1.6, fill: 'none' });
+  };
+  const shedShadow = hull(
+    [...southWall, ...eastGable, ...roofSouth, ...roofNorth, [sx, sy, 0], [sx, sy, 100]].map(
+      ([x, y, h]) => castFromFlood([x, y], h),
+    ),
+  ).map(([x, y]): Point3 => [x, y, 0]);
+
+  // the shadows thrown on the lit ground, cut out of the floodlight's patches
+  const shadows = [
+    shadowOf(chuteShadow),
+    shadowOf(platform),
+    ...ladder.map(([a, b]) => barShadowOf(a, b, 6)),
+    ...rungs.map(([a, b]) => barShadowOf(a, b, 4)),
+    ...framePosts.map(([a, b]) => barShadowOf(a, b, 6)),
+    ...frameBars.map(([a, b]) => barShadowOf(a, b, 5)),
+    ...swingLegs.map(([a, b]) => barShadowOf(a, b, 8)),
+    barShadowOf([700, 250, 165], [910, 250, 165], 10),
+    ...chains.map(([a, b]) => barShadowOf(a, b, 2.5)),
+    ...seats.map(shadowOf),
+    shadowOf(shedShadow),
+    shadowOf(
+      hull(
+        [
+          [pit.x, pit.y],
+          [pit.x + pit.w, pit.y],
+          [pit.x + pit.w, pit.y + pit.h],
+          [pit.x, pit.y + pit.h],
+        ].flatMap(([x = 0, y = 0]): Point[] => [[x, y], castFromFlood([x, y], pit.boardH)]),
+      ).map(([x, y]): Point3 => [x, y, 0]),
+    ),
+  ];
+
+  // the main building's wall across the far end, the floodlight on it
+  const wall: Point3[] = [
+    [120, -400, 0],
+    [120, 1200, 0],
+    [120, 1200, 570],
+    [120, -400, 570],
+  ];
+  const [lampX, lampY] = view(floodLamp);
+  // the wall's courses of blocks, every 40 up
+  const wallCourses = path(
+    Array.from({ length: 14 }, (_, i) => {
+      const [x1, y1] = view([120, -400, 40 + i * 40]);
+      const [x2, y2] = view([120, 1200, 40 + i * 40]);
+      return `M${num(x1)} ${num(y1)}L${num(x2)} ${num(y2)}`;
+    }).join(''),
+    { stroke: '#0c1216', 'stroke-width': 1.5, fill: 'none' },
+  );
+  const windows = [-120, 80, 620, 820].map((wy) =>
+    face(
+      [
+        [120, wy, 330],
+        [120, wy + 110, 330],
+        [120, wy + 110, 470],
+        [120, wy, 470],
+      ],
+      { fill: '#0b1218', stroke: '#1c262e', 'stroke-width': 3 },
+    ),
+  );
+
+  const body = [
+    rect(0, 0, width, height, { fill: 'url(#sky)' }),
+    stars(160, 70, width, 150),
+    // dark trees beyond the fences
+    ...[-200, -40, 140, 420, 640, 900, 1140, 1330].map((x, i) => {
+      const [tx, ty] = view([x + 60, -150, 0]);
+      return circle(tx, ty - 40 - (i % 3) * 12, 70 + (i % 2) * 20, { fill: '#061014' });
+    }),
+    ...[200, 500, 800, 1100, 1400].map((x, i) => {
+      const [tx, ty] = view([x, 1000, 0]);
+      return circle(tx, ty - 30, 80 + (i % 2) * 20, { fill: '#061014' });
+    }),
+    face(wall, { fill: '#0e1519' }),
+    wallCourses,
+    ...windows,
+    face(
+      [
+        [118, -400, 570],
+        [118, 1200, 570],
+        [118, 1200, 586],
+        [118, -400, 586],
+      ],
+      { fill: '#26323a' },
+    ),
+    // the wall lit round the floodlight and below it
+    ellipse(lampX, lampY + 60, 360, 250, { fill: 'url(#wallGlow)' }),
+    // a fine grain over the glow, so its falloff does not break into rings
+    ellipse(lampX, lampY + 60, 360, 250, { fill: 'url(#wallDither)', mask: 'url(#glowOnly)' }),
+    ...ground,
+    group(
+      { filter: 'url(#groundBlur)', mask: 'url(#floodShadows)' },
+      ...groundLight.map((g) => g.replace('#fff', '#d4e2e8')),
+    ),
+    ...tufts,
+    face(gravelPath, { fill: '#20272a' }),
+    ...gravel,
+    fenceRun(-30, 120, 1500, '#2c3e46', '#0c171c'),
+    // the sandpit in the dark band along the fence
+    ...pitBoards.map((b) => litFace(b.top, boardWood.dark, boardWood.lit)),
+    face(sand, { fill: '#2e2a20' }),
+    ...sandGrains,
+    ...pitBoards.map((b) => litFace(b.north, boardWood.dark, boardWood.lit)),
+    ...pitBoards.map((b) => litFace(b.east, '#1c130d', boardWood.lit)),
+    ...pitBoards.map((b) => litFace(b.south, '#1c130d', boardWood.lit)),
+    // the slide
+    ...ladder.map(([a, b]) => bar(a, b, 6, '#24343c')),
+    ...rungs.map(([a, b]) => bar(a, b, 4, '#3c4e56')),
+    bar(platformPosts[0] ?? floodLamp, platformPosts[1] ?? floodLamp, 6, '#24343c'),
+    bar(platformPosts[2] ?? floodLamp, platformPosts[3] ?? floodLamp, 6, '#24343c'),
+    litFace(platform, '#1e2c32', '#a8c0ca'),
+    ...rails.map((r) => rimLine(r, 0, '#3a4c54', 4)),
+    ...chuteWalls,
+    ...chuteStrips,
+    rimLine(left, 6, '#6a5420', 4),
+    rimLine(rightRim, 6, '#8a6e28', 4),
+    rimLine(left, 8, '#d8b868', 1.5),
+    // the climbing frame on its bed of bark chips
+    face(bed, { fill: '#1a120c' }),
+    ...bark,
+    ...framePosts.map(([a, b]) => bar(a, b, 6, '#1c2a30')),
+    ...framePosts.map(([a, b]) => bar(a, b, 2, '#6a8290', { transform: 'translate(-1.5 0)' })),
+    ...frameBars.map(([a, b]) => bar(a, b, 5, '#2a3c44')),
+    ...frameBars.map(([a, b]) => bar(a, b, 1.8, '#7890a0', { transform: 'translate(0 -1.5)' })),
+    // the swings
+    ...swingLegs.map(([a, b]) => bar(a, b, 8, '#1c2a30')),
+    ...chains.map(([a, b]) => bar(a, b, 2.4, '#8a9ea8')),
+    ...seats.map((s) => litFace(s, '#5a1e12', '#f08060')),
+    bar([700, 250, 165], [910, 250, 165], 10, '#2a3c44'),
+    bar([700, 250, 165], [910, 250, 165], 3, '#8aa4b0', { transform: 'translate(0 -3)' }),
+    // the shed
+    litFace(roofNorth, '#15100c', '#8a7458'),
+    litFace(southWall, '#2a1d14', '#d8b890'),
+    plankLines(southWall, 9, '#1a120c'),
+    litFace(eastGable, '#1c140e', '#b89870'),
+    plankLines(eastGable, 8, '#120c08'),
+    face(
+      [
+        [sx + sw, sy + 34, 0],
+        [sx + sw, sy + 78, 0],
+        [sx + sw, sy + 78, 84],
+        [sx + sw, sy + 34, 84],
+      ],
+      { fill: '#120c08', stroke: '#2a1e16', 'stroke-width': 2 },
+    ),
+    litFace(roofSouth, '#2a2018', '#d8c4a4'),
+    bar([sx - 8, sy + sd / 2, 140], [sx + sw + 8, sy + sd / 2, 140], 5, '#8a7660'),
+    // the fence along the south, the dark edge's far side
+    fenceRun(846, 120, 1500, '#3a4c54', '#0c171c'),
+    // the floodlight and its glare
+    rect(lampX - 16, lampY - 9, 22, 18, { fill: '#2a343c' }),
+    circle(lampX + 2, lampY, 70, { fill: 'url(#floodHalo)' }),
+    rect(lampX + 2, lampY - 6, 6, 12, { fill: '#ffffff' }),
   ];
   const defs = [
     ...sharedDefs,
-    linear('nearDark', [
-      [0, '#000', 0],
-      [0.16, '#000', 0.3],
-      [0.45, '#000', 0.55],
-      [1, '#000', 0.8],
+    fenceClip(-30, 120, 1500),
+    fenceClip(846, 120, 1500),
+    linear('groundFar', [
+      [0, '#0a1414'],
+      [0.4, '#0a1615'],
+      [1, '#050a0a'],
     ]),
+    radialAt(
+      'wallGlow',
+      [
+        [0, flood, 0.3],
+        [0.1, flood, 0.22],
+        [0.25, flood, 0.12],
+        [0.45, flood, 0.055],
+        [0.7, flood, 0.018],
+        [1, flood, 0],
+      ],
+      lampX,
+      lampY + 60,
+      360,
+    ),
+    blur('groundBlur', 10),
+    glowDither('wallDither', 0.05),
+    radialAt(
+      'glowFade',
+      [
+        [0, '#fff', 1],
+        [0.6, '#fff', 0.4],
+        [1, '#fff', 0],
+      ],
+      lampX,
+      lampY + 60,
+      360,
+    ),
+    el(
+      'mask',
+      { id: 'glowOnly', maskUnits: 'userSpaceOnUse', x: 0, y: 0, width, height },
+      ellipse(lampX, lampY + 60, 360, 250, { fill: 'url(#glowFade)' }),
+    ),
+    el(
+      'mask',
+      { id: 'floodShadows', maskUnits: 'userSpaceOnUse', x: 0, y: 0, width, height },
+      rect(0, 0, width, height, { fill: '#fff' }),
+      group({ filter: 'url(#shadowSoft)', opacity: 0.85 }, ...shadows),
+    ),
+    blur('shadowSoft', 2),
   ];
   return picture('160.png', width, height, defs.join(''), body.join(''));
 }
