@@ -1,7 +1,7 @@
 // Chapter 6, the playground: cold greens at night, the floodlight's hard white strip across the
 // middle, the wooden tool shed by the swings where the guard's jacket hangs.
 import type { Picture } from '../picture';
-import { childFigure, figurePoint, guardFigure, placeFigure, placeFigureLit } from '../figures';
+import { childFigure, figurePoint, guardFigure, placeFigureLit } from '../figures';
 import {
   type Attrs,
   blur,
@@ -30,7 +30,6 @@ import {
 const flood = '#f2f7ff';
 const torchLight = '#ffe3a0';
 const iron = '#0a1418';
-const wood = '#3b2b22';
 const woodLight = '#5a4232';
 const slideYellow = '#c9a53e';
 const tagYellow = '#ffd21f';
@@ -1513,97 +1512,266 @@ function darkEdge(): Picture {
   return picture('161.jpg', width, height, defs.join(''), body.join(''));
 }
 
-/** Between the steps: crouched behind the shed while the guard's torch passes on the gravel. */
+/** Between the steps, low beside the shed: the child crouches still against its plank wall in its
+ * shadow, while beyond the corner the guard walks the gravel path by the fence, his torch beam
+ * reaching towards the shed and lighting the gravel. */
 function behindShed(): Picture {
   const width = 1200;
   const height = 675;
-  const groundY = 560;
-  const guardFig = guardFigure('patrol', { fill: '#06090b', far: '#11171a' });
-  const gx = 900;
-  const gy = 500;
-  const gs = 1.45;
+  // a low camera: the horizon at y = 400, the shed's wall running away to a vanishing point on it
+  const horizon = 400;
+  const vanishX = 1010;
+  // a point on the wall at depth z (1 at the picture's left edge) and height share h (0 ground, 1 eaves)
+  const wallAt = (z: number, h: number): Point => [
+    vanishX - vanishX / z,
+    horizon + (250 - 640 * h) / z,
+  ];
+  const cornerZ = vanishX / (vanishX - 560);
+  const random = seeded(162);
+
+  // the guard on the path, walking towards the shed with his torch held out low ahead
+  const guardLook = { fill: '#07090b', far: '#12171a' };
+  const guardFig = guardFigure('patrol', guardLook);
+  const gx = 930;
+  const gy = 492;
+  const gs = 1.34;
   const lamp = guardFig.lamp ?? { x: 0, y: 0, angle: 0 };
   const [lx, ly] = figurePoint(lamp, gx, gy, gs, -1);
-  const random = seeded(162);
-  const gravel: string[] = [];
-  for (let i = 0; i < 90; i += 1) {
-    gravel.push(
-      circle(560 + random() * 640, 480 + random() * 60, 1 + random() * 2, {
-        fill: '#56605d',
-        opacity: 0.5,
-      }),
+  // where his beam meets the gravel: a pool ahead of him towards the shed's corner
+  const pool = { x: 660, y: 476, rx: 220, ry: 22 };
+
+  // the gravel path across the picture beyond the corner, y 470 to 556, its stones smaller with
+  // distance and warm where the beam lights them
+  const stones: string[] = [];
+  for (let i = 0; i < 1500; i += 1) {
+    const y = 440 + random() ** 0.8 * 62;
+    const x = 480 + random() * 740;
+    const size = 0.7 + ((y - 420) / 82) * 2.2 * (0.6 + random() * 0.8);
+    const dx = (x - pool.x) / (pool.rx * 1.4);
+    const dy = (y - pool.y) / (pool.ry * 2.2);
+    const lit = Math.max(0, 1 - Math.hypot(dx, dy)) ** 1.5;
+    const base = random() < 0.5 ? '#2c3336' : '#3c4448';
+    stones.push(
+      ellipse(x, y + size * 0.4, size * 1.1, size * 0.5, { fill: '#0a0d0e', opacity: 0.7 }) +
+        ellipse(x, y, size, size * 0.55, {
+          fill: mixColor(base, random() < 0.5 ? '#f2d49a' : '#c8a878', lit * 0.9),
+        }),
     );
   }
+
+  // the wall's boards, upright, each its own shade of weathered wood, with grain, the gaps
+  // between them dark and a warm edge of the beam's light on the corner board
+  const boardCount = 12;
+  const boards: string[] = [];
+  const grain: string[] = [];
+  for (let i = 0; i < boardCount; i += 1) {
+    const z0 = 1 + ((cornerZ - 1) * i) / boardCount;
+    const z1 = 1 + ((cornerZ - 1) * (i + 1)) / boardCount;
+    const corners = [wallAt(z0, 0), wallAt(z1, 0), wallAt(z1, 1), wallAt(z0, 1)];
+    const shade = 0.1 + random() * 0.12 + (i / boardCount) * 0.12;
+    boards.push(
+      poly(corners, {
+        fill: mixColor('#140e0a', '#6a4c36', shade),
+        stroke: '#070504',
+        'stroke-width': 2.5 / z0,
+      }),
+    );
+    for (let g = 0; g < 5; g += 1) {
+      const t = 0.15 + random() * 0.7;
+      const z = z0 + (z1 - z0) * t;
+      const h0 = random() * 0.7;
+      const [x1, y1] = wallAt(z, h0);
+      const [x2, y2] = wallAt(z + (random() - 0.5) * 0.01, h0 + 0.1 + random() * 0.25);
+      grain.push(`M${num(x1)} ${num(y1)}L${num(x2)} ${num(y2)}`);
+    }
+    // a nail at the top and bottom rail of each board
+    for (const h of [0.12, 0.88]) {
+      const [nx, ny] = wallAt((z0 + z1) / 2, h);
+      boards.push(circle(nx, ny, 2.4 / z0, { fill: '#0a0706' }));
+    }
+  }
+  const [cbx, cby] = wallAt(cornerZ, 0);
+  const [ctx, cty] = wallAt(cornerZ, 1);
+  const [nearTopX, nearTopY] = wallAt(1, 1);
+  const [, nearBotY] = wallAt(1, 0);
+
+  // the child, crouched in the wall's shadow a little short of the corner, rimmed on the side
+  // turned to the beam's light
+  const kz = 1.7;
+  const [kx, ky] = wallAt(kz, 0);
+  const kidY = ky + 34;
+  const ks = 2.4;
+
   const body = [
     rect(0, 0, width, height, { fill: 'url(#sky)' }),
-    stars(162, 50, width, 300),
-    ...[0, 1, 2, 3, 4].map((i) =>
-      circle(560 + i * 170, 380, 90 + (i % 2) * 20, { fill: '#06131a' }),
+    stars(162, 60, width, 300),
+    // trees beyond the fence
+    ...[520, 640, 780, 900, 1040, 1160].map((x, i) =>
+      ellipse(x, 380 - (i % 2) * 16, 90 + (i % 3) * 16, 80 + (i % 2) * 20, { fill: '#061116' }),
     ),
-    rect(0, 440, width, height, { fill: 'url(#grass)' }),
-    fence(540, 460, width - 540, 70, 110),
-    // the gravel path and the guard on it, torch sweeping ahead of him
+    rect(0, horizon, width, height - horizon, { fill: 'url(#grass)' }),
+    // the fence beyond the path, its mesh catching the torch light above the pool
+    fence(480, 440, width - 480, 96, 116),
+    softSpot(pool.x + 40, 410, 200, 40, torchLight, 0.08, 'soft'),
+    // the gravel path and its edges
+    rect(480, 436, width - 480, 68, { fill: '#1b2022' }),
+    ...stones,
+    rect(480, 502, width - 480, 4, { fill: '#0a0e0e' }),
+    // the beam's light on the gravel, strongest ahead of the torch and falling off to its edge
+    ellipse(pool.x, pool.y, pool.rx, pool.ry * 1.6, { fill: 'url(#poolLight)' }),
+    // the beam through the night air from the torch to the pool
     poly(
       [
-        [560, 480],
-        [width, 470],
-        [width, 540],
-        [560, 550],
+        [lx, ly - 4],
+        [pool.x - pool.rx * 0.8, pool.y - 18],
+        [pool.x - pool.rx * 0.6, pool.y + 22],
+        [lx, ly + 4],
       ],
-      { fill: '#2a302f' },
+      { fill: 'url(#beamAir)' },
     ),
-    ...gravel,
+    // the guard's shadow on the gravel and the guard, his back rimmed by the far floodlight
+    ellipse(gx + 8, gy + 4, 56, 8, { fill: '#000', opacity: 0.55 }),
+    placeFigureLit(
+      (look) => guardFigure('patrol', look),
+      guardLook,
+      { color: '#6d8494', dx: 3, dy: -1 },
+      gx,
+      gy,
+      gs,
+      -1,
+    ),
+    circle(lx, ly, 14, { fill: 'url(#torchGlow)' }),
+    // the shed's wall of boards running away to its corner, the roof's eaves over it
+    ...boards,
+    path(grain.join(''), { stroke: '#0d0907', 'stroke-width': 1.2, fill: 'none', opacity: 0.8 }),
+    // the wall's shadow deepening towards the near end, away from the light
     poly(
       [
-        [lx, ly],
-        [lx - 420, ly + 10],
-        [lx - 400, ly + 120],
+        [0, nearTopY],
+        [ctx, cty],
+        [cbx, cby],
+        [0, nearBotY],
       ],
-      { fill: 'url(#beamLeft)' },
+      { fill: 'url(#wallShade)' },
     ),
-    softSpot(lx - 300, 520, 140, 22, torchLight, 0.5, 'soft'),
-    ellipse(gx, gy + 4, 50, 8, { fill: '#000', opacity: 0.5 }),
-    placeFigure(guardFig, gx, gy, gs, -1),
-    // the shed's side wall, the child pressed against it in its shadow
-    rect(0, 150, 520, groundY - 150, { fill: wood }),
-    ...[1, 2, 3, 4, 5, 6, 7].map((i) =>
-      line(0, 150 + i * 52, 520, 150 + i * 52, { stroke: '#24190f', 'stroke-width': 3 }),
+    // the corner board catching the beam's light, brightest low down near the pool
+    poly(
+      [
+        [cbx - 12, cby],
+        [cbx + 2, cby],
+        [ctx + 2, cty],
+        [ctx - 12, cty],
+      ],
+      { fill: 'url(#cornerLight)' },
     ),
     poly(
       [
-        [0, 150],
-        [540, 150],
-        [560, 120],
-        [0, 90],
+        [nearTopX, nearTopY - 40],
+        [ctx + 28, cty - 22],
+        [ctx + 30, cty - 2],
+        [nearTopX, nearTopY + 14],
       ],
-      { fill: '#1d1511' },
+      { fill: '#100b08' },
     ),
-    rect(510, 150, 14, groundY - 150, { fill: '#4a3628' }),
-    rect(0, groundY, width, height - groundY, { fill: '#050c0c' }),
-    ellipse(400, groundY + 6, 100, 14, { fill: '#000', opacity: 0.6 }),
+    line(nearTopX, nearTopY + 14, ctx + 30, cty - 2, { stroke: '#2e231a', 'stroke-width': 3 }),
+    // the dark grass along the wall's foot, the child's shadow on it
+    poly(
+      [
+        [0, nearBotY],
+        [cbx, cby],
+        [width, cby - 5],
+        [width, height],
+        [0, height],
+      ],
+      { fill: 'url(#nearGrass)' },
+    ),
+    path(
+      Array.from({ length: 260 }, () => {
+        const x = random() * width;
+        const top = x < cbx ? nearBotY - (x / cbx) * (nearBotY - cby) : cby;
+        const y = top + 8 + random() * (height - top);
+        const l = 4 + random() * 7;
+        return `M${num(x)} ${num(y)}l${num((random() - 0.5) * 5)} ${num(-l)}`;
+      }).join(''),
+      { stroke: '#0d1a17', 'stroke-width': 2, 'stroke-linecap': 'round', fill: 'none' },
+    ),
+    // the beam's light spilling past the pool onto the grass by the corner
+    ellipse(pool.x - 40, cby + 14, 170, 16, { fill: 'url(#grassSpill)' }),
+    ellipse(kx + 10, kidY + 2, 80, 11, { fill: '#000', opacity: 0.6 }),
     placeFigureLit(
       (look) => childFigure('crouch', look),
-      { fill: '#060808', far: '#121616' },
-      { color: '#7a6a50', dx: 3, dy: 0 },
-      400,
-      groundY + 4,
-      3.1,
+      { fill: '#070909', far: '#121616' },
+      { color: '#a8865a', dx: 3.5, dy: -1 },
+      kx,
+      kidY,
+      ks,
     ),
-    vignette('edge', width, height, 0.6),
+    vignette('edge', width, height, 0.55),
   ];
   const defs = [
     ...sharedDefs,
-    linear(
-      'beamLeft',
+    radialAt(
+      'grassSpill',
       [
-        [0, torchLight, 0],
-        [1, torchLight, 0.5],
+        [0, torchLight, 0.16],
+        [0.5, torchLight, 0.06],
+        [1, torchLight, 0],
+      ],
+      pool.x - 40,
+      cby + 14,
+      170,
+    ),
+    linear('nearGrass', [
+      [0, '#07100e'],
+      [1, '#020504'],
+    ]),
+    radialAt(
+      'poolLight',
+      [
+        [0, torchLight, 0.42],
+        [0.25, torchLight, 0.3],
+        [0.5, torchLight, 0.16],
+        [0.75, torchLight, 0.06],
+        [1, torchLight, 0],
+      ],
+      pool.x,
+      pool.y,
+      pool.rx,
+    ),
+    linear(
+      'beamAir',
+      [
+        [0, torchLight, 0.45],
+        [0.4, torchLight, 0.16],
+        [1, torchLight, 0.03],
+      ],
+      1,
+      0,
+      0,
+      0,
+    ),
+    radial('torchGlow', [
+      [0, '#fff8e0', 1],
+      [0.4, torchLight, 0.5],
+      [1, torchLight, 0],
+    ]),
+    linear(
+      'wallShade',
+      [
+        [0, '#000', 0.55],
+        [0.6, '#000', 0.25],
+        [1, '#000', 0],
       ],
       0,
       0,
       1,
       0,
     ),
+    linear('cornerLight', [
+      [0, torchLight, 0.05],
+      [0.6, torchLight, 0.25],
+      [1, torchLight, 0.55],
+    ]),
   ];
   return picture('162.png', width, height, defs.join(''), body.join(''));
 }
