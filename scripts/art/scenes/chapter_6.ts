@@ -142,7 +142,7 @@ function playgroundCamera(x: number, y: number, h: number, turn: number, f: numb
 function header(): Picture {
   const width = 1200;
   const height = 675;
-  const cam = playgroundCamera(1640, 590, 300, 6, 780);
+  const cam = playgroundCamera(1700, 720, 320, 12, 760);
   const { view } = cam;
   const pts = (list: readonly Point3[]) => list.map(view);
   const face = (list: readonly Point3[], attrs: Attrs) => poly(pts(list), attrs);
@@ -222,10 +222,10 @@ function header(): Picture {
   ground.push(
     face(
       [
-        [120, -400, 0],
-        [1560, -400, 0],
-        [1560, 1200, 0],
-        [120, 1200, 0],
+        [120, -150, 0],
+        [1560, -150, 0],
+        [1560, 1000, 0],
+        [120, 1000, 0],
       ],
       { fill: 'url(#groundFar)' },
     ),
@@ -603,7 +603,7 @@ function header(): Picture {
         [120, wy + 110, 470],
         [120, wy, 470],
       ],
-      { fill: '#0b1218', stroke: '#1c262e', 'stroke-width': 3 },
+      { fill: '#091014', stroke: '#141c22', 'stroke-width': 4 },
     ),
   );
 
@@ -611,13 +611,18 @@ function header(): Picture {
     rect(0, 0, width, height, { fill: 'url(#sky)' }),
     stars(160, 70, width, 150),
     // dark trees beyond the fences
-    ...[-200, -40, 140, 420, 640, 900, 1140, 1330].map((x, i) => {
-      const [tx, ty] = view([x + 60, -150, 0]);
-      return circle(tx, ty - 40 - (i % 3) * 12, 70 + (i % 2) * 20, { fill: '#061014' });
-    }),
-    ...[200, 500, 800, 1100, 1400].map((x, i) => {
-      const [tx, ty] = view([x, 1000, 0]);
-      return circle(tx, ty - 30, 80 + (i % 2) * 20, { fill: '#061014' });
+    // dark trees beyond the north fence, each a few clumps of leaves
+    ...[200, 360, 520, 680, 840, 1000, 1160, 1320, 1480].flatMap((x, i) => {
+      const d = cam.depth([x, -200, 0]);
+      const r = (70 * cam.f) / d;
+      return [
+        [-0.6, 150, 0.8],
+        [0.5, 170, 0.9],
+        [0, 230, 1],
+      ].map(([dx = 0, h = 0, k = 1]) => {
+        const [tx, ty] = view([x + dx * 70, -200 - (i % 2) * 40, h + (i % 3) * 20]);
+        return circle(tx, ty, r * k, { fill: i % 2 === 0 ? '#061014' : '#071217' });
+      });
     }),
     face(wall, { fill: '#0e1519' }),
     wallCourses,
