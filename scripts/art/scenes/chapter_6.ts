@@ -1,7 +1,7 @@
 // Chapter 6, the playground: cold greens at night, the floodlight's hard white strip across the
 // middle, the wooden tool shed by the swings where the guard's jacket hangs.
 import type { Picture } from '../picture';
-import { childFigure, figurePoint, guardFigure, placeFigureLit } from '../figures';
+import { childFigure, figurePoint, guardFigure, placeFigure, placeFigureLit } from '../figures';
 import {
   type Attrs,
   blur,
@@ -30,7 +30,6 @@ import {
 const flood = '#f2f7ff';
 const torchLight = '#ffe3a0';
 const iron = '#0a1418';
-const woodLight = '#5a4232';
 const slideYellow = '#c9a53e';
 const tagYellow = '#ffd21f';
 
@@ -1781,106 +1780,196 @@ function behindShed(): Picture {
   return picture('162.png', width, height, defs.join(''), body.join(''));
 }
 
-/** The guard's jacket hanging from its collar loop on a hook; the hook at (0, 0), about 300 long. */
+/** The guard's jacket hanging from its collar loop on a hook; the hook at (0, 0), about 300 long.
+ * Lit from the left, where the shed door lets the floodlight in. */
 function hangingJacket(): string {
-  const navy = '#1e2b4a';
   const dark = '#121a2e';
+  const band = 'url(#jacketBand)';
   return group(
     {},
     // sleeves hanging straight down at the sides, slightly in front of the body
-    path('M-62 34Q-86 40 -92 64L-104 250Q-96 262 -78 258L-66 120Z', { fill: dark }),
-    path('M62 34Q86 40 92 64L104 250Q96 262 78 258L66 120Z', { fill: dark }),
-    rect(-106, 214, 30, 10, { fill: '#d6e84a', transform: 'rotate(-3 -90 219)' }),
-    rect(76, 214, 30, 10, { fill: '#d6e84a', transform: 'rotate(3 90 219)' }),
-    // the body, pulled into a peak at the hook, hanging flat
-    path('M-8 2Q-40 14 -64 34L-78 292Q0 304 78 292L64 34Q40 14 8 2Z', { fill: navy }),
-    path('M-30 60Q-44 160 -40 290M34 70Q46 170 42 290', {
+    path('M-62 34Q-86 40 -92 64L-104 250Q-96 262 -78 258L-66 120Z', { fill: 'url(#sleeveLit)' }),
+    path('M62 34Q86 40 92 64L104 250Q96 262 78 258L66 120Z', { fill: '#0e1526' }),
+    rect(-106, 214, 30, 10, { fill: '#e4f25a', transform: 'rotate(-3 -90 219)' }),
+    rect(76, 214, 30, 10, { fill: '#9aa838', transform: 'rotate(3 90 219)' }),
+    // the body, pulled into a peak at the hook, hanging flat, lighter on the side to the door
+    path('M-8 2Q-40 14 -64 34L-78 292Q0 304 78 292L64 34Q40 14 8 2Z', { fill: 'url(#jacketLit)' }),
+    // the folds where it hangs, each a shadow with a lit edge on its left
+    path('M-30 60Q-44 160 -40 290M34 70Q46 170 42 290M-52 120Q-58 200 -60 288', {
       fill: 'none',
       stroke: dark,
-      'stroke-width': 4,
+      'stroke-width': 5,
       opacity: 0.8,
     }),
+    path('M-34 62Q-48 160 -44 290M30 72Q42 170 38 290', {
+      fill: 'none',
+      stroke: '#3c5080',
+      'stroke-width': 2,
+      opacity: 0.7,
+    }),
+    // the collar, the zip and its pull
     path('M-10 8Q0 40 10 8L12 30Q0 52 -12 30Z', { fill: '#0b1120' }),
     line(0, 40, 0, 292, { stroke: '#0b1120', 'stroke-width': 4 }),
-    rect(-76, 170, 152, 16, { fill: '#d6e84a' }),
-    // the two pockets; the left one (viewer's right) gapes where the key comes out
-    rect(-62, 214, 44, 30, { rx: 3, fill: dark }),
-    rect(18, 214, 44, 30, { rx: 3, fill: '#0a0f1c' }),
+    line(-2, 40, -2, 292, { stroke: '#4a5a7a', 'stroke-width': 1.2 }),
+    rect(-4, 96, 8, 14, { rx: 2, fill: '#8d98a8' }),
+    // the reflective band across the chest, shining where the light strikes it
+    rect(-76, 170, 152, 16, { fill: band }),
+    rect(-76, 170, 152, 3, { fill: '#f4ffb0', opacity: 0.6 }),
+    // the two pockets with their flaps; the left one (viewer's right) gapes where the key comes out
+    rect(-62, 214, 44, 30, { rx: 3, fill: '#1a2642' }),
+    rect(-64, 210, 48, 9, { rx: 2, fill: '#2c3c64' }),
+    rect(18, 214, 44, 30, { rx: 3, fill: '#080c18' }),
+    path('M16 214Q40 206 64 214', { fill: 'none', stroke: '#1e2a48', 'stroke-width': 3 }),
     path('M-2 0Q0 -12 4 -8', { fill: 'none', stroke: '#0b1120', 'stroke-width': 3 }),
   );
 }
 
-/** The second step: just inside the shed door, the child takes the yellow-tagged key from the jacket. */
+/** The second step: just inside the shed door, the child takes the yellow-tagged key from the
+ * jacket, in the floodlight's cold light falling in through the open door at the left. */
 function jacketInShed(): Picture {
   const width = 1200;
   const height = 900;
-  const floorY = 850;
-  const kid = childFigure('take', { fill: '#080a0c', far: '#14181c' });
+  const floorY = 820;
+  const kidLook = { fill: '#080a0c', far: '#14181c' };
+  const kid = childFigure('take', kidLook);
   const kx = 770;
   const ks = 4.3;
   const [hx, hy] = figurePoint(kid.nearHand, kx, floorY + 4, ks, -1);
-  const body = [
-    // the shed's inner back wall of planks
-    rect(0, 0, width, floorY, { fill: '#2a1f19' }),
-    ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((i) =>
-      line(i * 100, 0, i * 100, floorY, { stroke: '#1a120d', 'stroke-width': 4 }),
-    ),
-    // cold floodlight spilling in through the door that stands open at the left
-    poly(
-      [
-        [0, 40],
-        [180, 60],
-        [760, floorY],
-        [0, floorY],
-      ],
-      { fill: flood, opacity: 0.12 },
-    ),
-    poly(
-      [
-        [0, floorY],
-        [760, floorY],
-        [900, height],
-        [0, height],
-      ],
-      { fill: flood, opacity: 0.1 },
-    ),
-    rect(0, 40, 40, floorY - 40, { fill: '#1b2a2e' }),
-    poly(
-      [
-        [40, 40],
-        [150, 10],
-        [150, floorY + 60],
-        [40, floorY],
-      ],
-      { fill: woodLight },
-    ),
-    // tools on the wall: a rake and a spade
-    line(1000, 120, 1010, 840, { stroke: '#4f3a2a', 'stroke-width': 12 }),
-    path('M960 100h100v20h-100Z', { fill: '#5e6b70' }),
-    ...[0, 1, 2, 3, 4].map((i) =>
-      line(966 + i * 22, 120, 966 + i * 22, 150, { stroke: '#5e6b70', 'stroke-width': 5 }),
-    ),
-    line(1110, 160, 1110, 640, { stroke: '#4f3a2a', 'stroke-width': 12 }),
-    path('M1080 640h60l-10 110h-40Z', { fill: '#5e6b70' }),
-    rect(200, floorY - 90, 120, 90, { rx: 8, fill: '#3c4a44' }),
-    path(`M320 ${floorY - 70}l70 -40l6 10l-66 44Z`, { fill: '#3c4a44' }),
-    path(`M220 ${floorY - 90}q40 -60 80 0`, {
+  const random = seeded(163);
+
+  // the back wall: upright boards 100 wide, each its own shade, with grain, nails and dark gaps
+  const boards: string[] = [];
+  const grain: string[] = [];
+  for (let i = 0; i < 12; i += 1) {
+    const x = i * 100;
+    boards.push(
+      rect(x, 0, 100, floorY, { fill: mixColor('#170f0a', '#2a1d14', random()) }),
+      line(x, 0, x, floorY, { stroke: '#0e0906', 'stroke-width': 5 }),
+      line(x + 3, 0, x + 3, floorY, { stroke: '#4a3626', 'stroke-width': 1.5, opacity: 0.6 }),
+    );
+    for (let g = 0; g < 9; g += 1) {
+      const gx = x + 12 + random() * 76;
+      const gy = random() * floorY;
+      const l = 60 + random() * 160;
+      const sway = (random() - 0.5) * 8;
+      grain.push(`M${num(gx)} ${num(gy)}q${num(sway)} ${num(l / 2)} 0 ${num(l)}`);
+    }
+    for (const ny of [80, 318, floorY - 60])
+      boards.push(circle(x + 50, ny, 3, { fill: '#100b08' }));
+  }
+  // the rail across the boards that the hook is screwed to
+  const rail = [
+    rect(0, 300, width, 34, { fill: '#2a1e15' }),
+    rect(0, 300, width, 4, { fill: '#5a4432' }),
+    rect(0, 330, width, 6, { fill: '#120c08' }),
+  ];
+
+  // the floor's boards running away from the viewer towards the back wall
+  const floorLines = Array.from({ length: 15 }, (_, i) => {
+    const bx = -600 + i * 170;
+    return `M${num(600 + (bx - 600) * 0.55)} ${floorY}L${num(bx)} ${height}`;
+  }).join('');
+
+  // the floodlight's shaft through the door: on the back wall and the floor, falling off from the
+  // door, its edge softened
+  const shaft: Point[] = [
+    [40, 30],
+    [150, 56],
+    [780, floorY],
+    [980, height],
+    [0, height],
+    [0, 30],
+  ];
+
+  // the tools on the wall, each with its cast shadow to the right, away from the door
+  const rake = (dx: number, dy: number, shade: boolean) => {
+    const wood = shade ? '#000' : '#5a4230';
+    const steel = shade ? '#000' : 'url(#steel)';
+    return group(
+      { transform: `translate(${dx} ${dy})` },
+      line(1000, 120, 1010, 840, { stroke: wood, 'stroke-width': 12, 'stroke-linecap': 'round' }),
+      shade
+        ? ''
+        : line(996, 122, 1006, 838, { stroke: '#8a6a4c', 'stroke-width': 3, opacity: 0.7 }),
+      path('M958 98h104v22h-104Z', { fill: steel }),
+      ...[0, 1, 2, 3, 4].map((i) =>
+        path(`M${966 + i * 22} 120v30l-3 6`, {
+          fill: 'none',
+          stroke: shade ? '#000' : '#7e8c92',
+          'stroke-width': 5,
+          'stroke-linecap': 'round',
+        }),
+      ),
+    );
+  };
+  const spade = (dx: number, dy: number, shade: boolean) =>
+    group(
+      { transform: `translate(${dx} ${dy})` },
+      path('M1092 130h36v12h-8v18h-20v-18h-8Z', { fill: shade ? '#000' : '#3e2e22' }),
+      line(1110, 158, 1110, 640, { stroke: shade ? '#000' : '#5a4230', 'stroke-width': 12 }),
+      shade
+        ? ''
+        : line(1106, 160, 1106, 638, { stroke: '#8a6a4c', 'stroke-width': 3, opacity: 0.7 }),
+      path('M1100 630h20v14h-20Z', { fill: shade ? '#000' : '#4c565c' }),
+      path('M1080 644h60l-6 96q-24 14 -48 0Z', { fill: shade ? '#000' : 'url(#steel)' }),
+      shade ? '' : path('M1084 648l4 90', { stroke: '#98a4aa', 'stroke-width': 2.5, opacity: 0.7 }),
+    );
+
+  // the watering can on the floor by the door, its near side lit
+  const canY = floorY + 20;
+  const can = group(
+    {},
+    ellipse(262, canY + 4, 92, 12, { fill: '#000', opacity: 0.55 }),
+    path(`M200 ${canY}v-82q0 -10 10 -10h100q10 0 10 10v82Z`, { fill: 'url(#canLit)' }),
+    rect(200, canY - 70, 120, 6, { fill: '#6f8478', opacity: 0.7 }),
+    path(`M320 ${canY - 24}L394 ${canY - 84}l10 10L330 ${canY - 8}Z`, { fill: '#33433b' }),
+    path(`M394 ${canY - 84}l16 -10l12 16l-16 8Z`, { fill: '#4c5e54' }),
+    path(`M222 ${canY - 92}q40 -66 80 0`, { fill: 'none', stroke: '#2e3c35', 'stroke-width': 11 }),
+    path(`M224 ${canY - 96}q38 -60 74 -4`, {
       fill: 'none',
-      stroke: '#3c4a44',
-      'stroke-width': 10,
+      stroke: '#6e8478',
+      'stroke-width': 2.5,
     }),
-    // the hook, and the jacket hanging from it
-    rect(588, 300, 24, 14, { fill: '#20262a' }),
-    path('M600 314v14q0 10 10 6', { fill: 'none', stroke: '#9aa4aa', 'stroke-width': 6 }),
-    group({ transform: 'translate(600 326) scale(1.02)' }, hangingJacket()),
-    softSpot(600, 460, 220, 220, flood, 0.1, 'wide'),
+  );
+
+  const body = [
+    ...boards,
+    path(grain.join(''), { fill: 'none', stroke: '#140d08', 'stroke-width': 1.6, opacity: 0.7 }),
+    ...rail,
     // the floor boards
-    rect(0, floorY, width, height - floorY, { fill: '#1a120e' }),
-    ellipse(kx, floorY + 6, 110, 14, { fill: '#000', opacity: 0.5 }),
+    rect(0, floorY, width, height - floorY, { fill: '#1a120c' }),
+    path(floorLines, { fill: 'none', stroke: '#0c0805', 'stroke-width': 3 }),
+    rect(0, floorY, width, 6, { fill: '#0a0604' }),
+    // the cold light falling in through the door, on the wall and the floor
+    group({ filter: 'url(#shaftEdge)' }, poly(shaft, { fill: 'url(#shaftFall)' })),
+    // the tools' shadows and the tools
+    group({ opacity: 0.45, filter: 'url(#shadeSoft)' }, rake(22, 6, true), spade(22, 6, true)),
+    rake(0, 0, false),
+    spade(0, 0, false),
+    can,
+    // the hook and the jacket hanging from it, its shadow cast on the boards to the right
+    group(
+      { opacity: 0.5, filter: 'url(#shadeSoft)' },
+      group(
+        { transform: 'translate(640 336) scale(1.02)' },
+        path('M-8 2Q-40 14 -64 34L-104 250L-78 292Q0 304 78 292L104 250L64 34Q40 14 8 2Z', {
+          fill: '#000',
+        }),
+      ),
+    ),
+    rect(588, 300, 24, 14, { fill: '#20262a' }),
+    path('M600 314v14q0 10 10 6', { fill: 'none', stroke: '#b4bec4', 'stroke-width': 6 }),
+    group({ transform: 'translate(600 326) scale(1.02)' }, hangingJacket()),
+    // the child's shadow on the wall and the floor, then the child, rimmed by the door's light
+    group(
+      { opacity: 0.45, filter: 'url(#shadeSoft)' },
+      placeFigure(childFigure('take', { fill: '#000', flat: true }), kx + 60, floorY - 6, ks, -1),
+    ),
+    ellipse(kx, floorY + 8, 110, 14, { fill: '#000', opacity: 0.55 }),
     placeFigureLit(
       (look) => childFigure('take', look),
-      { fill: '#080a0c', far: '#14181c' },
-      { color: '#8fa2b0', dx: -3, dy: 0 },
+      kidLook,
+      { color: '#9fb4c2', dx: -3.5, dy: 0 },
       kx,
       floorY + 4,
       ks,
@@ -1889,6 +1978,10 @@ function jacketInShed(): Picture {
     // the key with its yellow tag, drawn out of the left pocket in the child's hand
     circle(hx - 4, hy + 8, 8, { fill: 'none', stroke: '#c9ced6', 'stroke-width': 4 }),
     line(hx - 6, hy + 14, hx - 14, hy + 44, { stroke: '#c9ced6', 'stroke-width': 5 }),
+    path(`M${num(hx - 10)} ${num(hy + 30)}h-6M${num(hx - 12)} ${num(hy + 38)}h-6`, {
+      stroke: '#c9ced6',
+      'stroke-width': 3,
+    }),
     poly(
       [
         [hx - 2, hy + 12],
@@ -1898,11 +1991,121 @@ function jacketInShed(): Picture {
       ],
       { fill: tagYellow },
     ),
-    vignette('edge', width, height, 0.6),
-    // a faint dither over the light's falloff, against bands after the palette reduction
-    rect(0, 0, width, height, { fill: 'url(#dither)' }),
+    line(hx - 2, hy + 13, hx + 29, hy + 21, { stroke: '#fff2a0', 'stroke-width': 2 }),
+    // the doorway at the left: the night outside and the door swung open against the wall
+    rect(0, 30, 40, floorY - 30, { fill: '#1d2e33' }),
+    rect(0, 30, 40, floorY - 30, { fill: 'url(#doorwayGlow)' }),
+    poly(
+      [
+        [40, 30],
+        [150, 0],
+        [150, floorY + 60],
+        [40, floorY],
+      ],
+      { fill: 'url(#doorLeaf)' },
+    ),
+    path('M60 40L60 808M95 26L95 830M128 14L128 846', {
+      stroke: '#2e2016',
+      'stroke-width': 2,
+    }),
+    line(148, 0, 148, floorY + 60, { stroke: '#9aa8b0', 'stroke-width': 2.5, opacity: 0.6 }),
+    vignette('edge', width, height, 0.55),
   ];
-  const defs = [...sharedDefs, glowDither('dither', 0.04)];
+  const defs = [
+    ...sharedDefs,
+    linear(
+      'jacketLit',
+      [
+        [0, '#3a5088'],
+        [0.35, '#243560'],
+        [1, '#141e38'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'sleeveLit',
+      [
+        [0, '#3a5088'],
+        [1, '#17213c'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'jacketBand',
+      [
+        [0, '#f0ff70'],
+        [0.45, '#d6e84a'],
+        [1, '#8a9630'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'steel',
+      [
+        [0, '#7c878e'],
+        [0.5, '#4a555b'],
+        [1, '#283034'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'canLit',
+      [
+        [0, '#6a8274'],
+        [0.5, '#3c4c44'],
+        [1, '#24302a'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'doorLeaf',
+      [
+        [0, '#4a3626'],
+        [1, '#7a5e44'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear('doorwayGlow', [
+      [0, flood, 0.05],
+      [0.7, flood, 0.2],
+      [1, flood, 0.1],
+    ]),
+    radialAt(
+      'shaftFall',
+      [
+        [0, flood, 0.5],
+        [0.15, flood, 0.38],
+        [0.3, flood, 0.26],
+        [0.45, flood, 0.17],
+        [0.6, flood, 0.1],
+        [0.8, flood, 0.04],
+        [1, flood, 0],
+      ],
+      60,
+      floorY - 100,
+      950,
+    ),
+    blur('shaftEdge', 10),
+    blur('shadeSoft', 6),
+  ];
   return picture('163.png', width, height, defs.join(''), body.join(''));
 }
 
