@@ -696,9 +696,17 @@ function header(): Picture {
       { fill: '#120c08', stroke: '#2a1e16', 'stroke-width': 2 },
     ),
     litFace(roofSouth, '#2a2018', '#d8c4a4'),
+    // the floodlight's edge of light on the shed's corner and eaves towards it
+    bar([sx, sy + sd, 2], [sx, sy + sd, 98], 1.6, '#56646a'),
+    bar([sx - 8, sy + sd + 10, 94], [sx + sw + 8, sy + sd + 10, 94], 2.5, '#8a8478'),
     bar([sx - 8, sy + sd / 2, 140], [sx + sw + 8, sy + sd / 2, 140], 5, '#8a7660'),
     // the fence along the south, the dark edge's far side
     fenceRun(846, 120, 1500, '#3a4c54', '#0c171c'),
+    // the floodlight's light in the night air, from the lamp down to its strip on the ground
+    poly([[lampX, lampY - 6], view([900, 180, 0]), view([900, 560, 0]), [lampX, lampY + 6]], {
+      fill: 'url(#floodAir)',
+      filter: 'url(#airSoft)',
+    }),
     // the floodlight and its glare
     rect(lampX - 16, lampY - 9, 22, 18, { fill: '#2a343c' }),
     circle(lampX + 2, lampY, 70, { fill: 'url(#floodHalo)' }),
@@ -728,6 +736,22 @@ function header(): Picture {
       360,
     ),
     blur('groundBlur', 10),
+    blur('airSoft', 22),
+    el(
+      'linearGradient',
+      {
+        id: 'floodAir',
+        gradientUnits: 'userSpaceOnUse',
+        x1: lampX,
+        y1: lampY,
+        x2: view([900, 370, 0])[0],
+        y2: view([900, 370, 0])[1],
+      },
+      el('stop', { offset: 0, 'stop-color': flood, 'stop-opacity': 0.14 }),
+      el('stop', { offset: 0.3, 'stop-color': flood, 'stop-opacity': 0.06 }),
+      el('stop', { offset: 0.7, 'stop-color': flood, 'stop-opacity': 0.02 }),
+      el('stop', { offset: 1, 'stop-color': flood, 'stop-opacity': 0 }),
+    ),
     glowDither('wallDither', 0.05),
     radialAt(
       'glowFade',
