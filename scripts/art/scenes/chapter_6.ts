@@ -1723,8 +1723,6 @@ function behindShed(): Picture {
       }).join(''),
       { stroke: '#0d1a17', 'stroke-width': 2, 'stroke-linecap': 'round', fill: 'none' },
     ),
-    // the beam's light spilling past the pool onto the grass by the corner
-    ellipse(pool.x - 40, cby + 14, 170, 16, { fill: 'url(#grassSpill)' }),
     ellipse(kx + 10, kidY + 2, 80, 11, { fill: '#000', opacity: 0.6 }),
     placeFigureLit(
       (look) => childFigure('crouch', look),
@@ -1738,17 +1736,6 @@ function behindShed(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    radialAt(
-      'grassSpill',
-      [
-        [0, torchLight, 0.16],
-        [0.5, torchLight, 0.06],
-        [1, torchLight, 0],
-      ],
-      pool.x - 40,
-      cby + 14,
-      170,
-    ),
     linear('nearGrass', [
       [0, '#07100e'],
       [1, '#020504'],
