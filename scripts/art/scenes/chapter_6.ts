@@ -30,8 +30,6 @@ import {
 const flood = '#f2f7ff';
 const torchLight = '#ffe3a0';
 const iron = '#0a1418';
-const wood = '#3b2b22';
-const woodLight = '#5a4232';
 const slideYellow = '#c9a53e';
 const tagYellow = '#ffd21f';
 
@@ -88,209 +86,696 @@ function fence(x: number, y: number, width: number, height: number, postStep: nu
   );
 }
 
-/** A swing set standing on groundY, s its scale (1: 300 wide, 240 tall). */
-function swings(x: number, groundY: number, s: number): string {
-  const top = groundY - 240 * s;
-  const frame = { stroke: '#2a3f4a', 'stroke-width': 9 * s, 'stroke-linecap': 'round' };
-  const chain = { stroke: '#8fa3ae', 'stroke-width': 2.5 * s };
-  const seatY = groundY - 70 * s;
-  return group(
-    {},
-    line(x - 30 * s, groundY, x, top, frame),
-    line(x + 30 * s, groundY, x, top, frame),
-    line(x + 270 * s, groundY, x + 300 * s, top, frame),
-    line(x + 330 * s, groundY, x + 300 * s, top, frame),
-    line(x, top, x + 300 * s, top, frame),
-    ...[70, 190].map((sx) =>
-      group(
-        {},
-        line(x + sx * s, top, x + sx * s, seatY, chain),
-        line(x + (sx + 44) * s, top, x + (sx + 44) * s, seatY, chain),
-        rect(x + (sx - 6) * s, seatY - 3 * s, 56 * s, 10 * s, { rx: 3 * s, fill: '#8a3a2a' }),
-      ),
-    ),
-  );
+/** The colour a share of the way from one #rrggbb colour to another. */
+function mixColor(from: string, to: string, share: number): string {
+  const t = Math.max(0, Math.min(1, share));
+  const channel = (hex: string, i: number): number => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
+  return `#${[0, 1, 2]
+    .map((i) =>
+      Math.round(channel(from, i) + (channel(to, i) - channel(from, i)) * t)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
-/** A slide, its ladder at x, standing on groundY, s its scale (1: 220 tall). */
-function slide(x: number, groundY: number, s: number): string {
-  const top = groundY - 220 * s;
-  const rungs: string[] = [];
-  for (let y = top + 26 * s; y < groundY; y += 28 * s) {
-    rungs.push(line(x, y, x + 40 * s, y, { stroke: '#3f5662', 'stroke-width': 4 * s }));
-  }
-  return group(
-    {},
-    line(x, top - 34 * s, x, groundY, { stroke: '#2b404b', 'stroke-width': 7 * s }),
-    line(x + 40 * s, top - 34 * s, x + 40 * s, groundY, {
-      stroke: '#2b404b',
-      'stroke-width': 7 * s,
-    }),
-    ...rungs,
-    rect(x - 6 * s, top - 4 * s, 60 * s, 10 * s, { fill: '#35505c' }),
-    path(
-      `M${x + 46 * s} ${top}C${x + 130 * s} ${top + 10 * s} ${x + 140 * s} ${groundY - 30 * s} ${x + 250 * s} ${groundY - 14 * s}L${x + 252 * s} ${groundY}C${x + 130 * s} ${groundY - 14 * s} ${x + 120 * s} ${top + 30 * s} ${x + 46 * s} ${top + 16 * s}Z`,
-      { fill: slideYellow },
-    ),
-  );
+/** The floodlight in the top view's units (x east, y south, h up): on the main building's wall,
+ * its fan of light opening eastwards between these two bearings (degrees from east). */
+const floodLamp: Point3 = [146, 430, 520];
+const floodFan = { from: -14, to: 12, soft: 3 };
+
+/** How much floodlight reaches a surface at p facing n (a unit normal): the lamp's fan with soft
+ * edges, the light falling off with distance, a surface turned away getting none. */
+function floodOn(p: Point3, n: Point3): number {
+  const l: Point3 = [floodLamp[0] - p[0], floodLamp[1] - p[1], floodLamp[2] - p[2]];
+  const dist = Math.hypot(...l);
+  const facing = Math.max(0, (n[0] * l[0] + n[1] * l[1] + n[2] * l[2]) / dist);
+  const bearing = (Math.atan2(p[1] - floodLamp[1], p[0] - floodLamp[0]) * 180) / Math.PI;
+  const edge = Math.min(bearing - floodFan.from, floodFan.to - bearing) / floodFan.soft;
+  const fan = p[0] <= floodLamp[0] ? 0 : Math.max(0, Math.min(1, 0.5 + edge / 2));
+  const fall = 1 / (1 + (dist / 480) ** 3);
+  return facing * fan * fall * 2.6;
 }
 
-/** A climbing frame of bars, bottom-left at (x, groundY), s its scale (1: 240 wide, 180 tall). */
-function climbingFrame(x: number, groundY: number, s: number): string {
-  const bars = { stroke: '#35505c', 'stroke-width': 6 * s, 'stroke-linecap': 'round' };
-  const parts: string[] = [];
-  for (let i = 0; i <= 4; i += 1)
-    parts.push(line(x + i * 60 * s, groundY, x + i * 60 * s, groundY - 180 * s, bars));
-  for (let j = 1; j <= 3; j += 1)
-    parts.push(line(x, groundY - j * 60 * s, x + 240 * s, groundY - j * 60 * s, bars));
-  return group({}, ...parts);
+/** A camera standing in the playground: at (x, y), h up, turned `turn` degrees north of west,
+ * focal length f, its axis through (cx, horizon) on the picture. */
+function playgroundCamera(x: number, y: number, h: number, turn: number, f: number) {
+  const a = (turn * Math.PI) / 180;
+  const ahead: Point = [-Math.cos(a), -Math.sin(a)];
+  const right: Point = [-ahead[1], ahead[0]];
+  const cx = 600;
+  const horizon = 148;
+  const depth = (p: Point3) => (p[0] - x) * ahead[0] + (p[1] - y) * ahead[1];
+  const view = (p: Point3): Point => {
+    const d = depth(p);
+    const across = (p[0] - x) * right[0] + (p[1] - y) * right[1];
+    return [cx + (f * across) / d, horizon - (f * (p[2] - h)) / d];
+  };
+  return { view, depth, f, eye: [x, y, h] as Point3 };
 }
 
-/** The wooden tool shed, front view, bottom-left at (x, groundY), w × h its walls; door open by `open` (0..1). */
-function shed(
-  x: number,
-  groundY: number,
-  w: number,
-  h: number,
-  open: number,
-  inside = '#050807',
-): string {
-  const planks: string[] = [];
-  for (let px = x + w / 8; px < x + w; px += w / 8) {
-    planks.push(line(px, groundY - h, px, groundY, { stroke: '#24190f', 'stroke-width': 2 }));
-  }
-  const dw = w * 0.36;
-  const dx = x + w * 0.32;
-  const dh = h * 0.82;
-  return group(
-    {},
-    rect(x, groundY - h, w, h, { fill: wood }),
-    ...planks,
-    poly(
-      [
-        [x - w * 0.08, groundY - h],
-        [x + w / 2, groundY - h - h * 0.42],
-        [x + w * 1.08, groundY - h],
-      ],
-      { fill: '#1d1511' },
-    ),
-    rect(dx, groundY - dh, dw, dh, { fill: inside }),
-    // the door, swung outwards by `open`
-    poly(
-      [
-        [dx, groundY - dh],
-        [dx - dw * open * 0.9, groundY - dh - dh * 0.06 * open],
-        [dx - dw * open * 0.9, groundY + dh * 0.04 * open],
-        [dx, groundY],
-      ],
-      { fill: woodLight },
-    ),
-  );
-}
-
-/** Header: the playground at night, the floodlight's strip across the middle, the shed by the swings. */
+/** Header: the playground at night from its east end, a little above: the floodlight on the main
+ * building's wall at the far end throws its strip across the middle over the slide and the
+ * climbing frame, their shadows long towards the viewer; the swings and the shed on the right by
+ * the gravel path; on the left the dark edge along the sandpit and the fence. */
 function header(): Picture {
   const width = 1200;
   const height = 675;
-  const horizonY = 330;
-  const body = [
-    rect(0, 0, width, height, { fill: '#040a0c' }),
-    rect(0, 0, width, horizonY + 10, { fill: 'url(#sky)' }),
-    stars(62, 80, width, 260),
-    // the main building's wall on the left with the floodlight on it, its beam in the night air
-    rect(0, 60, 250, 420, { fill: '#0e161d' }),
-    rect(0, 48, 262, 16, { fill: '#0a1016' }),
-    rect(60, 330, 70, 140, { fill: '#0a1014' }),
-    ...[0, 1, 2].map((i) => rect(40 + i * 70, 120, 40, 60, { fill: '#141f29' })),
-    rect(236, 170, 30, 16, { fill: '#1a2228' }),
+  const cam = playgroundCamera(1700, 720, 320, 12, 760);
+  const { view } = cam;
+  const pts = (list: readonly Point3[]) => list.map(view);
+  const face = (list: readonly Point3[], attrs: Attrs) => poly(pts(list), attrs);
+  const bar = (a: Point3, b: Point3, w: number, stroke: string, extra: Attrs = {}) => {
+    const [x1, y1] = view(a);
+    const [x2, y2] = view(b);
+    const d = cam.depth([(a[0] + b[0]) / 2, (a[1] + b[1]) / 2, 0]);
+    return line(x1, y1, x2, y2, {
+      stroke,
+      'stroke-width': (w * cam.f) / d,
+      'stroke-linecap': 'round',
+      ...extra,
+    });
+  };
+  const sub = (a: Point3, b: Point3): Point3 => [a[0] - b[0], a[1] - b[1], a[2] - b[2]];
+  const normal = (list: readonly Point3[]): Point3 => {
+    const [p0 = floodLamp, p1 = floodLamp, p2 = floodLamp] = list;
+    const u = sub(p1, p0);
+    const v = sub(p2, p0);
+    const n: Point3 = [
+      u[1] * v[2] - u[2] * v[1],
+      u[2] * v[0] - u[0] * v[2],
+      u[0] * v[1] - u[1] * v[0],
+    ];
+    const len = Math.hypot(...n) || 1;
+    // turned towards the camera
+    const c = list.reduce<Point3>(
+      (s, p) => [s[0] + p[0] / list.length, s[1] + p[1] / list.length, s[2] + p[2] / list.length],
+      [0, 0, 0],
+    );
+    const toEye = sub(cam.eye, c);
+    const sign = n[0] * toEye[0] + n[1] * toEye[1] + n[2] * toEye[2] < 0 ? -1 : 1;
+    return [(n[0] / len) * sign, (n[1] / len) * sign, (n[2] / len) * sign];
+  };
+  const centre = (list: readonly Point3[]): Point3 =>
+    list.reduce<Point3>(
+      (s, p) => [s[0] + p[0] / list.length, s[1] + p[1] / list.length, s[2] + p[2] / list.length],
+      [0, 0, 0],
+    );
+  /** A flat face lit as the floodlight lights it: dark, towards lit by the light it gets. */
+  const litFace = (list: readonly Point3[], dark: string, lit: string, extra: Attrs = {}) =>
+    face(list, { fill: mixColor(dark, lit, floodOn(centre(list), normal(list))), ...extra });
+  const shadowOf = (list: readonly Point3[]) =>
     poly(
+      list.map(([x, y, h]) => view([...castFromFlood([x, y], h), 0])),
+      { fill: '#000' },
+    );
+  const barShadowOf = (a: Point3, b: Point3, w: number) => {
+    const [x1, y1] = view([...castFromFlood([a[0], a[1]], a[2]), 0]);
+    const [x2, y2] = view([...castFromFlood([b[0], b[1]], b[2]), 0]);
+    const d = cam.depth([(a[0] + b[0]) / 2, (a[1] + b[1]) / 2, 0]);
+    return line(x1, y1, x2, y2, {
+      stroke: '#000',
+      'stroke-width': (w * cam.f) / d,
+      'stroke-linecap': 'round',
+    });
+  };
+  const random = seeded(160);
+
+  // the ground: a grid of patches each lit as much as the floodlight reaches it, blurred smooth
+  const ground: string[] = [];
+  const groundLight: string[] = [];
+  for (let gx = 120; gx < 1640; gx += 40)
+    for (let gy = -140; gy < 1000; gy += 40) {
+      const cell: Point3[] = [
+        [gx, gy, 0],
+        [gx + 40, gy, 0],
+        [gx + 40, gy + 40, 0],
+        [gx, gy + 40, 0],
+      ];
+      const light = floodOn([gx + 20, gy + 20, 0], [0, 0, 1]);
+      if (light > 0.01)
+        groundLight.push(
+          face(cell, { fill: '#fff', 'fill-opacity': Math.min(1, light).toFixed(3) }),
+        );
+    }
+  ground.push(
+    face(
       [
-        [262, 178],
-        [width, 300],
-        [width, 440],
-        [250, 470],
+        [120, -150, 0],
+        [1560, -150, 0],
+        [1560, 1000, 0],
+        [120, 1000, 0],
       ],
-      { fill: flood, opacity: 0.05 },
+      { fill: 'url(#groundFar)' },
     ),
-    circle(262, 178, 90, { fill: 'url(#floodHalo)' }),
-    // the fence along the back and the trees beyond it
-    ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
-      circle(300 + i * 120 + (i % 2) * 30, horizonY - 40, 70 + (i % 3) * 14, { fill: '#06131a' }),
-    ),
-    rect(250, horizonY - 20, width, height, { fill: 'url(#grass)' }),
-    rect(0, 470, 260, height - 470, { fill: '#0a1717' }),
-    fence(250, horizonY + 6, width - 250, 70, 120),
-    // the floodlit strip across the middle of the ground
-    poly(
-      [
-        [250, 372],
-        [width, 352],
-        [width, 440],
-        [250, 470],
-      ],
-      { fill: flood, opacity: 0.22 },
-    ),
-    poly(
-      [
-        [250, 385],
-        [width, 368],
-        [width, 425],
-        [250, 456],
-      ],
-      { fill: flood, opacity: 0.14 },
-    ),
-    poly(
-      [
-        [262, 186],
-        [width, 240],
-        [width, 450],
-        [250, 480],
-      ],
-      { fill: flood, opacity: 0.05 },
-    ),
-    // the sandpit at the front left, the slide, the climbing frame, the shed and the swings
-    poly(
-      [
-        [280, 500],
-        [600, 500],
-        [640, 560],
-        [240, 560],
-      ],
-      { fill: '#3a3324' },
-    ),
-    rect(236, 556, 408, 12, { fill: '#1d1912' }),
-    slide(340, 440, 0.9),
-    climbingFrame(620, 430, 0.9),
-    swings(860, 400, 0.75),
-    shed(1040, 410, 150, 140, 0),
-    // long shadows of the slide and the frame thrown away from the floodlight
-    poly(
-      [
-        [390, 440],
-        [520, 436],
-        [640, 470],
-        [470, 478],
-      ],
-      { fill: '#000', opacity: 0.3 },
-    ),
-    // grass tufts in the dark foreground
-    ...[60, 180, 330, 700, 880, 1050, 1150].map((gx, i) =>
-      path(
-        `M${gx - 30} 675Q${gx - 20} ${610 - (i % 3) * 12} ${gx - 8} 660Q${gx} ${590 - (i % 2) * 20} ${gx + 8} 660Q${gx + 22} ${615 - (i % 3) * 8} ${gx + 30} 675Z`,
-        { fill: '#020605' },
+  );
+
+  // the grass in tufts, catching the light where it falls
+  const tufts: string[] = [];
+  for (let i = 0; i < 1600; i += 1) {
+    const x = 130 + random() * 1500;
+    const y = 90 + random() * 750;
+    if (x > 190 && x < 810 && y > 580 && y < 712) continue;
+    const d = cam.depth([x, y, 0]);
+    const [sx, sy] = view([x, y, 0]);
+    const lean = (random() - 0.5) * 6;
+    const tall = (2 + random() * 3) * (cam.f / d);
+    const lit = floodOn([x, y, 0], [0, 0, 1]);
+    tufts.push(
+      path(`M${num(sx)} ${num(sy)}l${num(lean)} ${num(-tall)}`, {
+        stroke: mixColor('#0c1816', '#5f7f76', lit * 0.7),
+        'stroke-width': Math.max(1, 1.6 * (cam.f / d)),
+        'stroke-linecap': 'round',
+      }),
+    );
+  }
+
+  // the gravel path along the north side, beyond the shed
+  const gravelPath: Point3[] = [
+    [120, 0, 0],
+    [1600, 0, 0],
+    [1600, 78, 0],
+    [120, 78, 0],
+  ];
+  const gravel: string[] = [];
+  for (let i = 0; i < 700; i += 1) {
+    const x = 120 + random() * 1500;
+    const y = random() * 78;
+    const [sx, sy] = view([x, y, 0]);
+    const r = (1.2 + random() * 1.6) * (cam.f / cam.depth([x, y, 0]));
+    gravel.push(
+      ellipse(sx, sy, r, r * 0.45, {
+        fill: mixColor(
+          random() < 0.5 ? '#2c3234' : '#4a5256',
+          '#b4bec2',
+          floodOn([x, y, 0], [0, 0, 1]),
+        ),
+      }),
+    );
+  }
+
+  // the fences: posts, the top rail and the chain-link mesh, along the south and the north
+  const fenceRun = (fy: number, x0: number, x1: number, mesh: string, post: string) => {
+    const parts: string[] = [];
+    const lines: string[] = [];
+    for (let c = x0; c < x1; c += 16) {
+      const [ax, ay] = view([c, fy, 0]);
+      const [bx, by] = view([c + 100, fy, 100]);
+      const [ex, ey] = view([c - 100, fy, 100]);
+      lines.push(
+        `M${num(ax)} ${num(ay)}L${num(bx)} ${num(by)}M${num(ax)} ${num(ay)}L${num(ex)} ${num(ey)}`,
+      );
+    }
+    parts.push(
+      path(lines.join(''), {
+        fill: 'none',
+        stroke: mesh,
+        'stroke-width': 1.1,
+        'clip-path': `url(#fenceClip${fy})`,
+      }),
+    );
+    for (let c = x0; c <= x1; c += 112) parts.push(bar([c, fy, 0], [c, fy, 106], 7, post));
+    parts.push(bar([x0, fy, 100], [x1, fy, 100], 5, post));
+    return parts.join('');
+  };
+  const fenceClip = (fy: number, x0: number, x1: number) =>
+    el(
+      'clipPath',
+      { id: `fenceClip${fy}` },
+      face(
+        [
+          [x0, fy, 0],
+          [x1, fy, 0],
+          [x1, fy, 100],
+          [x0, fy, 100],
+        ],
+        {},
       ),
+    );
+
+  // the sandpit in its frame of boards 16 wide and 20 high
+  const pit = { x: 190, y: 590, w: 620, h: 112, board: 16, boardH: 20 };
+  const box = (x0: number, y0: number, x1: number, y1: number, h0: number, h1: number) => ({
+    top: [
+      [x0, y0, h1],
+      [x1, y0, h1],
+      [x1, y1, h1],
+      [x0, y1, h1],
+    ] as Point3[],
+    north: [
+      [x0, y0, h0],
+      [x1, y0, h0],
+      [x1, y0, h1],
+      [x0, y0, h1],
+    ] as Point3[],
+    south: [
+      [x0, y1, h0],
+      [x1, y1, h0],
+      [x1, y1, h1],
+      [x0, y1, h1],
+    ] as Point3[],
+    east: [
+      [x1, y0, h0],
+      [x1, y1, h0],
+      [x1, y1, h1],
+      [x1, y0, h1],
+    ] as Point3[],
+  });
+  const boardWood = { dark: '#2a1d14', lit: '#e0b888' };
+  const pitBoards = [
+    box(pit.x, pit.y, pit.x + pit.w, pit.y + pit.board, 0, pit.boardH),
+    box(pit.x, pit.y + pit.h - pit.board, pit.x + pit.w, pit.y + pit.h, 0, pit.boardH),
+    box(pit.x, pit.y, pit.x + pit.board, pit.y + pit.h, 0, pit.boardH),
+    box(pit.x + pit.w - pit.board, pit.y, pit.x + pit.w, pit.y + pit.h, 0, pit.boardH),
+  ];
+  const sand: Point3[] = [
+    [pit.x + pit.board, pit.y + pit.board, 12],
+    [pit.x + pit.w - pit.board, pit.y + pit.board, 12],
+    [pit.x + pit.w - pit.board, pit.y + pit.h - pit.board, 12],
+    [pit.x + pit.board, pit.y + pit.h - pit.board, 12],
+  ];
+  const sandGrains: string[] = [];
+  for (let i = 0; i < 500; i += 1) {
+    const x = pit.x + pit.board + random() * (pit.w - 2 * pit.board);
+    const y = pit.y + pit.board + random() * (pit.h - 2 * pit.board);
+    const [sx, sy] = view([x, y, 12]);
+    sandGrains.push(
+      circle(sx, sy, 0.6 + random(), { fill: random() < 0.5 ? '#8a7a58' : '#3e3626' }),
+    );
+  }
+
+  // the slide from 161's layout: its ladder's foot at (480, 226), its axis 64 degrees round from
+  // east, the chute curving down across the strip
+  const ax = Math.cos((64 * Math.PI) / 180);
+  const ay = Math.sin((64 * Math.PI) / 180);
+  const along = (u: number, v: number, h: number): Point3 => [
+    480 + u * ax - v * ay,
+    226 + u * ay + v * ax,
+    h,
+  ];
+  const chuteH = (u: number) =>
+    u < 330 ? 122 - 112 * Math.sin(((u - 80) / 250) * (Math.PI / 2)) : 10;
+  const chuteSpine = (v: number): Point3[] => {
+    const list: Point3[] = [];
+    for (let u = 80; u <= 370; u += 10)
+      list.push(along(u, v + 24 * Math.sin(((u - 80) / 290) * Math.PI), chuteH(u)));
+    return list;
+  };
+  const chuteStrips: string[] = [];
+  const chuteShadow: Point3[] = [...chuteSpine(-22), ...chuteSpine(22).reverse()];
+  const left = chuteSpine(-22);
+  const rightRim = chuteSpine(22);
+  for (let i = 0; i + 1 < left.length; i += 1) {
+    const quad = [left[i], left[i + 1], rightRim[i + 1], rightRim[i]].filter(
+      (p): p is Point3 => p !== undefined,
+    );
+    chuteStrips.push(
+      litFace(quad, '#3a2c10', '#f0cc64', {
+        stroke: mixColor('#3a2c10', '#f0cc64', floodOn(centre(quad), normal(quad))),
+        'stroke-width': 1,
+      }),
+    );
+  }
+  // the chute's two side walls, 12 deep below its rims
+  const chuteWalls = [left, rightRim].flatMap((rim) =>
+    rim.slice(0, -1).map((p, i) => {
+      const q = rim[i + 1] ?? p;
+      const quad: Point3[] = [p, q, [q[0], q[1], q[2] - 12], [p[0], p[1], p[2] - 12]];
+      return litFace(quad, '#2a1e08', '#c99a30');
+    }),
+  );
+  const rimLine = (list: readonly Point3[], rise: number, color: string, w: number) =>
+    path(
+      `M${list
+        .map((p) =>
+          view([p[0], p[1], p[2] + rise])
+            .map(num)
+            .join(' '),
+        )
+        .join('L')}`,
+      {
+        fill: 'none',
+        stroke: color,
+        'stroke-width': w,
+        'stroke-linejoin': 'round',
+        'stroke-linecap': 'round',
+      },
+    );
+  const platform: Point3[] = [
+    along(46, -24, 128),
+    along(84, -24, 128),
+    along(84, 24, 128),
+    along(46, 24, 128),
+  ];
+  const ladder = [-16, 16].map((v) => [along(0, v, 0), along(48, v, 128)] as const);
+  const rungs = [0.2, 0.4, 0.6, 0.8].map(
+    (t) => [along(48 * t, -16, 128 * t), along(48 * t, 16, 128 * t)] as const,
+  );
+  const platformPosts = [-24, 24].flatMap((v) => [along(84, v, 0), along(84, v, 128)]);
+  const rails = [-24, 24].map((v) => [
+    along(46, v, 128),
+    along(46, v, 170),
+    along(84, v, 170),
+    along(84, v, 128),
+  ]);
+
+  // the climbing frame from 161: four cells by two, 52 apart, turned 20 degrees about (850, 480)
+  const cell = 52;
+  const turn = (20 * Math.PI) / 180;
+  const frameAt = (u: number, v: number, h: number): Point3 => [
+    850 + u * Math.cos(turn) - v * Math.sin(turn),
+    480 + u * Math.sin(turn) + v * Math.cos(turn),
+    h,
+  ];
+  const framePosts: (readonly [Point3, Point3])[] = [];
+  for (let i = 0; i <= 4; i += 1)
+    for (let j = 0; j <= 2; j += 1)
+      framePosts.push([
+        frameAt(i * cell - 104, j * cell - 52, 0),
+        frameAt(i * cell - 104, j * cell - 52, 120),
+      ]);
+  const frameBars: (readonly [Point3, Point3])[] = [
+    ...[0, 1, 2].map(
+      (j) => [frameAt(-104, j * cell - 52, 120), frameAt(104, j * cell - 52, 120)] as const,
     ),
-    // the near ground stays dark for the caption
-    rect(0, 330, width, height - 330, { fill: 'url(#nearDark)' }),
+    ...[0, 1, 2, 3, 4].map(
+      (i) => [frameAt(i * cell - 104, -52, 120), frameAt(i * cell - 104, 52, 120)] as const,
+    ),
+    ...[
+      [-1, -1, 1, -1],
+      [1, -1, 1, 1],
+      [1, 1, -1, 1],
+      [-1, 1, -1, -1],
+    ].map(
+      ([a = 0, b = 0, c = 0, d = 0]) =>
+        [frameAt(a * 104, b * 52, 60), frameAt(c * 104, d * 52, 60)] as const,
+    ),
+  ];
+  const bed = [
+    [-1, -1],
+    [1, -1],
+    [1, 1],
+    [-1, 1],
+  ].map(([a = 0, b = 0]) => frameAt(a * 128, b * 76, 0));
+  const bark: string[] = [];
+  for (let i = 0; i < 260; i += 1) {
+    const p = frameAt((random() - 0.5) * 250, (random() - 0.5) * 146, 1);
+    const [sx, sy] = view(p);
+    bark.push(
+      ellipse(sx, sy, 1.8 + random() * 1.6, 0.9 + random() * 0.6, {
+        fill: mixColor('#1e150f', '#b08a64', floodOn(p, [0, 0, 1]) * (0.6 + random() * 0.5)),
+      }),
+    );
+  }
+
+  // the swings from 161: an A-frame at each end of a bar 165 up along y = 250, two seats on chains
+  const swingLegs = [700, 910].flatMap((x) =>
+    [-44, 44].map((dy) => [[x, 250 + dy, 0] as Point3, [x, 250, 165] as Point3] as const),
+  );
+  const seatXs = [748, 834];
+  const chains = seatXs.flatMap((x) =>
+    [x + 4, x + 44].map((cx) => [[cx, 250, 36] as Point3, [cx, 250, 165] as Point3] as const),
+  );
+  const seats = seatXs.map((x): Point3[] => [
+    [x, 241, 36],
+    [x + 48, 241, 36],
+    [x + 48, 259, 36],
+    [x, 259, 36],
+  ]);
+
+  // the shed from 161: walls 116 by 112, eaves 100 up, the ridge along x at 140, its door in the
+  // east gable
+  const sx = 975;
+  const sy = 196;
+  const sw = 116;
+  const sd = 112;
+  const southWall: Point3[] = [
+    [sx, sy + sd, 0],
+    [sx + sw, sy + sd, 0],
+    [sx + sw, sy + sd, 100],
+    [sx, sy + sd, 100],
+  ];
+  const eastGable: Point3[] = [
+    [sx + sw, sy + sd, 0],
+    [sx + sw, sy, 0],
+    [sx + sw, sy, 100],
+    [sx + sw, sy + sd / 2, 140],
+    [sx + sw, sy + sd, 100],
+  ];
+  const roofSouth: Point3[] = [
+    [sx - 8, sy + sd / 2, 140],
+    [sx + sw + 8, sy + sd / 2, 140],
+    [sx + sw + 8, sy + sd + 10, 94],
+    [sx - 8, sy + sd + 10, 94],
+  ];
+  const roofNorth: Point3[] = [
+    [sx - 8, sy - 10, 94],
+    [sx + sw + 8, sy - 10, 94],
+    [sx + sw + 8, sy + sd / 2, 140],
+    [sx - 8, sy + sd / 2, 140],
+  ];
+  const plankLines = (wall: readonly Point3[], count: number, color: string) => {
+    const [a = floodLamp, b = floodLamp] = wall;
+    const lines: string[] = [];
+    for (let i = 1; i < count; i += 1) {
+      const t = i / count;
+      const p: Point3 = [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, 0];
+      const [x1, y1] = view(p);
+      const [x2, y2] = view([p[0], p[1], 100]);
+      lines.push(`M${num(x1)} ${num(y1)}L${num(x2)} ${num(y2)}`);
+    }
+    return path(lines.join(''), { stroke: color, 'stroke-width': 1.6, fill: 'none' });
+  };
+  const shedShadow = hull(
+    [...southWall, ...eastGable, ...roofSouth, ...roofNorth, [sx, sy, 0], [sx, sy, 100]].map(
+      ([x, y, h]) => castFromFlood([x, y], h),
+    ),
+  ).map(([x, y]): Point3 => [x, y, 0]);
+
+  // the shadows thrown on the lit ground, cut out of the floodlight's patches
+  const shadows = [
+    shadowOf(chuteShadow),
+    shadowOf(platform),
+    ...ladder.map(([a, b]) => barShadowOf(a, b, 6)),
+    ...rungs.map(([a, b]) => barShadowOf(a, b, 4)),
+    ...framePosts.map(([a, b]) => barShadowOf(a, b, 6)),
+    ...frameBars.map(([a, b]) => barShadowOf(a, b, 5)),
+    ...swingLegs.map(([a, b]) => barShadowOf(a, b, 8)),
+    barShadowOf([700, 250, 165], [910, 250, 165], 10),
+    ...chains.map(([a, b]) => barShadowOf(a, b, 2.5)),
+    ...seats.map(shadowOf),
+    shadowOf(shedShadow),
+    shadowOf(
+      hull(
+        [
+          [pit.x, pit.y],
+          [pit.x + pit.w, pit.y],
+          [pit.x + pit.w, pit.y + pit.h],
+          [pit.x, pit.y + pit.h],
+        ].flatMap(([x = 0, y = 0]): Point[] => [[x, y], castFromFlood([x, y], pit.boardH)]),
+      ).map(([x, y]): Point3 => [x, y, 0]),
+    ),
+  ];
+
+  // the main building's wall across the far end, the floodlight on it
+  const wall: Point3[] = [
+    [120, -400, 0],
+    [120, 1200, 0],
+    [120, 1200, 570],
+    [120, -400, 570],
+  ];
+  const [lampX, lampY] = view(floodLamp);
+  // the wall's courses of blocks, every 40 up
+  const wallCourses = path(
+    Array.from({ length: 14 }, (_, i) => {
+      const [x1, y1] = view([120, -400, 40 + i * 40]);
+      const [x2, y2] = view([120, 1200, 40 + i * 40]);
+      return `M${num(x1)} ${num(y1)}L${num(x2)} ${num(y2)}`;
+    }).join(''),
+    { stroke: '#0c1216', 'stroke-width': 1.5, fill: 'none' },
+  );
+  const windows = [-120, 80, 620, 820].map((wy) =>
+    face(
+      [
+        [120, wy, 330],
+        [120, wy + 110, 330],
+        [120, wy + 110, 470],
+        [120, wy, 470],
+      ],
+      { fill: '#091014', stroke: '#141c22', 'stroke-width': 4 },
+    ),
+  );
+
+  const body = [
+    rect(0, 0, width, height, { fill: 'url(#sky)' }),
+    stars(160, 70, width, 150),
+    // dark trees beyond the fences
+    // dark trees beyond the north fence, each a few clumps of leaves
+    ...[200, 360, 520, 680, 840, 1000, 1160, 1320, 1480].flatMap((x, i) => {
+      const d = cam.depth([x, -200, 0]);
+      const r = (70 * cam.f) / d;
+      return [
+        [-0.6, 150, 0.8],
+        [0.5, 170, 0.9],
+        [0, 230, 1],
+      ].map(([dx = 0, h = 0, k = 1]) => {
+        const [tx, ty] = view([x + dx * 70, -200 - (i % 2) * 40, h + (i % 3) * 20]);
+        return circle(tx, ty, r * k, { fill: i % 2 === 0 ? '#061014' : '#071217' });
+      });
+    }),
+    face(wall, { fill: '#0e1519' }),
+    wallCourses,
+    ...windows,
+    face(
+      [
+        [118, -400, 570],
+        [118, 1200, 570],
+        [118, 1200, 586],
+        [118, -400, 586],
+      ],
+      { fill: '#26323a' },
+    ),
+    // the wall lit round the floodlight and below it
+    ellipse(lampX, lampY + 60, 360, 250, { fill: 'url(#wallGlow)' }),
+    // a fine grain over the glow, so its falloff does not break into rings
+    ellipse(lampX, lampY + 60, 360, 250, { fill: 'url(#wallDither)', mask: 'url(#glowOnly)' }),
+    ...ground,
+    group(
+      { filter: 'url(#groundBlur)', mask: 'url(#floodShadows)' },
+      ...groundLight.map((g) => g.replace('#fff', '#d4e2e8')),
+    ),
+    ...tufts,
+    face(gravelPath, { fill: '#20272a' }),
+    ...gravel,
+    fenceRun(-30, 120, 1500, '#2c3e46', '#0c171c'),
+    // the sandpit in the dark band along the fence
+    ...pitBoards.map((b) => litFace(b.top, boardWood.dark, boardWood.lit)),
+    face(sand, { fill: '#2e2a20' }),
+    ...sandGrains,
+    ...pitBoards.map((b) => litFace(b.north, boardWood.dark, boardWood.lit)),
+    ...pitBoards.map((b) => litFace(b.east, '#1c130d', boardWood.lit)),
+    ...pitBoards.map((b) => litFace(b.south, '#1c130d', boardWood.lit)),
+    // the slide
+    ...ladder.map(([a, b]) => bar(a, b, 6, '#24343c')),
+    ...rungs.map(([a, b]) => bar(a, b, 4, '#3c4e56')),
+    bar(platformPosts[0] ?? floodLamp, platformPosts[1] ?? floodLamp, 6, '#24343c'),
+    bar(platformPosts[2] ?? floodLamp, platformPosts[3] ?? floodLamp, 6, '#24343c'),
+    litFace(platform, '#1e2c32', '#a8c0ca'),
+    ...rails.map((r) => rimLine(r, 0, '#3a4c54', 4)),
+    ...chuteWalls,
+    ...chuteStrips,
+    rimLine(left, 6, '#6a5420', 4),
+    rimLine(rightRim, 6, '#8a6e28', 4),
+    rimLine(left, 8, '#d8b868', 1.5),
+    // the climbing frame on its bed of bark chips
+    face(bed, { fill: '#1a120c' }),
+    ...bark,
+    ...framePosts.map(([a, b]) => bar(a, b, 6, '#1c2a30')),
+    ...framePosts.map(([a, b]) => bar(a, b, 2, '#6a8290', { transform: 'translate(-1.5 0)' })),
+    ...frameBars.map(([a, b]) => bar(a, b, 5, '#2a3c44')),
+    ...frameBars.map(([a, b]) => bar(a, b, 1.8, '#7890a0', { transform: 'translate(0 -1.5)' })),
+    // the swings
+    ...swingLegs.map(([a, b]) => bar(a, b, 8, '#1c2a30')),
+    ...chains.map(([a, b]) => bar(a, b, 2.4, '#8a9ea8')),
+    ...seats.map((s) => litFace(s, '#5a1e12', '#f08060')),
+    bar([700, 250, 165], [910, 250, 165], 10, '#2a3c44'),
+    bar([700, 250, 165], [910, 250, 165], 3, '#8aa4b0', { transform: 'translate(0 -3)' }),
+    // the shed
+    litFace(roofNorth, '#15100c', '#8a7458'),
+    litFace(southWall, '#2a1d14', '#d8b890'),
+    plankLines(southWall, 9, '#1a120c'),
+    litFace(eastGable, '#1c140e', '#b89870'),
+    plankLines(eastGable, 8, '#120c08'),
+    face(
+      [
+        [sx + sw, sy + 34, 0],
+        [sx + sw, sy + 78, 0],
+        [sx + sw, sy + 78, 84],
+        [sx + sw, sy + 34, 84],
+      ],
+      { fill: '#120c08', stroke: '#2a1e16', 'stroke-width': 2 },
+    ),
+    litFace(roofSouth, '#2a2018', '#d8c4a4'),
+    // the floodlight's edge of light on the shed's corner and eaves towards it
+    bar([sx, sy + sd, 2], [sx, sy + sd, 98], 1.6, '#56646a'),
+    bar([sx - 8, sy + sd + 10, 94], [sx + sw + 8, sy + sd + 10, 94], 2.5, '#8a8478'),
+    bar([sx - 8, sy + sd / 2, 140], [sx + sw + 8, sy + sd / 2, 140], 5, '#8a7660'),
+    // the fence along the south, the dark edge's far side
+    fenceRun(846, 120, 1500, '#3a4c54', '#0c171c'),
+    // the floodlight's light in the night air, from the lamp down to its strip on the ground
+    poly([[lampX, lampY - 6], view([900, 180, 0]), view([900, 560, 0]), [lampX, lampY + 6]], {
+      fill: 'url(#floodAir)',
+      filter: 'url(#airSoft)',
+    }),
+    // the floodlight and its glare
+    rect(lampX - 16, lampY - 9, 22, 18, { fill: '#2a343c' }),
+    circle(lampX + 2, lampY, 70, { fill: 'url(#floodHalo)' }),
+    rect(lampX + 2, lampY - 6, 6, 12, { fill: '#ffffff' }),
   ];
   const defs = [
     ...sharedDefs,
-    linear('nearDark', [
-      [0, '#000', 0],
-      [0.16, '#000', 0.3],
-      [0.45, '#000', 0.55],
-      [1, '#000', 0.8],
+    fenceClip(-30, 120, 1500),
+    fenceClip(846, 120, 1500),
+    linear('groundFar', [
+      [0, '#0a1414'],
+      [0.4, '#0a1615'],
+      [1, '#050a0a'],
     ]),
+    radialAt(
+      'wallGlow',
+      [
+        [0, flood, 0.3],
+        [0.1, flood, 0.22],
+        [0.25, flood, 0.12],
+        [0.45, flood, 0.055],
+        [0.7, flood, 0.018],
+        [1, flood, 0],
+      ],
+      lampX,
+      lampY + 60,
+      360,
+    ),
+    blur('groundBlur', 10),
+    blur('airSoft', 22),
+    el(
+      'linearGradient',
+      {
+        id: 'floodAir',
+        gradientUnits: 'userSpaceOnUse',
+        x1: lampX,
+        y1: lampY,
+        x2: view([900, 370, 0])[0],
+        y2: view([900, 370, 0])[1],
+      },
+      el('stop', { offset: 0, 'stop-color': flood, 'stop-opacity': 0.14 }),
+      el('stop', { offset: 0.3, 'stop-color': flood, 'stop-opacity': 0.06 }),
+      el('stop', { offset: 0.7, 'stop-color': flood, 'stop-opacity': 0.02 }),
+      el('stop', { offset: 1, 'stop-color': flood, 'stop-opacity': 0 }),
+    ),
+    glowDither('wallDither', 0.05),
+    radialAt(
+      'glowFade',
+      [
+        [0, '#fff', 1],
+        [0.6, '#fff', 0.4],
+        [1, '#fff', 0],
+      ],
+      lampX,
+      lampY + 60,
+      360,
+    ),
+    el(
+      'mask',
+      { id: 'glowOnly', maskUnits: 'userSpaceOnUse', x: 0, y: 0, width, height },
+      ellipse(lampX, lampY + 60, 360, 250, { fill: 'url(#glowFade)' }),
+    ),
+    el(
+      'mask',
+      { id: 'floodShadows', maskUnits: 'userSpaceOnUse', x: 0, y: 0, width, height },
+      rect(0, 0, width, height, { fill: '#fff' }),
+      group({ filter: 'url(#shadowSoft)', opacity: 0.85 }, ...shadows),
+    ),
+    blur('shadowSoft', 2),
   ];
   return picture('160.png', width, height, defs.join(''), body.join(''));
 }
@@ -1055,201 +1540,447 @@ function darkEdge(): Picture {
   return picture('161.jpg', width, height, defs.join(''), body.join(''));
 }
 
-/** Between the steps: crouched behind the shed while the guard's torch passes on the gravel. */
+/** Between the steps, low beside the shed: the child crouches still against its plank wall in its
+ * shadow, while beyond the corner the guard walks the gravel path by the fence, his torch beam
+ * reaching towards the shed and lighting the gravel. */
 function behindShed(): Picture {
   const width = 1200;
   const height = 675;
-  const groundY = 560;
-  const guardFig = guardFigure('patrol', { fill: '#06090b', far: '#11171a' });
-  const gx = 900;
-  const gy = 500;
-  const gs = 1.45;
+  // a low camera: the horizon at y = 400, the shed's wall running away to a vanishing point on it
+  const horizon = 400;
+  const vanishX = 1010;
+  // a point on the wall at depth z (1 at the picture's left edge) and height share h (0 ground, 1 eaves)
+  const wallAt = (z: number, h: number): Point => [
+    vanishX - vanishX / z,
+    horizon + (250 - 640 * h) / z,
+  ];
+  const cornerZ = vanishX / (vanishX - 560);
+  const random = seeded(162);
+
+  // the guard on the path, walking towards the shed with his torch held out low ahead
+  const guardLook = { fill: '#07090b', far: '#12171a' };
+  const guardFig = guardFigure('patrol', guardLook);
+  const gx = 930;
+  const gy = 492;
+  const gs = 1.34;
   const lamp = guardFig.lamp ?? { x: 0, y: 0, angle: 0 };
   const [lx, ly] = figurePoint(lamp, gx, gy, gs, -1);
-  const random = seeded(162);
-  const gravel: string[] = [];
-  for (let i = 0; i < 90; i += 1) {
-    gravel.push(
-      circle(560 + random() * 640, 480 + random() * 60, 1 + random() * 2, {
-        fill: '#56605d',
-        opacity: 0.5,
-      }),
+  // where his beam meets the gravel: a pool ahead of him towards the shed's corner
+  const pool = { x: 660, y: 476, rx: 220, ry: 22 };
+
+  // the gravel path across the picture beyond the corner, y 470 to 556, its stones smaller with
+  // distance and warm where the beam lights them
+  const stones: string[] = [];
+  for (let i = 0; i < 1500; i += 1) {
+    const y = 440 + random() ** 0.8 * 62;
+    const x = 480 + random() * 740;
+    const size = 0.7 + ((y - 420) / 82) * 2.2 * (0.6 + random() * 0.8);
+    const dx = (x - pool.x) / (pool.rx * 1.4);
+    const dy = (y - pool.y) / (pool.ry * 2.2);
+    const lit = Math.max(0, 1 - Math.hypot(dx, dy)) ** 1.5;
+    const base = random() < 0.5 ? '#2c3336' : '#3c4448';
+    stones.push(
+      ellipse(x, y + size * 0.4, size * 1.1, size * 0.5, { fill: '#0a0d0e', opacity: 0.7 }) +
+        ellipse(x, y, size, size * 0.55, {
+          fill: mixColor(base, random() < 0.5 ? '#f2d49a' : '#c8a878', lit * 0.9),
+        }),
     );
   }
+
+  // the wall's boards, upright, each its own shade of weathered wood, with grain, the gaps
+  // between them dark and a warm edge of the beam's light on the corner board
+  const boardCount = 12;
+  const boards: string[] = [];
+  const grain: string[] = [];
+  for (let i = 0; i < boardCount; i += 1) {
+    const z0 = 1 + ((cornerZ - 1) * i) / boardCount;
+    const z1 = 1 + ((cornerZ - 1) * (i + 1)) / boardCount;
+    const corners = [wallAt(z0, 0), wallAt(z1, 0), wallAt(z1, 1), wallAt(z0, 1)];
+    const shade = 0.1 + random() * 0.12 + (i / boardCount) * 0.12;
+    boards.push(
+      poly(corners, {
+        fill: mixColor('#140e0a', '#6a4c36', shade),
+        stroke: '#070504',
+        'stroke-width': 2.5 / z0,
+      }),
+    );
+    for (let g = 0; g < 5; g += 1) {
+      const t = 0.15 + random() * 0.7;
+      const z = z0 + (z1 - z0) * t;
+      const h0 = random() * 0.7;
+      const [x1, y1] = wallAt(z, h0);
+      const [x2, y2] = wallAt(z + (random() - 0.5) * 0.01, h0 + 0.1 + random() * 0.25);
+      grain.push(`M${num(x1)} ${num(y1)}L${num(x2)} ${num(y2)}`);
+    }
+    // a nail at the top and bottom rail of each board
+    for (const h of [0.12, 0.88]) {
+      const [nx, ny] = wallAt((z0 + z1) / 2, h);
+      boards.push(circle(nx, ny, 2.4 / z0, { fill: '#0a0706' }));
+    }
+  }
+  const [cbx, cby] = wallAt(cornerZ, 0);
+  const [ctx, cty] = wallAt(cornerZ, 1);
+  const [nearTopX, nearTopY] = wallAt(1, 1);
+  const [, nearBotY] = wallAt(1, 0);
+
+  // the child, crouched in the wall's shadow a little short of the corner, rimmed on the side
+  // turned to the beam's light
+  const kz = 1.7;
+  const [kx, ky] = wallAt(kz, 0);
+  const kidY = ky + 34;
+  const ks = 2.4;
+
   const body = [
     rect(0, 0, width, height, { fill: 'url(#sky)' }),
-    stars(162, 50, width, 300),
-    ...[0, 1, 2, 3, 4].map((i) =>
-      circle(560 + i * 170, 380, 90 + (i % 2) * 20, { fill: '#06131a' }),
+    stars(162, 60, width, 300),
+    // trees beyond the fence
+    ...[520, 640, 780, 900, 1040, 1160].map((x, i) =>
+      ellipse(x, 380 - (i % 2) * 16, 90 + (i % 3) * 16, 80 + (i % 2) * 20, { fill: '#061116' }),
     ),
-    rect(0, 440, width, height, { fill: 'url(#grass)' }),
-    fence(540, 460, width - 540, 70, 110),
-    // the gravel path and the guard on it, torch sweeping ahead of him
+    rect(0, horizon, width, height - horizon, { fill: 'url(#grass)' }),
+    // the fence beyond the path, its mesh catching the torch light above the pool
+    fence(480, 440, width - 480, 96, 116),
+    softSpot(pool.x + 40, 410, 200, 40, torchLight, 0.08, 'soft'),
+    // the gravel path and its edges
+    rect(480, 436, width - 480, 68, { fill: '#1b2022' }),
+    ...stones,
+    rect(480, 502, width - 480, 4, { fill: '#0a0e0e' }),
+    // the beam's light on the gravel, strongest ahead of the torch and falling off to its edge
+    ellipse(pool.x, pool.y, pool.rx, pool.ry * 1.6, { fill: 'url(#poolLight)' }),
+    // the beam through the night air from the torch to the pool
     poly(
       [
-        [560, 480],
-        [width, 470],
-        [width, 540],
-        [560, 550],
+        [lx, ly - 4],
+        [pool.x - pool.rx * 0.8, pool.y - 18],
+        [pool.x - pool.rx * 0.6, pool.y + 22],
+        [lx, ly + 4],
       ],
-      { fill: '#2a302f' },
+      { fill: 'url(#beamAir)' },
     ),
-    ...gravel,
+    // the guard's shadow on the gravel and the guard, his back rimmed by the far floodlight
+    ellipse(gx + 8, gy + 4, 56, 8, { fill: '#000', opacity: 0.55 }),
+    placeFigureLit(
+      (look) => guardFigure('patrol', look),
+      guardLook,
+      { color: '#6d8494', dx: 3, dy: -1 },
+      gx,
+      gy,
+      gs,
+      -1,
+    ),
+    circle(lx, ly, 14, { fill: 'url(#torchGlow)' }),
+    // the shed's wall of boards running away to its corner, the roof's eaves over it
+    ...boards,
+    path(grain.join(''), { stroke: '#0d0907', 'stroke-width': 1.2, fill: 'none', opacity: 0.8 }),
+    // the wall's shadow deepening towards the near end, away from the light
     poly(
       [
-        [lx, ly],
-        [lx - 420, ly + 10],
-        [lx - 400, ly + 120],
+        [0, nearTopY],
+        [ctx, cty],
+        [cbx, cby],
+        [0, nearBotY],
       ],
-      { fill: 'url(#beamLeft)' },
+      { fill: 'url(#wallShade)' },
     ),
-    softSpot(lx - 300, 520, 140, 22, torchLight, 0.5, 'soft'),
-    ellipse(gx, gy + 4, 50, 8, { fill: '#000', opacity: 0.5 }),
-    placeFigure(guardFig, gx, gy, gs, -1),
-    // the shed's side wall, the child pressed against it in its shadow
-    rect(0, 150, 520, groundY - 150, { fill: wood }),
-    ...[1, 2, 3, 4, 5, 6, 7].map((i) =>
-      line(0, 150 + i * 52, 520, 150 + i * 52, { stroke: '#24190f', 'stroke-width': 3 }),
+    // the corner board catching the beam's light, brightest low down near the pool
+    poly(
+      [
+        [cbx - 12, cby],
+        [cbx + 2, cby],
+        [ctx + 2, cty],
+        [ctx - 12, cty],
+      ],
+      { fill: 'url(#cornerLight)' },
     ),
     poly(
       [
-        [0, 150],
-        [540, 150],
-        [560, 120],
-        [0, 90],
+        [nearTopX, nearTopY - 40],
+        [ctx + 28, cty - 22],
+        [ctx + 30, cty - 2],
+        [nearTopX, nearTopY + 14],
       ],
-      { fill: '#1d1511' },
+      { fill: '#100b08' },
     ),
-    rect(510, 150, 14, groundY - 150, { fill: '#4a3628' }),
-    rect(0, groundY, width, height - groundY, { fill: '#050c0c' }),
-    ellipse(400, groundY + 6, 100, 14, { fill: '#000', opacity: 0.6 }),
+    line(nearTopX, nearTopY + 14, ctx + 30, cty - 2, { stroke: '#2e231a', 'stroke-width': 3 }),
+    // the dark grass along the wall's foot, the child's shadow on it
+    poly(
+      [
+        [0, nearBotY],
+        [cbx, cby],
+        [width, cby - 5],
+        [width, height],
+        [0, height],
+      ],
+      { fill: 'url(#nearGrass)' },
+    ),
+    path(
+      Array.from({ length: 260 }, () => {
+        const x = random() * width;
+        const top = x < cbx ? nearBotY - (x / cbx) * (nearBotY - cby) : cby;
+        const y = top + 8 + random() * (height - top);
+        const l = 4 + random() * 7;
+        return `M${num(x)} ${num(y)}l${num((random() - 0.5) * 5)} ${num(-l)}`;
+      }).join(''),
+      { stroke: '#0d1a17', 'stroke-width': 2, 'stroke-linecap': 'round', fill: 'none' },
+    ),
+    ellipse(kx + 10, kidY + 2, 80, 11, { fill: '#000', opacity: 0.6 }),
     placeFigureLit(
       (look) => childFigure('crouch', look),
-      { fill: '#060808', far: '#121616' },
-      { color: '#7a6a50', dx: 3, dy: 0 },
-      400,
-      groundY + 4,
-      3.1,
+      { fill: '#070909', far: '#121616' },
+      { color: '#a8865a', dx: 3.5, dy: -1 },
+      kx,
+      kidY,
+      ks,
     ),
-    vignette('edge', width, height, 0.6),
+    vignette('edge', width, height, 0.55),
   ];
   const defs = [
     ...sharedDefs,
-    linear(
-      'beamLeft',
+    linear('nearGrass', [
+      [0, '#07100e'],
+      [1, '#020504'],
+    ]),
+    radialAt(
+      'poolLight',
       [
-        [0, torchLight, 0],
-        [1, torchLight, 0.5],
+        [0, torchLight, 0.42],
+        [0.25, torchLight, 0.3],
+        [0.5, torchLight, 0.16],
+        [0.75, torchLight, 0.06],
+        [1, torchLight, 0],
+      ],
+      pool.x,
+      pool.y,
+      pool.rx,
+    ),
+    linear(
+      'beamAir',
+      [
+        [0, torchLight, 0.45],
+        [0.4, torchLight, 0.16],
+        [1, torchLight, 0.03],
+      ],
+      1,
+      0,
+      0,
+      0,
+    ),
+    radial('torchGlow', [
+      [0, '#fff8e0', 1],
+      [0.4, torchLight, 0.5],
+      [1, torchLight, 0],
+    ]),
+    linear(
+      'wallShade',
+      [
+        [0, '#000', 0.55],
+        [0.6, '#000', 0.25],
+        [1, '#000', 0],
       ],
       0,
       0,
       1,
       0,
     ),
+    linear('cornerLight', [
+      [0, torchLight, 0.05],
+      [0.6, torchLight, 0.25],
+      [1, torchLight, 0.55],
+    ]),
   ];
   return picture('162.png', width, height, defs.join(''), body.join(''));
 }
 
-/** The guard's jacket hanging from its collar loop on a hook; the hook at (0, 0), about 300 long. */
+/** The guard's jacket hanging from its collar loop on a hook; the hook at (0, 0), about 300 long.
+ * Lit from the left, where the shed door lets the floodlight in. */
 function hangingJacket(): string {
-  const navy = '#1e2b4a';
   const dark = '#121a2e';
+  const band = 'url(#jacketBand)';
   return group(
     {},
     // sleeves hanging straight down at the sides, slightly in front of the body
-    path('M-62 34Q-86 40 -92 64L-104 250Q-96 262 -78 258L-66 120Z', { fill: dark }),
-    path('M62 34Q86 40 92 64L104 250Q96 262 78 258L66 120Z', { fill: dark }),
-    rect(-106, 214, 30, 10, { fill: '#d6e84a', transform: 'rotate(-3 -90 219)' }),
-    rect(76, 214, 30, 10, { fill: '#d6e84a', transform: 'rotate(3 90 219)' }),
-    // the body, pulled into a peak at the hook, hanging flat
-    path('M-8 2Q-40 14 -64 34L-78 292Q0 304 78 292L64 34Q40 14 8 2Z', { fill: navy }),
-    path('M-30 60Q-44 160 -40 290M34 70Q46 170 42 290', {
+    path('M-62 34Q-86 40 -92 64L-104 250Q-96 262 -78 258L-66 120Z', { fill: 'url(#sleeveLit)' }),
+    path('M62 34Q86 40 92 64L104 250Q96 262 78 258L66 120Z', { fill: '#0e1526' }),
+    rect(-106, 214, 30, 10, { fill: '#e4f25a', transform: 'rotate(-3 -90 219)' }),
+    rect(76, 214, 30, 10, { fill: '#9aa838', transform: 'rotate(3 90 219)' }),
+    // the body, pulled into a peak at the hook, hanging flat, lighter on the side to the door
+    path('M-8 2Q-40 14 -64 34L-78 292Q0 304 78 292L64 34Q40 14 8 2Z', { fill: 'url(#jacketLit)' }),
+    // the folds where it hangs, each a shadow with a lit edge on its left
+    path('M-30 60Q-44 160 -40 290M34 70Q46 170 42 290M-52 120Q-58 200 -60 288', {
       fill: 'none',
       stroke: dark,
-      'stroke-width': 4,
+      'stroke-width': 5,
       opacity: 0.8,
     }),
+    path('M-34 62Q-48 160 -44 290M30 72Q42 170 38 290', {
+      fill: 'none',
+      stroke: '#3c5080',
+      'stroke-width': 2,
+      opacity: 0.7,
+    }),
+    // the collar, the zip and its pull
     path('M-10 8Q0 40 10 8L12 30Q0 52 -12 30Z', { fill: '#0b1120' }),
     line(0, 40, 0, 292, { stroke: '#0b1120', 'stroke-width': 4 }),
-    rect(-76, 170, 152, 16, { fill: '#d6e84a' }),
-    // the two pockets; the left one (viewer's right) gapes where the key comes out
-    rect(-62, 214, 44, 30, { rx: 3, fill: dark }),
-    rect(18, 214, 44, 30, { rx: 3, fill: '#0a0f1c' }),
+    line(-2, 40, -2, 292, { stroke: '#4a5a7a', 'stroke-width': 1.2 }),
+    rect(-4, 96, 8, 14, { rx: 2, fill: '#8d98a8' }),
+    // the reflective band across the chest, shining where the light strikes it
+    rect(-76, 170, 152, 16, { fill: band }),
+    rect(-76, 170, 152, 3, { fill: '#f4ffb0', opacity: 0.6 }),
+    // the two pockets with their flaps; the left one (viewer's right) gapes where the key comes out
+    rect(-62, 214, 44, 30, { rx: 3, fill: '#1a2642' }),
+    rect(-64, 210, 48, 9, { rx: 2, fill: '#2c3c64' }),
+    rect(18, 214, 44, 30, { rx: 3, fill: '#080c18' }),
+    path('M16 214Q40 206 64 214', { fill: 'none', stroke: '#1e2a48', 'stroke-width': 3 }),
     path('M-2 0Q0 -12 4 -8', { fill: 'none', stroke: '#0b1120', 'stroke-width': 3 }),
   );
 }
 
-/** The second step: just inside the shed door, the child takes the yellow-tagged key from the jacket. */
+/** The second step: just inside the shed door, the child takes the yellow-tagged key from the
+ * jacket, in the floodlight's cold light falling in through the open door at the left. */
 function jacketInShed(): Picture {
   const width = 1200;
   const height = 900;
-  const floorY = 850;
-  const kid = childFigure('take', { fill: '#080a0c', far: '#14181c' });
+  const floorY = 820;
+  const kidLook = { fill: '#080a0c', far: '#14181c' };
+  const kid = childFigure('take', kidLook);
   const kx = 770;
   const ks = 4.3;
   const [hx, hy] = figurePoint(kid.nearHand, kx, floorY + 4, ks, -1);
-  const body = [
-    // the shed's inner back wall of planks
-    rect(0, 0, width, floorY, { fill: '#2a1f19' }),
-    ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((i) =>
-      line(i * 100, 0, i * 100, floorY, { stroke: '#1a120d', 'stroke-width': 4 }),
-    ),
-    // cold floodlight spilling in through the door that stands open at the left
-    poly(
-      [
-        [0, 40],
-        [180, 60],
-        [760, floorY],
-        [0, floorY],
-      ],
-      { fill: flood, opacity: 0.12 },
-    ),
-    poly(
-      [
-        [0, floorY],
-        [760, floorY],
-        [900, height],
-        [0, height],
-      ],
-      { fill: flood, opacity: 0.1 },
-    ),
-    rect(0, 40, 40, floorY - 40, { fill: '#1b2a2e' }),
-    poly(
-      [
-        [40, 40],
-        [150, 10],
-        [150, floorY + 60],
-        [40, floorY],
-      ],
-      { fill: woodLight },
-    ),
-    // tools on the wall: a rake and a spade
-    line(1000, 120, 1010, 840, { stroke: '#4f3a2a', 'stroke-width': 12 }),
-    path('M960 100h100v20h-100Z', { fill: '#5e6b70' }),
-    ...[0, 1, 2, 3, 4].map((i) =>
-      line(966 + i * 22, 120, 966 + i * 22, 150, { stroke: '#5e6b70', 'stroke-width': 5 }),
-    ),
-    line(1110, 160, 1110, 640, { stroke: '#4f3a2a', 'stroke-width': 12 }),
-    path('M1080 640h60l-10 110h-40Z', { fill: '#5e6b70' }),
-    rect(200, floorY - 90, 120, 90, { rx: 8, fill: '#3c4a44' }),
-    path(`M320 ${floorY - 70}l70 -40l6 10l-66 44Z`, { fill: '#3c4a44' }),
-    path(`M220 ${floorY - 90}q40 -60 80 0`, {
+  const random = seeded(163);
+
+  // the back wall: upright boards 100 wide, each its own shade, with grain, nails and dark gaps
+  const boards: string[] = [];
+  const grain: string[] = [];
+  for (let i = 0; i < 12; i += 1) {
+    const x = i * 100;
+    boards.push(
+      rect(x, 0, 100, floorY, { fill: mixColor('#170f0a', '#2a1d14', random()) }),
+      line(x, 0, x, floorY, { stroke: '#0e0906', 'stroke-width': 5 }),
+      line(x + 3, 0, x + 3, floorY, { stroke: '#4a3626', 'stroke-width': 1.5, opacity: 0.6 }),
+    );
+    for (let g = 0; g < 9; g += 1) {
+      const gx = x + 12 + random() * 76;
+      const gy = random() * floorY;
+      const l = 60 + random() * 160;
+      const sway = (random() - 0.5) * 8;
+      grain.push(`M${num(gx)} ${num(gy)}q${num(sway)} ${num(l / 2)} 0 ${num(l)}`);
+    }
+    for (const ny of [80, 318, floorY - 60])
+      boards.push(circle(x + 50, ny, 3, { fill: '#100b08' }));
+  }
+  // the rail across the boards that the hook is screwed to
+  const rail = [
+    rect(0, 300, width, 34, { fill: '#2a1e15' }),
+    rect(0, 300, width, 4, { fill: '#5a4432' }),
+    rect(0, 330, width, 6, { fill: '#120c08' }),
+  ];
+
+  // the floor's boards running away from the viewer towards the back wall
+  const floorLines = Array.from({ length: 15 }, (_, i) => {
+    const bx = -600 + i * 170;
+    return `M${num(600 + (bx - 600) * 0.55)} ${floorY}L${num(bx)} ${height}`;
+  }).join('');
+
+  // the floodlight's shaft through the door: on the back wall and the floor, falling off from the
+  // door, its edge softened
+  const shaft: Point[] = [
+    [40, 30],
+    [150, 56],
+    [780, floorY],
+    [980, height],
+    [0, height],
+    [0, 30],
+  ];
+
+  // the tools on the wall, each with its cast shadow to the right, away from the door
+  const rake = (dx: number, dy: number, shade: boolean) => {
+    const wood = shade ? '#000' : '#5a4230';
+    const steel = shade ? '#000' : 'url(#steel)';
+    return group(
+      { transform: `translate(${dx} ${dy})` },
+      line(1000, 120, 1010, 840, { stroke: wood, 'stroke-width': 12, 'stroke-linecap': 'round' }),
+      shade
+        ? ''
+        : line(996, 122, 1006, 838, { stroke: '#8a6a4c', 'stroke-width': 3, opacity: 0.7 }),
+      path('M958 98h104v22h-104Z', { fill: steel }),
+      ...[0, 1, 2, 3, 4].map((i) =>
+        path(`M${966 + i * 22} 120v30l-3 6`, {
+          fill: 'none',
+          stroke: shade ? '#000' : '#7e8c92',
+          'stroke-width': 5,
+          'stroke-linecap': 'round',
+        }),
+      ),
+    );
+  };
+  const spade = (dx: number, dy: number, shade: boolean) =>
+    group(
+      { transform: `translate(${dx} ${dy})` },
+      path('M1092 130h36v12h-8v18h-20v-18h-8Z', { fill: shade ? '#000' : '#3e2e22' }),
+      line(1110, 158, 1110, 640, { stroke: shade ? '#000' : '#5a4230', 'stroke-width': 12 }),
+      shade
+        ? ''
+        : line(1106, 160, 1106, 638, { stroke: '#8a6a4c', 'stroke-width': 3, opacity: 0.7 }),
+      path('M1100 630h20v14h-20Z', { fill: shade ? '#000' : '#4c565c' }),
+      path('M1080 644h60l-6 96q-24 14 -48 0Z', { fill: shade ? '#000' : 'url(#steel)' }),
+      shade ? '' : path('M1084 648l4 90', { stroke: '#98a4aa', 'stroke-width': 2.5, opacity: 0.7 }),
+    );
+
+  // the watering can on the floor by the door, its near side lit
+  const canY = floorY + 20;
+  const can = group(
+    {},
+    ellipse(262, canY + 4, 92, 12, { fill: '#000', opacity: 0.55 }),
+    path(`M200 ${canY}v-82q0 -10 10 -10h100q10 0 10 10v82Z`, { fill: 'url(#canLit)' }),
+    rect(200, canY - 70, 120, 6, { fill: '#6f8478', opacity: 0.7 }),
+    path(`M320 ${canY - 24}L394 ${canY - 84}l10 10L330 ${canY - 8}Z`, { fill: '#33433b' }),
+    path(`M394 ${canY - 84}l16 -10l12 16l-16 8Z`, { fill: '#4c5e54' }),
+    path(`M222 ${canY - 92}q40 -66 80 0`, { fill: 'none', stroke: '#2e3c35', 'stroke-width': 11 }),
+    path(`M224 ${canY - 96}q38 -60 74 -4`, {
       fill: 'none',
-      stroke: '#3c4a44',
-      'stroke-width': 10,
+      stroke: '#6e8478',
+      'stroke-width': 2.5,
     }),
-    // the hook, and the jacket hanging from it
-    rect(588, 300, 24, 14, { fill: '#20262a' }),
-    path('M600 314v14q0 10 10 6', { fill: 'none', stroke: '#9aa4aa', 'stroke-width': 6 }),
-    group({ transform: 'translate(600 326) scale(1.02)' }, hangingJacket()),
-    softSpot(600, 460, 220, 220, flood, 0.1, 'wide'),
+  );
+
+  const body = [
+    ...boards,
+    path(grain.join(''), { fill: 'none', stroke: '#140d08', 'stroke-width': 1.6, opacity: 0.7 }),
+    ...rail,
     // the floor boards
-    rect(0, floorY, width, height - floorY, { fill: '#1a120e' }),
-    ellipse(kx, floorY + 6, 110, 14, { fill: '#000', opacity: 0.5 }),
+    rect(0, floorY, width, height - floorY, { fill: '#1a120c' }),
+    path(floorLines, { fill: 'none', stroke: '#0c0805', 'stroke-width': 3 }),
+    rect(0, floorY, width, 6, { fill: '#0a0604' }),
+    // the cold light falling in through the door, on the wall and the floor
+    group({ filter: 'url(#shaftEdge)' }, poly(shaft, { fill: 'url(#shaftFall)' })),
+    // the tools' shadows and the tools
+    group({ opacity: 0.45, filter: 'url(#shadeSoft)' }, rake(22, 6, true), spade(22, 6, true)),
+    rake(0, 0, false),
+    spade(0, 0, false),
+    can,
+    // the hook and the jacket hanging from it, its shadow cast on the boards to the right
+    group(
+      { opacity: 0.5, filter: 'url(#shadeSoft)' },
+      group(
+        { transform: 'translate(640 336) scale(1.02)' },
+        path('M-8 2Q-40 14 -64 34L-104 250L-78 292Q0 304 78 292L104 250L64 34Q40 14 8 2Z', {
+          fill: '#000',
+        }),
+      ),
+    ),
+    rect(588, 300, 24, 14, { fill: '#20262a' }),
+    path('M600 314v14q0 10 10 6', { fill: 'none', stroke: '#b4bec4', 'stroke-width': 6 }),
+    group({ transform: 'translate(600 326) scale(1.02)' }, hangingJacket()),
+    // the child's shadow on the wall and the floor, then the child, rimmed by the door's light
+    group(
+      { opacity: 0.45, filter: 'url(#shadeSoft)' },
+      placeFigure(childFigure('take', { fill: '#000', flat: true }), kx + 60, floorY - 6, ks, -1),
+    ),
+    ellipse(kx, floorY + 8, 110, 14, { fill: '#000', opacity: 0.55 }),
     placeFigureLit(
       (look) => childFigure('take', look),
-      { fill: '#080a0c', far: '#14181c' },
-      { color: '#8fa2b0', dx: -3, dy: 0 },
+      kidLook,
+      { color: '#9fb4c2', dx: -3.5, dy: 0 },
       kx,
       floorY + 4,
       ks,
@@ -1258,6 +1989,10 @@ function jacketInShed(): Picture {
     // the key with its yellow tag, drawn out of the left pocket in the child's hand
     circle(hx - 4, hy + 8, 8, { fill: 'none', stroke: '#c9ced6', 'stroke-width': 4 }),
     line(hx - 6, hy + 14, hx - 14, hy + 44, { stroke: '#c9ced6', 'stroke-width': 5 }),
+    path(`M${num(hx - 10)} ${num(hy + 30)}h-6M${num(hx - 12)} ${num(hy + 38)}h-6`, {
+      stroke: '#c9ced6',
+      'stroke-width': 3,
+    }),
     poly(
       [
         [hx - 2, hy + 12],
@@ -1267,11 +2002,121 @@ function jacketInShed(): Picture {
       ],
       { fill: tagYellow },
     ),
-    vignette('edge', width, height, 0.6),
-    // a faint dither over the light's falloff, against bands after the palette reduction
-    rect(0, 0, width, height, { fill: 'url(#dither)' }),
+    line(hx - 2, hy + 13, hx + 29, hy + 21, { stroke: '#fff2a0', 'stroke-width': 2 }),
+    // the doorway at the left: the night outside and the door swung open against the wall
+    rect(0, 30, 40, floorY - 30, { fill: '#1d2e33' }),
+    rect(0, 30, 40, floorY - 30, { fill: 'url(#doorwayGlow)' }),
+    poly(
+      [
+        [40, 30],
+        [150, 0],
+        [150, floorY + 60],
+        [40, floorY],
+      ],
+      { fill: 'url(#doorLeaf)' },
+    ),
+    path('M60 40L60 808M95 26L95 830M128 14L128 846', {
+      stroke: '#2e2016',
+      'stroke-width': 2,
+    }),
+    line(148, 0, 148, floorY + 60, { stroke: '#9aa8b0', 'stroke-width': 2.5, opacity: 0.6 }),
+    vignette('edge', width, height, 0.55),
   ];
-  const defs = [...sharedDefs, glowDither('dither', 0.04)];
+  const defs = [
+    ...sharedDefs,
+    linear(
+      'jacketLit',
+      [
+        [0, '#3a5088'],
+        [0.35, '#243560'],
+        [1, '#141e38'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'sleeveLit',
+      [
+        [0, '#3a5088'],
+        [1, '#17213c'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'jacketBand',
+      [
+        [0, '#f0ff70'],
+        [0.45, '#d6e84a'],
+        [1, '#8a9630'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'steel',
+      [
+        [0, '#7c878e'],
+        [0.5, '#4a555b'],
+        [1, '#283034'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'canLit',
+      [
+        [0, '#6a8274'],
+        [0.5, '#3c4c44'],
+        [1, '#24302a'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear(
+      'doorLeaf',
+      [
+        [0, '#4a3626'],
+        [1, '#7a5e44'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    linear('doorwayGlow', [
+      [0, flood, 0.05],
+      [0.7, flood, 0.2],
+      [1, flood, 0.1],
+    ]),
+    radialAt(
+      'shaftFall',
+      [
+        [0, flood, 0.5],
+        [0.15, flood, 0.38],
+        [0.3, flood, 0.26],
+        [0.45, flood, 0.17],
+        [0.6, flood, 0.1],
+        [0.8, flood, 0.04],
+        [1, flood, 0],
+      ],
+      60,
+      floorY - 100,
+      950,
+    ),
+    blur('shaftEdge', 10),
+    blur('shadeSoft', 6),
+  ];
   return picture('163.png', width, height, defs.join(''), body.join(''));
 }
 
