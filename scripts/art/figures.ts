@@ -6,6 +6,7 @@
 // the figure looks, hands, soles, and the guard's cap badge, belt and keys.
 // A figure takes a named pose or a picture's own joint angles (a hand on a curtain, one arm up).
 // placeFigure() puts one into a scene; figurePoint() maps a hand or the torch lamp to scene pixels.
+import { mix } from './colour';
 import { circle, group, num, path, type Point } from './svg_elements';
 
 /** Joint angles in degrees from straight down, positive towards the way the figure faces. */
@@ -94,17 +95,6 @@ export interface Look {
   fill: string;
   far?: string;
   flat?: boolean;
-}
-
-/** The colour a share of the way from one #rrggbb colour to another. */
-function mix(from: string, to: string, share: number): string {
-  const channel = (hex: string, i: number): number => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
-  const parts = [0, 1, 2].map((i) =>
-    Math.round(channel(from, i) + (channel(to, i) - channel(from, i)) * share)
-      .toString(16)
-      .padStart(2, '0'),
-  );
-  return `#${parts.join('')}`;
 }
 
 /** The detail colours drawn from a figure's fill, so a figure in shadow keeps its details dim. */

@@ -1,5 +1,6 @@
 // Chapter 1, choosing a playing mode: the title screen's dark school, the three mode cards, a
 // risk-free practice round and the headphones that carry the guard's footsteps.
+import { view } from '../camera';
 import type { Picture } from '../picture';
 import {
   type Attrs,
@@ -781,76 +782,12 @@ function modeCards(): Picture {
  * focal length and eye height, all in centimetres of the room (x right, h up, z away). */
 const classroom = { cx: 740, horizon: 90, f: 618, eye: 250 };
 
+/** The classroom's camera: its points, quadrilaterals through (x, h, z) corners and boxes. */
+const { flat: roomPoly, box, ...classroomView } = view(classroom);
+
 /** A point of the classroom (x right of the middle, h above the floor, z from the eye). */
 function room(x: number, h: number, z: number): Point {
-  return [
-    classroom.cx + (classroom.f * x) / z,
-    classroom.horizon + (classroom.f * (classroom.eye - h)) / z,
-  ];
-}
-
-/** The faces of a box of the room the eye sees: its front always, its top when below the eye,
- * the side facing the middle line; unlit sides in the darker colours. */
-function box(
-  [x0, x1]: readonly [number, number],
-  [h0, h1]: readonly [number, number],
-  [z0, z1]: readonly [number, number],
-  look: { front: string; top: string; side: string },
-): string {
-  const face = (points: [number, number, number][], fill: string) =>
-    poly(
-      points.map(([x, h, z]) => room(x, h, z)),
-      { fill },
-    );
-  const faces: string[] = [];
-  if (x0 > 0)
-    faces.push(
-      face(
-        [
-          [x0, h0, z0],
-          [x0, h1, z0],
-          [x0, h1, z1],
-          [x0, h0, z1],
-        ],
-        look.side,
-      ),
-    );
-  if (x1 < 0)
-    faces.push(
-      face(
-        [
-          [x1, h0, z0],
-          [x1, h1, z0],
-          [x1, h1, z1],
-          [x1, h0, z1],
-        ],
-        look.side,
-      ),
-    );
-  if (h1 < classroom.eye)
-    faces.push(
-      face(
-        [
-          [x0, h1, z0],
-          [x1, h1, z0],
-          [x1, h1, z1],
-          [x0, h1, z1],
-        ],
-        look.top,
-      ),
-    );
-  faces.push(
-    face(
-      [
-        [x0, h0, z0],
-        [x1, h0, z0],
-        [x1, h1, z0],
-        [x0, h1, z0],
-      ],
-      look.front,
-    ),
-  );
-  return faces.join('');
+  return classroomView.at([x, h, z]);
 }
 
 const faces = (front: string, top: string, side: string) => ({ front, top, side });
@@ -858,14 +795,6 @@ const deskWood = faces('#7a5238', '#b98a5e', '#5a3b28');
 const deskDark = faces('#3a271c', '#4d3425', '#2a1c14');
 const steel = faces('#6d7590', '#98a0b8', '#4e5570');
 const pupilWood = faces('#8c6444', '#caa06f', '#6a4a32');
-
-/** A quadrilateral of the room through four (x, h, z) corners. */
-function roomPoly(corners: readonly (readonly [number, number, number])[], attrs: Attrs): string {
-  return poly(
-    corners.map(([x, h, z]) => room(x, h, z)),
-    attrs,
-  );
-}
 
 /** A pupil's desk, its front left foot at (x, z): a wooden top with a book tray under it on
  * four steel legs, and its chair tucked in on the near side, backrest towards the eye; a book

@@ -1,5 +1,7 @@
 // Chapter 2, staying out of sight and quiet: the locker corridor at night (also the home
 // background), crouching under a door's glass panel, the guard listening, the stage curtain.
+import { perspective, type Project } from '../camera';
+import { mix } from '../colour';
 import type { Picture } from '../picture';
 import {
   blur,
@@ -38,13 +40,6 @@ const width = 1200;
 const height = 675;
 const torch = '#fff1c4';
 const moonlight = '#9fc3ff';
-
-/** A one-point perspective: world (x, y, z) to picture pixels, the eye at height 0 looking down +z. */
-function perspective(vx: number, vy: number, focal: number) {
-  return (x: number, y: number, z: number): Point => [vx + (x * focal) / z, vy + (y * focal) / z];
-}
-
-type Project = ReturnType<typeof perspective>;
 
 /** A world rectangle on the wall x = side (z from near to far, y from top to bottom). */
 function wallPanel(
@@ -211,16 +206,16 @@ function corridor(): Picture {
       const z1 = z * 1.16;
       const span = z1 - z;
       const at = (share: number) => z + span * share;
-      const shade = tint(base, '#03040b', z < 100 ? 0.5 : 0.85 * dark(z));
+      const shade = mix(base, '#03040b', z < 100 ? 0.5 : 0.85 * dark(z));
       // each locker in bands down its height, each band as lit as its middle by the torch
       bands.slice(1).forEach((bottom, i) => {
         const top = bands[i] ?? lockerTop;
         const lit = torchLight(x, (top + bottom) / 2, at(0.5));
-        parts.push(wallPanel(p, x, z, z1, top, bottom, tint(shade, warm, lit)));
+        parts.push(wallPanel(p, x, z, z1, top, bottom, mix(shade, warm, lit)));
       });
       const topLit = torchLight(x, lockerTop, at(0.5));
-      const rim = tint(shade, moonlit ? moonlight : warm, moonlit ? 0.35 : 0.12 + topLit * 0.6);
-      const slot = tint(shade, '#02030a', 0.6);
+      const rim = mix(shade, moonlit ? moonlight : warm, moonlit ? 0.35 : 0.12 + topLit * 0.6);
+      const slot = mix(shade, '#02030a', 0.6);
       parts.push(
         // the locker's top face, seen from above, and its front edge catching the light
         poly(
@@ -230,10 +225,10 @@ function corridor(): Picture {
             p(x + (x < 0 ? 16 : -16), lockerTop, z1),
             p(x + (x < 0 ? 16 : -16), lockerTop, z),
           ],
-          { fill: tint(shade, '#02030a', 0.35) },
+          { fill: mix(shade, '#02030a', 0.35) },
         ),
         wallPanel(p, x, z, z1, lockerTop, lockerTop + 3, rim),
-        wallPanel(p, x, z1 - span * 0.04, z1, lockerTop, lockerBottom, tint(shade, '#02030a', 0.5)),
+        wallPanel(p, x, z1 - span * 0.04, z1, lockerTop, lockerBottom, mix(shade, '#02030a', 0.5)),
       );
       // the vents, the number plate and the handle, where they are big enough to see
       if (z > 500) continue;
@@ -248,7 +243,7 @@ function corridor(): Picture {
           at(0.65),
           86,
           93,
-          tint(shade, ventLit > 0 ? warm : '#b0b8d0', 0.25 + ventLit * 0.5),
+          mix(shade, ventLit > 0 ? warm : '#b0b8d0', 0.25 + ventLit * 0.5),
         ),
         wallPanel(
           p,
@@ -257,7 +252,7 @@ function corridor(): Picture {
           at(0.86),
           142,
           164,
-          tint(shade, handleLit > 0 ? warm : '#8d9ad0', 0.35 + handleLit * 0.5),
+          mix(shade, handleLit > 0 ? warm : '#8d9ad0', 0.35 + handleLit * 0.5),
         ),
       );
     }
@@ -268,7 +263,7 @@ function corridor(): Picture {
   const tileX = 41;
   for (let z = 40; z < far; z *= 1.22) {
     const z1 = z * 1.22;
-    const shade = tint('#141b3e', '#03050c', dark(z));
+    const shade = mix('#141b3e', '#03050c', dark(z));
     tileRows.push(
       poly([p(left, floorY, z), p(right, floorY, z), p(right, floorY, z1), p(left, floorY, z1)], {
         fill: shade,
@@ -281,7 +276,7 @@ function corridor(): Picture {
       if (lit === 0) continue;
       tileRows.push(
         poly([p(x, floorY, z), p(x1, floorY, z), p(x1, floorY, z1), p(x, floorY, z1)], {
-          fill: tint(shade, warm, lit * 0.9),
+          fill: mix(shade, warm, lit * 0.9),
         }),
       );
     }
@@ -312,7 +307,7 @@ function corridor(): Picture {
           z * 1.12,
           windowTop,
           windowBottom,
-          tint('#5a78b8', '#0a0e22', dark(z) * 0.8),
+          mix('#5a78b8', '#0a0e22', dark(z) * 0.8),
         ) +
         wallPanel(p, left, z * 1.055, z * 1.065, windowTop, windowBottom, '#0a0e22') +
         wallPanel(
@@ -394,8 +389,8 @@ function corridor(): Picture {
           p(40, ceilingY, z * 1.12),
         ],
         {
-          fill: tint('#111634', '#05070f', dark(z)),
-          stroke: tint('#2a3468', '#05070f', dark(z)),
+          fill: mix('#111634', '#05070f', dark(z)),
+          stroke: mix('#2a3468', '#05070f', dark(z)),
           'stroke-width': 1,
         },
       ),
@@ -760,17 +755,6 @@ function noiseInside(id: string, seed: number): string {
   );
 }
 
-/** The colour a share of the way from one #rrggbb colour to another. */
-function tint(from: string, to: string, share: number): string {
-  const channel = (hex: string, i: number): number => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
-  const mixed = [0, 1, 2].map((i) =>
-    Math.round(channel(from, i) + (channel(to, i) - channel(from, i)) * share)
-      .toString(16)
-      .padStart(2, '0'),
-  );
-  return `#${mixed.join('')}`;
-}
-
 /** How strongly a torch at `lamp` aimed at `angle` (degrees, 0 = right) lights the point (x, y):
  * full on its axis near the lamp, nothing outside `spread` degrees or past `reach` pixels. */
 function beamShare(
@@ -974,10 +958,10 @@ function behindTheCurtain(): Picture {
     .map((z) => {
       const f = floorAt(z);
       const depth = (z - 4.3) / 10;
-      const back = tint('#3e1220', '#0c0a18', 0.8 * depth);
-      const cushion = tint('#240810', '#08070f', 0.7 * depth);
-      const piping = tint(tint('#6a2232', '#0f0c1c', 0.6 * depth), moonlight, 0.3 * depth);
-      const arm = tint('#2a1a20', '#0a0812', 0.6 * depth);
+      const back = mix('#3e1220', '#0c0a18', 0.8 * depth);
+      const cushion = mix('#240810', '#08070f', 0.7 * depth);
+      const piping = mix(mix('#6a2232', '#0f0c1c', 0.6 * depth), moonlight, 0.3 * depth);
+      const arm = mix('#2a1a20', '#0a0812', 0.6 * depth);
       const parts: string[] = [
         // the riser and the dark under the row, seen through the gaps
         poly(
@@ -1010,13 +994,13 @@ function behindTheCurtain(): Picture {
           parts.push(
             path(
               `M${num(sx0)} ${num(bottom)}V${num(top + r)}Q${num(sx0)} ${num(crown)} ${num(mid)} ${num(crown)}Q${num(sx1)} ${num(crown)} ${num(sx1)} ${num(top + r)}V${num(bottom)}Z`,
-              { fill: tint(back, '#e0a070', 0.55 * light) },
+              { fill: mix(back, '#e0a070', 0.55 * light) },
             ),
             path(
               `M${num(sx0 + r * 0.4)} ${num(top + r * 0.6)}Q${num(sx0 + r * 0.5)} ${num(crown + r * 0.35)} ${num(mid)} ${num(crown + r * 0.35)}Q${num(sx1 - r * 0.5)} ${num(crown + r * 0.35)} ${num(sx1 - r * 0.4)} ${num(top + r * 0.6)}`,
               {
                 fill: 'none',
-                stroke: tint(piping, torch, 0.75 * light),
+                stroke: mix(piping, torch, 0.75 * light),
                 'stroke-width': Math.max(1, r * 0.35),
                 'stroke-linecap': 'round',
               },
@@ -1027,7 +1011,7 @@ function behindTheCurtain(): Picture {
           parts.push(
             rect(cx0, cTop, cx1 - cx0, cBottom - cTop, {
               rx: (cx1 - cx0) * 0.12,
-              fill: tint(cushion, '#c08060', 0.4 * light),
+              fill: mix(cushion, '#c08060', 0.4 * light),
             }),
           );
         }
@@ -1042,7 +1026,7 @@ function behindTheCurtain(): Picture {
             rect(ax - w / 2, aTop, w, aBottom - aTop, { fill: arm }),
             rect(ax - w * 1.3, aTop - w * 0.3, w * 2.6, w * 0.9, {
               rx: w * 0.4,
-              fill: tint(tint(arm, '#6a5058', 0.5), torch, 0.6 * light),
+              fill: mix(mix(arm, '#6a5058', 0.5), torch, 0.6 * light),
             }),
           );
         }
@@ -1055,7 +1039,7 @@ function behindTheCurtain(): Picture {
         parts.push(
           rect(ex - w / 2, eTop, w, eBottom - eTop, {
             rx: w * 0.3,
-            fill: tint('#2a1c1a', '#0a0812', 0.6 * depth),
+            fill: mix('#2a1c1a', '#0a0812', 0.6 * depth),
           }),
         );
         const [lx, ly] = p(x + (x > 0 ? -0.08 : 0.08), f - 0.1, z - 0.1);
@@ -1250,13 +1234,13 @@ function noticeBoard(
     const y0 = top + Math.floor(i / cols) * band + band * (0.08 + random() * 0.2);
     const y1 = y0 + band * (0.6 + random() * 0.12);
     const paper = papers[i % papers.length] ?? '#ccc';
-    sheets.push(wallPanel(p, side, z0, z1, y0, y1, tint('#1a1c2c', paper, 0.25 + 0.6 * light)));
+    sheets.push(wallPanel(p, side, z0, z1, y0, y1, mix('#1a1c2c', paper, 0.25 + 0.6 * light)));
     const [px, py] = p(side, y0 + 0.03, (z0 + z1) / 2);
     sheets.push(circle(px, py, Math.max(1.5, 6 / z0), { fill: '#d8443a' }));
   }
   return (
     wallPanel(p, side, near - 0.05, far + 0.05, top - 0.05, bottom + 0.05, '#2a2018') +
-    wallPanel(p, side, near, far, top, bottom, tint('#241a16', '#8a6446', 0.15 + 0.5 * light)) +
+    wallPanel(p, side, near, far, top, bottom, mix('#241a16', '#8a6446', 0.15 + 0.5 * light)) +
     sheets.join('')
   );
 }
@@ -1464,7 +1448,7 @@ function guardListens(): Picture {
       const [bx, by] = p(right, 1.36, z);
       return line(ax, ay, bx, by, { stroke: '#0b0f26', 'stroke-width': 3 });
     }),
-    glassDoor(p, right, 3.8, 4.8, floorY, tint('#243560', '#e0c080', 0.5)),
+    glassDoor(p, right, 3.8, 4.8, floorY, mix('#243560', '#e0c080', 0.5)),
     noticeBoard(p, right, 1.5, 3.2, -0.5, 0.3, 3, lit(...p(right, 0, 2.3))),
     // the torch's light: across the air, on the wall it meets, pooling on the floor
     group({ filter: 'url(#soft)' }, lightCone(lampX, lampY, beamAngle, 760, 24, 'url(#torchBeam)')),

@@ -1,5 +1,6 @@
 // Chapter 7, the parking lot and the office: sodium-orange lamp light on wet asphalt, the garage
 // in the corner by the gate, and the office's frosted-glass door glowing from the entrance hall.
+import { view, type Spot } from '../camera';
 import type { Picture } from '../picture';
 import { childFigure, figurePoint, guardFigure, placeFigureLit, type SidePose } from '../figures';
 import {
@@ -98,94 +99,6 @@ function sideCar(paint: string, lit: string): string {
     ellipse(222, 14, 250, 14, { fill: '#000000', opacity: 0.6 }),
     group({ transform: 'translate(0 14)' }, saloon(paint, 'url(#carGlass)', lit)),
   );
-}
-
-/** A point of a scene in metres: x to the right of the eye, h above the floor, z away from it. */
-type Spot = readonly [x: number, h: number, z: number];
-
-/** A one-point perspective camera: picture x of the eye's line, picture y of the horizon, the
- * focal length in pixels and the eye's height in metres. */
-interface Camera {
-  cx: number;
-  horizon: number;
-  f: number;
-  eye: number;
-}
-
-/** The colours of a box's faces: the one facing us, its top, and the side facing the middle. */
-interface Faces {
-  front: string;
-  top: string;
-  side: string;
-}
-
-/** Drawing in a camera's view: points, flat shapes through (x, h, z) corners, and boxes showing
- * the faces the eye sees. */
-function view(cam: Camera) {
-  const at = ([x, h, z]: Spot): Point => [
-    cam.cx + (cam.f * x) / z,
-    cam.horizon + (cam.f * (cam.eye - h)) / z,
-  ];
-  const flat = (corners: readonly Spot[], attrs: Attrs): string => poly(corners.map(at), attrs);
-  /** Pixels per metre at distance z. */
-  const scale = (z: number): number => cam.f / z;
-  const box = (
-    [x0, x1]: readonly [number, number],
-    [h0, h1]: readonly [number, number],
-    [z0, z1]: readonly [number, number],
-    look: Faces,
-  ): string => {
-    const faces: string[] = [];
-    if (x0 > 0)
-      faces.push(
-        flat(
-          [
-            [x0, h0, z0],
-            [x0, h1, z0],
-            [x0, h1, z1],
-            [x0, h0, z1],
-          ],
-          { fill: look.side },
-        ),
-      );
-    if (x1 < 0)
-      faces.push(
-        flat(
-          [
-            [x1, h0, z0],
-            [x1, h1, z0],
-            [x1, h1, z1],
-            [x1, h0, z1],
-          ],
-          { fill: look.side },
-        ),
-      );
-    if (h1 < cam.eye)
-      faces.push(
-        flat(
-          [
-            [x0, h1, z0],
-            [x1, h1, z0],
-            [x1, h1, z1],
-            [x0, h1, z1],
-          ],
-          { fill: look.top },
-        ),
-      );
-    faces.push(
-      flat(
-        [
-          [x0, h0, z0],
-          [x1, h0, z0],
-          [x1, h1, z0],
-          [x0, h1, z0],
-        ],
-        { fill: look.front },
-      ),
-    );
-    return faces.join('');
-  };
-  return { at, flat, box, scale };
 }
 
 /** The convex outline round a set of points (a cast shadow round an object's footprint and the

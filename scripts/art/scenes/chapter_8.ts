@@ -1,5 +1,7 @@
 // Chapter 8, the escape: the cold tiled restroom and the crawl space above it, then the front
 // gate swinging open onto the dark road with every light of the compound out.
+import { perspective, type Project } from '../camera';
+import { mix } from '../colour';
 import type { Picture } from '../picture';
 import { childFigure, figurePoint, guardFigure, placeFigureLit, type SidePose } from '../figures';
 import {
@@ -39,19 +41,6 @@ const steel = '#9aa3b0';
 const coldLight = '#e4f6ff';
 const tileBase = '#1f3a44';
 
-/** The colour a share of the way from one #rrggbb colour to another. */
-function mix(from: string, to: string, share: number): string {
-  const channel = (hex: string, i: number): number => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
-  const parts = [0, 1, 2].map((i) =>
-    Math.round(
-      channel(from, i) + (channel(to, i) - channel(from, i)) * Math.min(1, Math.max(0, share)),
-    )
-      .toString(16)
-      .padStart(2, '0'),
-  );
-  return `#${parts.join('')}`;
-}
-
 const sharedDefs = [
   linear('tiles', [
     [0, '#102229'],
@@ -73,12 +62,6 @@ const sharedDefs = [
   blur('wide', 44),
 ];
 
-/** A one-point perspective: world (x, y, z) to picture pixels, the eye at 0 looking down +z, y down. */
-function perspective(vx: number, vy: number, focal: number) {
-  return (x: number, y: number, z: number): Point => [vx + (x * focal) / z, vy + (y * focal) / z];
-}
-
-type Project = ReturnType<typeof perspective>;
 type World = readonly [number, number, number];
 
 /** A world polygon projected into the picture. */

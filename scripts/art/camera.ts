@@ -1,0 +1,99 @@
+// Where a point of a scene lands in a picture: the one-point perspective cameras the rooms are
+// drawn with.
+import { poly, type Attrs, type Point } from './svg_elements';
+
+/** A one-point perspective: world (x, y, z) to picture pixels, the eye at 0 looking down +z, y down. */
+export function perspective(vx: number, vy: number, focal: number) {
+  return (x: number, y: number, z: number): Point => [vx + (x * focal) / z, vy + (y * focal) / z];
+}
+
+export type Project = ReturnType<typeof perspective>;
+
+/** A point of a scene: x to the right of the eye, h above the floor, z away from it, in the
+ * scene's own unit (metres, or centimetres of a room). */
+export type Spot = readonly [x: number, h: number, z: number];
+
+/** A one-point perspective camera: picture x of the eye's line, picture y of the horizon, the
+ * focal length in pixels and the eye's height in the scene's unit. */
+export interface Camera {
+  cx: number;
+  horizon: number;
+  f: number;
+  eye: number;
+}
+
+/** The colours of a box's faces: the one facing us, its top, and the side facing the middle. */
+export interface Faces {
+  front: string;
+  top: string;
+  side: string;
+}
+
+/** Drawing in a camera's view: points, flat shapes through (x, h, z) corners, and boxes showing
+ * the faces the eye sees. */
+export function view(cam: Camera) {
+  const at = ([x, h, z]: Spot): Point => [
+    cam.cx + (cam.f * x) / z,
+    cam.horizon + (cam.f * (cam.eye - h)) / z,
+  ];
+  const flat = (corners: readonly Spot[], attrs: Attrs): string => poly(corners.map(at), attrs);
+  /** Pixels per metre at distance z. */
+  const scale = (z: number): number => cam.f / z;
+  const box = (
+    [x0, x1]: readonly [number, number],
+    [h0, h1]: readonly [number, number],
+    [z0, z1]: readonly [number, number],
+    look: Faces,
+  ): string => {
+    const faces: string[] = [];
+    if (x0 > 0)
+      faces.push(
+        flat(
+          [
+            [x0, h0, z0],
+            [x0, h1, z0],
+            [x0, h1, z1],
+            [x0, h0, z1],
+          ],
+          { fill: look.side },
+        ),
+      );
+    if (x1 < 0)
+      faces.push(
+        flat(
+          [
+            [x1, h0, z0],
+            [x1, h1, z0],
+            [x1, h1, z1],
+            [x1, h0, z1],
+          ],
+          { fill: look.side },
+        ),
+      );
+    if (h1 < cam.eye)
+      faces.push(
+        flat(
+          [
+            [x0, h1, z0],
+            [x1, h1, z0],
+            [x1, h1, z1],
+            [x0, h1, z1],
+          ],
+          { fill: look.top },
+        ),
+      );
+    faces.push(
+      flat(
+        [
+          [x0, h0, z0],
+          [x1, h0, z0],
+          [x1, h1, z0],
+          [x0, h1, z0],
+        ],
+        { fill: look.front },
+      ),
+    );
+    return faces.join('');
+  };
+  return { at, flat, box, scale };
+}
