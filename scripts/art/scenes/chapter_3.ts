@@ -357,14 +357,17 @@ function frozenRoom(): Picture {
       // the window's light laid on the far bench's top and caught on its front edge
       poly(
         [
-          [x - 4, 362],
+          [Math.max(x - 4, 270), 362],
           [x + 104, 362],
           [x + 94, 394],
-          [x - 26, 394],
+          [Math.max(x - 26, 252), 394],
         ],
         { fill: frozen, opacity: 0.2, filter: 'url(#soft)' },
       ),
-      rect(x - 30, 396, 126, 10, { fill: '#b8ccf0', opacity: 0.35 }),
+      rect(Math.max(x - 30, 250), 396, Math.min(x + 96, 770) - Math.max(x - 30, 250), 10, {
+        fill: '#b8ccf0',
+        opacity: 0.35,
+      }),
     ),
   );
   // The glass-fronted cabinet by the right corner, its shelves of bottles.
