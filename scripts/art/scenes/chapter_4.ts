@@ -200,6 +200,16 @@ function compound(): Picture {
     roofUnit(376, 58, 60, 44),
     roofUnit(520, 70, 34, 30),
     roof(190, 124, 540, 112, '#404b78', '#5a6596'),
+    // the taller hall's shadow falling onto the main building's roof
+    poly(
+      [
+        [330, 124],
+        [590, 124],
+        [610, 144],
+        [350, 144],
+      ],
+      { fill: '#000', opacity: 0.4, filter: 'url(#soft)' },
+    ),
     ...[250, 340, 560, 650].map((x) =>
       group(
         {},
