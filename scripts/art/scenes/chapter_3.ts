@@ -29,7 +29,7 @@ import {
   vignette,
   windowFrame,
 } from '../svg_elements';
-import { figurePoint, guardFigure, placeFigureLit } from '../figures';
+import { figurePoint, guardFigure, placeFigure, placeFigureLit } from '../figures';
 
 const width = 1200;
 const height = 675;
@@ -266,17 +266,39 @@ function frozenRoom(): Picture {
       [1, frozen, 0],
     ]),
     radial('beamSpot', [
-      [0, '#fff6d8', 0.75],
-      [0.25, '#ffe2a0', 0.4],
-      [0.6, '#ffd27a', 0.12],
+      [0, '#fff6d8', 0.9],
+      [0.2, '#ffe2a0', 0.62],
+      [0.5, '#ffd27a', 0.26],
+      [0.8, '#ffd27a', 0.07],
       [1, '#ffd27a', 0],
     ]),
+    // the torch's warm light falling off along the benches from their right-hand ends
+    linear(
+      'warmEnd',
+      [
+        [0, '#ffc870', 0],
+        [0.7, '#ffc870', 0.1],
+        [1, '#ffd890', 0.32],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    // a shaft of moonlight from a window down across the benches, fading as it nears the viewer
+    linear('shaft', [
+      [0, frozen, 0],
+      [0.3, frozen, 0.24],
+      [0.65, frozen, 0.1],
+      [1, frozen, 0],
+    ]),
+    blur('edge', 3),
     linear(
       'beam',
       [
-        [0, '#fff1c8', 0.5],
-        [0.6, '#ffe2a0', 0.2],
-        [1, '#ffe2a0', 0.05],
+        [0, '#fff1c8', 0.62],
+        [0.6, '#ffe2a0', 0.26],
+        [1, '#ffe2a0', 0.08],
       ],
       0,
       0,
@@ -320,6 +342,34 @@ function frozenRoom(): Picture {
       { fill: 'url(#moonFall)', filter: 'url(#soft)' },
     ),
   );
+  const shafts = windows.map((x) =>
+    group(
+      {},
+      poly(
+        [
+          [x + 14, 120],
+          [x + 136, 120],
+          [x + 70, 470],
+          [x - 90, 470],
+        ],
+        { fill: 'url(#shaft)', filter: 'url(#edge)' },
+      ),
+      // the window's light laid on the far bench's top and caught on its front edge
+      poly(
+        [
+          [Math.max(x - 4, 270), 362],
+          [x + 104, 362],
+          [x + 94, 394],
+          [Math.max(x - 26, 252), 394],
+        ],
+        { fill: frozen, opacity: 0.2, filter: 'url(#soft)' },
+      ),
+      rect(Math.max(x - 30, 250), 396, Math.min(x + 96, 770) - Math.max(x - 30, 250), 10, {
+        fill: '#b8ccf0',
+        opacity: 0.35,
+      }),
+    ),
+  );
   // The glass-fronted cabinet by the right corner, its shelves of bottles.
   const cabinet = group(
     {},
@@ -343,9 +393,9 @@ function frozenRoom(): Picture {
     line(910, 280, 910, 384, { stroke: '#0c1430', 'stroke-width': 4 }),
   );
   // The door in the right-hand wall that the guard is trying, foreshortened towards the back.
-  const guardX = 968;
-  const guardY = 482;
-  const scale = 1.68;
+  const guardX = 928;
+  const guardY = 486;
+  const scale = 1.96;
   const guardLook = { fill: '#0e1a36', far: '#0a1328' };
   const figure = guardFigure('checkDoor', guardLook);
   const lamp = figure.lamp ?? { x: 0, y: 0, angle: 0 };
@@ -427,13 +477,44 @@ function frozenRoom(): Picture {
     beaker(380, 392, 26, 34, '#8a7ad6', 0.5),
     tubeRack(430, 394),
     flask(690, 388, 40, '#d6a24a'),
+    ...shafts,
+    poly(
+      [
+        [268, 360],
+        [752, 360],
+        [770, 396],
+        [250, 396],
+      ],
+      { fill: 'url(#warmEnd)' },
+    ),
     ...[330, 470, 610, 740].map((x) => stool(x, 452, 478, 20)),
+
     labBench(90, 450, 700, 54, 560, 0.32),
+    // the near bench stands darker than the far one in the moonlight, its edge caught by the torch
+    poly(
+      [
+        [117, 450],
+        [763, 450],
+        [790, 504],
+        [90, 504],
+      ],
+      { fill: '#03060f', opacity: 0.4 },
+    ),
     flask(470, 492, 70, '#6a5cb0'),
     flask(560, 494, 52, '#3f9a93'),
     beaker(650, 494, 38, 50, '#a87e3a', 0.4),
     beaker(700, 494, 30, 40, '#3f9a93', 0.6),
     tubeRack(150, 496),
+    poly(
+      [
+        [117, 450],
+        [763, 450],
+        [790, 504],
+        [90, 504],
+      ],
+      { fill: 'url(#warmEnd)', opacity: 0.8 },
+    ),
+    rect(90, 504, 700, 3, { fill: '#dbe6ff', opacity: 0.3 }),
     ...[230, 420, 610].map((x) => stool(x, 600, 650, 30)),
     // the door and the guard stopped trying it, his torch lighting the handle
     doorPanel,
@@ -451,6 +532,7 @@ function frozenRoom(): Picture {
     rect(handX - 2, handY - 5, 26, 9, { rx: 3, fill: '#c9d2e6' }),
     ellipse(handX + 50, handY + 10, 120, 170, { fill: 'url(#beamSpot)' }),
     softSpot(handX + 10, guardY + 4, 170, 22, '#ffd27a', 0.3, 'soft'),
+    softSpot(handX - 60, guardY - 10, 260, 60, '#ffc870', 0.16, 'wide'),
     poly(
       [
         [lampX, lampY - 4],
@@ -460,10 +542,17 @@ function frozenRoom(): Picture {
       ],
       { fill: 'url(#beam)' },
     ),
+    // the windows' cold light along his back, the torch's warm light on his front
+    placeFigure(
+      guardFigure('checkDoor', { fill: '#5a74a8', flat: true }),
+      guardX - 2,
+      guardY - 1,
+      scale,
+    ),
     placeFigureLit(
       (look) => guardFigure('checkDoor', look),
       guardLook,
-      { color: '#a8966c', dx: 1.5, dy: -1 },
+      { color: '#b09664', dx: 2, dy: -1.5 },
       guardX,
       guardY,
       scale,

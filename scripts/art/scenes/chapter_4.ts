@@ -52,7 +52,7 @@ function roof(x: number, y: number, w: number, h: number, fill: string, edge: st
   ).join('');
   return group(
     {},
-    rect(x + 12, y + 10, w, h, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),
+    rect(x + 14, y + 12, w, h, { fill: '#000', opacity: 0.62, filter: 'url(#soft)' }),
     rect(x, y, w, h, { fill }),
     rect(x, y, w, h, { fill: 'url(#roofShade)' }),
     gravel(x, y, w, h),
@@ -112,6 +112,12 @@ function treeTop(x: number, y: number, r: number): string {
  * down the east fence, the parking lot in front with the garage beside the front gate; all of it
  * above the dark road, which lies under the guide list's caption. */
 function compound(): Picture {
+  // The lamps over the yard, the parking lot and the path to the front gate: centre and reach of each pool.
+  const lamps = [
+    [742, 250, 170],
+    [330, 262, 100],
+    [1000, 280, 90],
+  ] as const;
   const defs = [
     linear('grass', [
       [0, '#14253a'],
@@ -120,24 +126,27 @@ function compound(): Picture {
     glow('glow', 4),
     blur('soft', 6),
     blur('wide', 26),
-    radialAt(
-      'lamp',
-      [
-        [0, '#fff1c4', 0.6],
-        [0.15, night.lamp, 0.42],
-        [0.4, night.lamp, 0.2],
-        [0.7, night.lamp, 0.07],
-        [1, night.lamp, 0],
-      ],
-      742,
-      250,
-      170,
+    ...lamps.map(([x, y, r], i) =>
+      radialAt(
+        `lamp${i}`,
+        [
+          [0, '#fff1c4', 0.6],
+          [0.15, night.lamp, 0.42],
+          [0.4, night.lamp, 0.2],
+          [0.7, night.lamp, 0.07],
+          [1, night.lamp, 0],
+        ],
+        x,
+        y,
+        r,
+      ),
     ),
     linear(
       'roofShade',
       [
-        [0, '#fff', 0.08],
-        [1, '#000', 0.18],
+        [0, '#fff', 0.18],
+        [0.5, '#fff', 0.02],
+        [1, '#000', 0.34],
       ],
       0,
       0,
@@ -165,8 +174,9 @@ function compound(): Picture {
       opacity: 0.7,
     }),
   ).join('');
-  const body = [
-    rect(0, 0, width, height, { fill: '#0a0f1a' }),
+  // The compound drawn a fifth larger than its plan, the west fence and the trees beyond it
+  // cropped, so the buildings fill the picture above the caption.
+  const plan = [
     rect(60, 26, 1080, 366, { fill: 'url(#grass)' }),
     tufts,
     // the yard's asphalt round the buildings, and the path to the front gate
@@ -190,6 +200,16 @@ function compound(): Picture {
     roofUnit(376, 58, 60, 44),
     roofUnit(520, 70, 34, 30),
     roof(190, 124, 540, 112, '#404b78', '#5a6596'),
+    // the taller hall's shadow falling onto the main building's roof
+    poly(
+      [
+        [330, 124],
+        [590, 124],
+        [610, 144],
+        [350, 144],
+      ],
+      { fill: '#000', opacity: 0.4, filter: 'url(#soft)' },
+    ),
     ...[250, 340, 560, 650].map((x) =>
       group(
         {},
@@ -230,7 +250,7 @@ function compound(): Picture {
     rect(60, 26, 1080, 366, fence),
     rect(922, 384, 10, 16, { fill: '#7f88a6' }),
     rect(988, 384, 10, 16, { fill: '#7f88a6' }),
-    path('M932 392H988', { stroke: '#8e97b4', 'stroke-width': 5 }),
+    path('M932 392H988', { stroke: '#7d88ab', 'stroke-width': 5 }),
     path('M960 386V398', { stroke: '#0a0f1a', 'stroke-width': 2 }),
     // trees outside the west fence and along the road
     treeTop(92, 96, 30),
@@ -238,20 +258,30 @@ function compound(): Picture {
     treeTop(96, 330, 28),
     treeTop(1170, 140, 26),
     treeTop(1168, 300, 30),
-    // the one lamp over the yard, between the main building and the cafeteria
-    circle(742, 250, 170, { fill: 'url(#lamp)' }),
-    line(742, 250, 760, 264, { stroke: '#000', 'stroke-width': 4, opacity: 0.5 }),
-    circle(742, 250, 6, { fill: '#fff1c4', filter: 'url(#glow)' }),
-    // the road outside the gate, under the caption
-    rect(0, 420, width, 70, { fill: '#161a26' }),
-    path('M0 455H1200', { stroke: '#3c4260', 'stroke-width': 3, 'stroke-dasharray': '26 22' }),
-    path('M960 400V420', { stroke: '#28304a', 'stroke-width': 50 }),
-    // the pavement and the dark gardens across the road
-    rect(0, 490, width, 14, { fill: '#1e2334' }),
-    ...[70, 250, 430, 610, 790, 970, 1150].map((x, i) =>
-      rect(x - 60, 520, 120, 90, { fill: i % 2 === 0 ? '#111a24' : '#0f1720' }),
+    // the lamps: over the yard between the main building and the cafeteria, at the lot's kerb
+    // and on the path to the gate, each with its pool of light and its post's shadow
+    ...lamps.map(([x, y, r], i) =>
+      group(
+        {},
+        circle(x, y, r, { fill: `url(#lamp${i})` }),
+        line(x, y, x + 18, y + 14, { stroke: '#000', 'stroke-width': 4, opacity: 0.5 }),
+        circle(x, y, 6, { fill: '#fff1c4', filter: 'url(#glow)' }),
+      ),
     ),
-    ...[160, 520, 880, 1090].map((x) => treeTop(x, 560, 34)),
+  ].join('');
+  const body = [
+    rect(0, 0, width, height, { fill: '#0a0f1a' }),
+    group({ transform: 'translate(-162 -25) scale(1.2)' }, plan),
+    // the road outside the gate, under the caption
+    rect(0, 462, width, 62, { fill: '#161a26' }),
+    path('M0 493H1200', { stroke: '#3c4260', 'stroke-width': 3, 'stroke-dasharray': '26 22' }),
+    path('M990 454V462', { stroke: '#28304a', 'stroke-width': 60 }),
+    // the pavement and the dark gardens across the road
+    rect(0, 524, width, 14, { fill: '#1e2334' }),
+    ...[70, 250, 430, 610, 790, 970, 1150].map((x, i) =>
+      rect(x - 60, 552, 120, 90, { fill: i % 2 === 0 ? '#111a24' : '#0f1720' }),
+    ),
+    ...[160, 520, 880, 1090].map((x) => treeTop(x, 600, 34)),
     captionShade('caption', width, height, 0.66, 0.5),
     vignette('edge', width, height, 0.5),
   ].join('');
