@@ -148,7 +148,7 @@ function playgroundCamera(
 function header(): Picture {
   const width = 1200;
   const height = 675;
-  const cam = playgroundCamera(1600, 720, 200, 16, 980, 230);
+  const cam = playgroundCamera(1600, 720, 170, 16, 980, 247);
   const { view } = cam;
   const pts = (list: readonly Point3[]) => list.map(view);
   const face = (list: readonly Point3[], attrs: Attrs) => poly(pts(list), attrs);
