@@ -119,12 +119,18 @@ function floodOn(p: Point3, n: Point3): number {
 
 /** A camera standing in the playground: at (x, y), h up, turned `turn` degrees north of west,
  * focal length f, its axis through (cx, horizon) on the picture. */
-function playgroundCamera(x: number, y: number, h: number, turn: number, f: number) {
+function playgroundCamera(
+  x: number,
+  y: number,
+  h: number,
+  turn: number,
+  f: number,
+  horizon: number,
+) {
   const a = (turn * Math.PI) / 180;
   const ahead: Point = [-Math.cos(a), -Math.sin(a)];
   const right: Point = [-ahead[1], ahead[0]];
   const cx = 600;
-  const horizon = 148;
   const depth = (p: Point3) => (p[0] - x) * ahead[0] + (p[1] - y) * ahead[1];
   const view = (p: Point3): Point => {
     const d = depth(p);
@@ -134,14 +140,15 @@ function playgroundCamera(x: number, y: number, h: number, turn: number, f: numb
   return { view, depth, f, eye: [x, y, h] as Point3 };
 }
 
-/** Header: the playground at night from its east end, a little above: the floodlight on the main
+/** Header: the playground at night from just inside its east end, low and close, so the play
+ * things fill the middle band at phone width: the floodlight on the main
  * building's wall at the far end throws its strip across the middle over the slide and the
  * climbing frame, their shadows long towards the viewer; the swings and the shed on the right by
  * the gravel path; on the left the dark edge along the sandpit and the fence. */
 function header(): Picture {
   const width = 1200;
   const height = 675;
-  const cam = playgroundCamera(1700, 720, 320, 12, 760);
+  const cam = playgroundCamera(1600, 720, 170, 16, 980, 247);
   const { view } = cam;
   const pts = (list: readonly Point3[]) => list.map(view);
   const face = (list: readonly Point3[], attrs: Attrs) => poly(pts(list), attrs);
@@ -200,11 +207,16 @@ function header(): Picture {
     });
   };
   const random = seeded(160);
+  // the ground and the fences end a little in front of the camera
+  const nearX = cam.eye[0] - 120;
+  // the floodlight's pool on the ground: full round the slide and the frame, falling off steeply
+  // towards the camera so the near ground stays dark under the caption
+  const pool = (x: number, y: number) => Math.min(1, floodOn([x, y, 0], [0, 0, 1]) / 0.3) ** 1.6;
 
   // the ground: a grid of patches each lit as much as the floodlight reaches it, blurred smooth
   const ground: string[] = [];
   const groundLight: string[] = [];
-  for (let gx = 120; gx < 1640; gx += 40)
+  for (let gx = 120; gx + 40 <= nearX; gx += 40)
     for (let gy = -140; gy < 1000; gy += 40) {
       const cell: Point3[] = [
         [gx, gy, 0],
@@ -212,18 +224,16 @@ function header(): Picture {
         [gx + 40, gy + 40, 0],
         [gx, gy + 40, 0],
       ];
-      const light = floodOn([gx + 20, gy + 20, 0], [0, 0, 1]);
+      const light = pool(gx + 20, gy + 20);
       if (light > 0.01)
-        groundLight.push(
-          face(cell, { fill: '#fff', 'fill-opacity': Math.min(1, light).toFixed(3) }),
-        );
+        groundLight.push(face(cell, { fill: '#fff', 'fill-opacity': (0.62 * light).toFixed(3) }));
     }
   ground.push(
     face(
       [
         [120, -150, 0],
-        [1560, -150, 0],
-        [1560, 1000, 0],
+        [nearX, -150, 0],
+        [nearX, 1000, 0],
         [120, 1000, 0],
       ],
       { fill: 'url(#groundFar)' },
@@ -235,15 +245,14 @@ function header(): Picture {
   for (let i = 0; i < 1600; i += 1) {
     const x = 130 + random() * 1500;
     const y = 90 + random() * 750;
-    if (x > 190 && x < 810 && y > 580 && y < 712) continue;
+    if ((x > 190 && x < 810 && y > 580 && y < 712) || x > nearX) continue;
     const d = cam.depth([x, y, 0]);
     const [sx, sy] = view([x, y, 0]);
     const lean = (random() - 0.5) * 6;
     const tall = (2 + random() * 3) * (cam.f / d);
-    const lit = floodOn([x, y, 0], [0, 0, 1]);
     tufts.push(
       path(`M${num(sx)} ${num(sy)}l${num(lean)} ${num(-tall)}`, {
-        stroke: mixColor('#0c1816', '#5f7f76', lit * 0.7),
+        stroke: mixColor('#0c1816', '#a4beb6', pool(x, y) * 0.85),
         'stroke-width': Math.max(1, 1.6 * (cam.f / d)),
         'stroke-linecap': 'round',
       }),
@@ -253,23 +262,20 @@ function header(): Picture {
   // the gravel path along the north side, beyond the shed
   const gravelPath: Point3[] = [
     [120, 0, 0],
-    [1600, 0, 0],
-    [1600, 78, 0],
+    [nearX, 0, 0],
+    [nearX, 78, 0],
     [120, 78, 0],
   ];
   const gravel: string[] = [];
   for (let i = 0; i < 700; i += 1) {
     const x = 120 + random() * 1500;
     const y = random() * 78;
+    if (x > nearX) continue;
     const [sx, sy] = view([x, y, 0]);
     const r = (1.2 + random() * 1.6) * (cam.f / cam.depth([x, y, 0]));
     gravel.push(
       ellipse(sx, sy, r, r * 0.45, {
-        fill: mixColor(
-          random() < 0.5 ? '#2c3234' : '#4a5256',
-          '#b4bec2',
-          floodOn([x, y, 0], [0, 0, 1]),
-        ),
+        fill: mixColor(random() < 0.5 ? '#2c3234' : '#4a5256', '#b4bec2', pool(x, y)),
       }),
     );
   }
@@ -360,7 +366,7 @@ function header(): Picture {
     const y = pit.y + pit.board + random() * (pit.h - 2 * pit.board);
     const [sx, sy] = view([x, y, 12]);
     sandGrains.push(
-      circle(sx, sy, 0.6 + random(), { fill: random() < 0.5 ? '#8a7a58' : '#3e3626' }),
+      circle(sx, sy, 0.6 + random(), { fill: random() < 0.5 ? '#6a5e44' : '#332c20' }),
     );
   }
 
@@ -647,7 +653,7 @@ function header(): Picture {
     ...tufts,
     face(gravelPath, { fill: '#20272a' }),
     ...gravel,
-    fenceRun(-30, 120, 1500, '#2c3e46', '#0c171c'),
+    fenceRun(-30, 120, Math.min(1500, nearX), '#2c3e46', '#0c171c'),
     // the sandpit in the dark band along the fence
     ...pitBoards.map((b) => litFace(b.top, boardWood.dark, boardWood.lit)),
     face(sand, { fill: '#2e2a20' }),
@@ -666,7 +672,7 @@ function header(): Picture {
     ...chuteStrips,
     rimLine(left, 6, '#6a5420', 4),
     rimLine(rightRim, 6, '#8a6e28', 4),
-    rimLine(left, 8, '#d8b868', 1.5),
+    rimLine(left, 8, '#b89a56', 1.5),
     // the climbing frame on its bed of bark chips
     face(bed, { fill: '#1a120c' }),
     ...bark,
@@ -701,7 +707,7 @@ function header(): Picture {
     bar([sx - 8, sy + sd + 10, 94], [sx + sw + 8, sy + sd + 10, 94], 2.5, '#8a8478'),
     bar([sx - 8, sy + sd / 2, 140], [sx + sw + 8, sy + sd / 2, 140], 5, '#8a7660'),
     // the fence along the south, the dark edge's far side
-    fenceRun(846, 120, 1500, '#3a4c54', '#0c171c'),
+    fenceRun(846, 120, Math.min(1500, nearX), '#3a4c54', '#0c171c'),
     // the floodlight's light in the night air, from the lamp down to its strip on the ground
     poly([[lampX, lampY - 6], view([900, 180, 0]), view([900, 560, 0]), [lampX, lampY + 6]], {
       fill: 'url(#floodAir)',
@@ -714,8 +720,8 @@ function header(): Picture {
   ];
   const defs = [
     ...sharedDefs,
-    fenceClip(-30, 120, 1500),
-    fenceClip(846, 120, 1500),
+    fenceClip(-30, 120, Math.min(1500, nearX)),
+    fenceClip(846, 120, Math.min(1500, nearX)),
     linear('groundFar', [
       [0, '#0a1414'],
       [0.4, '#0a1615'],
