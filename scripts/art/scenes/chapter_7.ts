@@ -300,10 +300,10 @@ function header(): Picture {
   const paint = { fill: '#d8d2c0', opacity: 0.5 };
   const bays: string[] = [];
   for (let z = 5.4; z < 31; z += 2.6) {
-    bays.push(ground(-10.2, -5, z, z + 0.12, paint));
+    bays.push(ground(-10.2, -4.85, z, z + 0.12, paint));
     bays.push(ground(2.2, 7.2, z + 1.3, z + 1.42, paint));
   }
-  bays.push(ground(-5.1, -5, 3, 31, paint), ground(2.2, 2.3, 3, 31, paint));
+  bays.push(ground(2.2, 2.3, 3, 31, paint));
   // the hedge: its inner face, its clipped top and the leaves catching the lamp
   const hedgeSide: Spot[] = [
     [-10.3, 0, 2],
@@ -362,7 +362,7 @@ function header(): Picture {
   }
   const [lampX, lampY] = v.at(lamp);
   const puddles: readonly [x: number, z: number, r: number][] = [
-    [-2.6, 11.2, 0.9],
+    [-3.4, 12, 0.9],
     [0.8, 12.6, 0.6],
     [-6.8, 13.4, 0.7],
     [4.4, 10.6, 1.1],
@@ -403,11 +403,6 @@ function header(): Picture {
         { fill: 'url(#shutterLit)' },
       ),
     ),
-    ellipse(lampX, (footY + height) / 2 + 30, 16, (height - footY) / 2, {
-      fill: sodium,
-      opacity: 0.22,
-      filter: 'url(#soft)',
-    }),
     // puddles in the near asphalt, each holding a little of the lamp's glow on its far rim
     ...puddles.map(([x, z, r]) => {
       const rim = Array.from({ length: 24 }, (_, i): Spot => {
@@ -431,13 +426,22 @@ function header(): Picture {
         ),
       );
     }),
-    // the kerbs along the hedge and the far row
+    ellipse(lampX, (footY + height) / 2 + 30, 16, (height - footY) / 2, {
+      fill: sodium,
+      opacity: 0.28,
+      filter: 'url(#soft)',
+    }),
+    // the kerbs along the hedge and of the left row's edge, leading in to the garage
     v.box([-10.3, -10.1], [0, 0.15], [2, 25], {
       front: '#4a4640',
       top: '#8a7e6a',
       side: '#6e6454',
     }),
-    v.box([7.2, 7.4], [0, 0.15], [3, 32], { front: '#3a3834', top: '#5a544a', side: '#46423c' }),
+    v.box([-4.85, -4.65], [0, 0.15], [3, 24.6], {
+      front: '#4a4640',
+      top: '#8a7e6a',
+      side: '#6e6454',
+    }),
     // the wall round the lot, and the front gate in it
     v.flat(
       [
