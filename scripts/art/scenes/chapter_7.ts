@@ -694,8 +694,8 @@ function header(): Picture {
       [1, '#000', 0.95],
     ]),
     linear('beyondGate', [
-      [0, '#1a1d2a'],
-      [1, '#0c0d12'],
+      [0, '#262c3e'],
+      [1, '#10121a'],
     ]),
     linear(
       'hedgeSide',
