@@ -129,10 +129,12 @@ function onGround(lamp: Spot, [x, h, z]: Spot): Spot {
  * the tyres standing on y = 0: paint as a gradient that keeps the sky's sheen above the waist
  * line and the ground's below it, glass with the streaks of a lamp, chrome trim and hubcaps,
  * and `lit` along the edges that face the light. */
+const saloonBody =
+  'M4 -54Q4 -98 40 -102L130 -110L184 -160Q196 -168 226 -168L300 -168Q326 -166 346 -142' +
+  'L382 -110L428 -102Q450 -96 450 -66L450 -48Q450 -38 438 -38L12 -38Q4 -38 4 -48Z';
+
 function saloon(paint: string, glass: string, lit: string): string {
-  const body =
-    'M4 -54Q4 -98 40 -102L130 -110L184 -160Q196 -168 226 -168L300 -168Q326 -166 346 -142' +
-    'L382 -110L428 -102Q450 -96 450 -66L450 -48Q450 -38 438 -38L12 -38Q4 -38 4 -48Z';
+  const body = saloonBody;
   const wheel = (x: number) =>
     group(
       {},
@@ -190,7 +192,16 @@ function saloon(paint: string, glass: string, lit: string): string {
  * boot and screens seen from above behind the side, the tail's face where it turns to the eye. */
 function parkedCar(
   v: ReturnType<typeof view>,
-  car: { tail: number; nose: number; z: number; paint: string; top: string; tailFace: string },
+  car: {
+    tail: number;
+    nose: number;
+    z: number;
+    paint: string;
+    top: string;
+    tailFace: string;
+    /** How dark the near side stands with the lamp behind it, 0 to 1. */
+    shade: number;
+  },
 ): string {
   const along = (share: number) => car.tail + (car.nose - car.tail) * share;
   const near = car.z + 0.2;
@@ -252,18 +263,26 @@ function parkedCar(
         transform: `translate(${num(x0)} ${num(y0)}) scale(${num(car.nose < car.tail ? -s : s)} ${num(s)})`,
       },
       saloon(car.paint, 'url(#carGlass)', '#ffcf8a'),
+      // the near side turned from the lamp: darkest low down, its lit top edges left clear
+      group(
+        { fill: 'url(#carSideShade)', opacity: car.shade },
+        path(saloonBody, {}),
+        circle(100, -40, 56, {}),
+        circle(360, -40, 56, {}),
+      ),
     ),
   );
 }
 
-/** Header: the parking lot at night from the foot of the hedge: two cars parked in their bays in
+/** Header: the parking lot at night from up the hedge's slope: two cars parked in their bays in
  * the orange pool of the street lamp, the garage in the far corner with its shutter down and the
  * small door beside it, and the front gate beyond it in the garage's shadow. */
 function header(): Picture {
   const width = 1200;
   const height = 675;
-  const v = view({ cx: 600, horizon: 190, f: 820, eye: 3.2 });
-  const lamp: Spot = [-9.3, 5.2, 16.5];
+  // a long lens from up the hedge's slope: the corner close, the lot's depth pressed together
+  const v = view({ cx: 800, horizon: 192, f: 1400, eye: 3.2 });
+  const lamp: Spot = [-7, 5, 21];
   const [footX, footY] = v.at([-8, 0, lamp[2]]);
   const [hedgeX, hedgeY] = v.at([-10.3, 1.2, lamp[2]]);
   const random = seeded(707);
@@ -281,10 +300,10 @@ function header(): Picture {
   const paint = { fill: '#d8d2c0', opacity: 0.5 };
   const bays: string[] = [];
   for (let z = 5.4; z < 31; z += 2.6) {
-    bays.push(ground(-10.2, -5, z, z + 0.12, paint));
-    bays.push(ground(4, 9, z + 1.3, z + 1.42, paint));
+    bays.push(ground(-10.2, -4.85, z, z + 0.12, paint));
+    bays.push(ground(2.2, 7.2, z + 1.3, z + 1.42, paint));
   }
-  bays.push(ground(-5.1, -5, 3, 31, paint), ground(4, 4.1, 3, 31, paint));
+  bays.push(ground(2.2, 2.3, 3, 31, paint));
   // the hedge: its inner face, its clipped top and the leaves catching the lamp
   const hedgeSide: Spot[] = [
     [-10.3, 0, 2],
@@ -342,8 +361,14 @@ function header(): Picture {
     gateBars.push(`M${num(bx)} ${num(by)}V${num(ty)}`);
   }
   const [lampX, lampY] = v.at(lamp);
-  const [poleX, poleBottom] = v.at([-10.15, 0, lamp[2]]);
-  const [, poleTop] = v.at([-10.15, 5.35, lamp[2]]);
+  const puddles: readonly [x: number, z: number, r: number][] = [
+    [-3.4, 12, 0.9],
+    [0.8, 12.6, 0.6],
+    [-6.8, 13.4, 0.7],
+    [4.4, 10.6, 1.1],
+  ];
+  const [poleX, poleBottom] = v.at([-8, 0, lamp[2]]);
+  const [, poleTop] = v.at([-8, 5.15, lamp[2]]);
   const body = [
     rect(0, 0, width, height, { fill: 'url(#lotSky)' }),
     stars(707, 90, width, 190),
@@ -354,15 +379,69 @@ function header(): Picture {
     ),
     // the lot's asphalt, its far part under the lamp's falloff
     rect(0, 200, width, height - 200, { fill: 'url(#lotGround)' }),
-    ellipse(footX + 200, footY + 40, 640, 190, { fill: 'url(#lotPool)' }),
+    ellipse(footX + 260, footY - 10, 700, 170, { fill: 'url(#lotPool)' }),
     ...bays,
-    // the kerbs along the hedge and the far row
+    // the wet asphalt gives back the lit garage front and a long streak of the lamp
+    group(
+      { opacity: 0.2, filter: 'url(#soft)' },
+      v.flat(
+        [
+          [-11, 0, 25],
+          [-1.2, 0, 25],
+          [-1.2, -3.6, 25],
+          [-11, -3.6, 25],
+        ],
+        { fill: 'url(#garageFront)' },
+      ),
+      v.flat(
+        [
+          [-7.6, 0, 25],
+          [-1.9, 0, 25],
+          [-1.9, -2.8, 25],
+          [-7.6, -2.8, 25],
+        ],
+        { fill: 'url(#shutterLit)' },
+      ),
+    ),
+    // puddles in the near asphalt, each holding a little of the lamp's glow on its far rim
+    ...puddles.map(([x, z, r]) => {
+      const rim = Array.from({ length: 24 }, (_, i): Spot => {
+        const a = (i / 24) * 2 * Math.PI;
+        return [x + r * Math.cos(a), 0, z + r * 0.6 * Math.sin(a)];
+      });
+      return group(
+        {},
+        v.flat(rim, { fill: '#2c2630', opacity: 0.85 }),
+        path(
+          `M${rim
+            .slice(1, 12)
+            .map((p) => v.at(p).map(num).join(' '))
+            .join('L')}`,
+          {
+            fill: 'none',
+            stroke: sodium,
+            'stroke-width': 2,
+            opacity: 0.4,
+          },
+        ),
+      );
+    }),
+    ellipse(lampX, (footY + height) / 2 + 30, 16, (height - footY) / 2, {
+      fill: sodium,
+      opacity: 0.28,
+      filter: 'url(#soft)',
+    }),
+    // the kerbs along the hedge and of the left row's edge, leading in to the garage
     v.box([-10.3, -10.1], [0, 0.15], [2, 25], {
       front: '#4a4640',
       top: '#8a7e6a',
       side: '#6e6454',
     }),
-    v.box([9, 9.2], [0, 0.15], [3, 32], { front: '#3a3834', top: '#5a544a', side: '#46423c' }),
+    v.box([-4.85, -4.65], [0, 0.15], [3, 24.6], {
+      front: '#4a4640',
+      top: '#8a7e6a',
+      side: '#6e6454',
+    }),
     // the wall round the lot, and the front gate in it
     v.flat(
       [
@@ -426,11 +505,6 @@ function header(): Picture {
       top: '#2a2a33',
       side: '#1a1a20',
     }),
-    v.box([14, 14.4], [0, 2.6], [3, 32], {
-      front: '#141318',
-      top: '#1a1920',
-      side: 'url(#sideWall)',
-    }),
     // the garage in the corner: blockwork lit by the lamp, shutter down, the small door beside it
     v.box([-11, -1.2], [0, 3.6], [25, 32], {
       front: 'url(#garageFront)',
@@ -476,23 +550,23 @@ function header(): Picture {
     }),
     v.flat(
       [
-        [-10.2, 0, 25],
-        [-9.1, 0, 25],
-        [-9.1, 2.05, 25],
-        [-10.2, 2.05, 25],
+        [-9.6, 0, 25],
+        [-8.4, 0, 25],
+        [-8.4, 2.05, 25],
+        [-9.6, 2.05, 25],
       ],
       { fill: '#3a2a22' },
     ),
     v.flat(
       [
-        [-10.1, 0.1, 25],
-        [-9.2, 0.1, 25],
-        [-9.2, 1.95, 25],
-        [-10.1, 1.95, 25],
+        [-9.5, 0.1, 25],
+        [-8.5, 0.1, 25],
+        [-8.5, 1.95, 25],
+        [-9.5, 1.95, 25],
       ],
       { fill: '#5a4030' },
     ),
-    circle(...v.at([-9.3, 1.0, 25]), 1.6, { fill: '#c9ced6' }),
+    circle(...v.at([-8.65, 1.0, 25]), 2.6, { fill: '#c9ced6' }),
     // the hedge down from the playground, lit where the lamp stands
     v.flat(hedgeSide, { fill: 'url(#hedgeSide)' }),
     ...leaves,
@@ -518,33 +592,35 @@ function header(): Picture {
       },
     ),
     // the cars in the lamp's pool, and their shadows
-    carShadow(-5.1, -9.6, 13.9),
-    carShadow(4.3, 8.8, 17.5),
+    carShadow(-4.9, -9.4, 16.5),
+    carShadow(2.5, 7, 24.5),
     parkedCar(v, {
-      tail: 4.3,
-      nose: 8.8,
-      z: 17.5,
+      tail: 2.5,
+      nose: 7,
+      z: 24.5,
       paint: 'url(#paintRed)',
       top: '#b06a48',
       tailFace: '#8a4a36',
+      shade: 0.35,
     }),
     parkedCar(v, {
-      tail: -5.1,
-      nose: -9.6,
-      z: 13.9,
+      tail: -4.9,
+      nose: -9.4,
+      z: 16.5,
       paint: 'url(#paintBlue)',
       top: '#5a6c80',
       tailFace: '#1a2230',
+      shade: 0.7,
     }),
     // the lamp's glow
-    circle(lampX, lampY, 120, { fill: 'url(#lotHalo)' }),
+    circle(lampX, lampY, 160, { fill: 'url(#lotHalo)' }),
     path(
-      `M${num(lampX - 28)} ${num(lampY - 8)}H${num(lampX + 28)}L${num(lampX + 18)} ${num(lampY + 3)}H${num(lampX - 18)}Z`,
+      `M${num(lampX - 38)} ${num(lampY - 10)}H${num(lampX + 38)}L${num(lampX + 25)} ${num(lampY + 4)}H${num(lampX - 25)}Z`,
       {
         fill: '#0d0c12',
       },
     ),
-    ellipse(lampX, lampY + 3, 18, 4, { fill: '#fff1cc' }),
+    ellipse(lampX, lampY + 4, 25, 5, { fill: '#fff1cc' }),
     // the near asphalt stays dark for the caption
     captionShade('captionDark', width, height, 0.56, 0.72),
     vignette('edge', width, height, 0.5),
@@ -612,20 +688,14 @@ function header(): Picture {
       1,
       0,
     ),
-    linear(
-      'sideWall',
-      [
-        [0, '#1e1a1c'],
-        [1, '#100f13'],
-      ],
-      0,
-      0,
-      1,
-      0,
-    ),
+    linear('carSideShade', [
+      [0, '#000', 0],
+      [0.35, '#000', 0.55],
+      [1, '#000', 0.95],
+    ]),
     linear('beyondGate', [
-      [0, '#1a1d2a'],
-      [1, '#0c0d12'],
+      [0, '#262c3e'],
+      [1, '#10121a'],
     ]),
     linear(
       'hedgeSide',
@@ -640,14 +710,14 @@ function header(): Picture {
     ),
     el(
       'radialGradient',
-      { id: 'hedgeLit', gradientUnits: 'userSpaceOnUse', cx: hedgeX, cy: hedgeY, r: 220 },
+      { id: 'hedgeLit', gradientUnits: 'userSpaceOnUse', cx: hedgeX, cy: hedgeY, r: 330 },
       el('stop', { offset: 0, 'stop-color': sodium, 'stop-opacity': 0.35 }),
       el('stop', { offset: 0.5, 'stop-color': sodium, 'stop-opacity': 0.12 }),
       el('stop', { offset: 1, 'stop-color': sodium, 'stop-opacity': 0 }),
     ),
     el(
       'radialGradient',
-      { id: 'hedgeEdge', gradientUnits: 'userSpaceOnUse', cx: hedgeX, cy: hedgeY, r: 420 },
+      { id: 'hedgeEdge', gradientUnits: 'userSpaceOnUse', cx: hedgeX, cy: hedgeY, r: 600 },
       el('stop', { offset: 0, 'stop-color': '#e0b070', 'stop-opacity': 0.8 }),
       el('stop', { offset: 1, 'stop-color': '#e0b070', 'stop-opacity': 0 }),
     ),
