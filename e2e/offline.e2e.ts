@@ -69,8 +69,10 @@ describe('offline', () => {
   it('after one visit, opens and shows a chapter with the server gone', async () => {
     const { url, server } = await deploy();
     const page = await visit(url);
-    await new Promise((resolve) => server.close(resolve));
+    // Cut the browser's open connections too: close() alone waits for them to end.
+    const closed = new Promise((resolve) => server.close(resolve));
     server.closeAllConnections();
+    await closed;
 
     await page.reload();
     await page.getByRole('button', { name: 'GUIDE' }).click();
