@@ -9,6 +9,56 @@ export function perspective(vx: number, vy: number, focal: number) {
 
 export type Project = ReturnType<typeof perspective>;
 
+/** A point of such a scene: x right, y down, z away from the eye. */
+export type World = readonly [number, number, number];
+
+/** A polygon of the scene through its corners, projected into the picture. */
+export function face(p: Project, corners: readonly World[], attrs: Attrs): string {
+  return poly(
+    corners.map(([x, y, z]) => p(x, y, z)),
+    attrs,
+  );
+}
+
+/** The scene's upright and level rectangles: on a wall at x, across the view at z, level at y. */
+export function planes(p: Project) {
+  return {
+    wall: (x: number, y0: number, y1: number, z0: number, z1: number, attrs: Attrs) =>
+      face(
+        p,
+        [
+          [x, y0, z0],
+          [x, y0, z1],
+          [x, y1, z1],
+          [x, y1, z0],
+        ],
+        attrs,
+      ),
+    across: (z: number, x0: number, x1: number, y0: number, y1: number, attrs: Attrs) =>
+      face(
+        p,
+        [
+          [x0, y0, z],
+          [x1, y0, z],
+          [x1, y1, z],
+          [x0, y1, z],
+        ],
+        attrs,
+      ),
+    level: (y: number, x0: number, x1: number, z0: number, z1: number, attrs: Attrs) =>
+      face(
+        p,
+        [
+          [x0, y, z0],
+          [x1, y, z0],
+          [x1, y, z1],
+          [x0, y, z1],
+        ],
+        attrs,
+      ),
+  };
+}
+
 /** A point of a scene: x to the right of the eye, h above the floor, z away from it, in the
  * scene's own unit (metres, or centimetres of a room). */
 export type Spot = readonly [x: number, h: number, z: number];

@@ -1,6 +1,6 @@
 // Chapter 8, the escape: the cold tiled restroom and the crawl space above it, then the front
 // gate swinging open onto the dark road with every light of the compound out.
-import { perspective, type Project } from '../camera';
+import { face, perspective, planes, type Project, type World } from '../camera';
 import { mix } from '../colour';
 import type { Picture } from '../picture';
 import { childFigure, figurePoint, guardFigure, placeFigureLit, type SidePose } from '../figures';
@@ -61,16 +61,6 @@ const sharedDefs = [
   blur('soft', 14),
   blur('wide', 44),
 ];
-
-type World = readonly [number, number, number];
-
-/** A world polygon projected into the picture. */
-function face(p: Project, corners: readonly World[], attrs: Attrs): string {
-  return poly(
-    corners.map(([x, y, z]) => p(x, y, z)),
-    attrs,
-  );
-}
 
 /** Grout lines over a wall x = side (rows every `step` in y, joints every `step` in z) or the
  * floor y = side (joints every `step` in x and z), as one path. */
@@ -652,39 +642,7 @@ function tileAbove(): Picture {
   const tube: World = [-260, ceiling, 260];
   // Where the tube's light over the door's top edge meets the back wall: lit above, shadow below.
   const shadowY = tube[1] + (top - tube[1]) * ((wallX - tube[0]) / (doorX - tube[0]));
-  const wall = (x: number, y0: number, y1: number, z0: number, z1: number, attrs: Attrs) =>
-    face(
-      p,
-      [
-        [x, y0, z0],
-        [x, y0, z1],
-        [x, y1, z1],
-        [x, y1, z0],
-      ],
-      attrs,
-    );
-  const across = (z: number, x0: number, x1: number, y0: number, y1: number, attrs: Attrs) =>
-    face(
-      p,
-      [
-        [x0, y0, z],
-        [x1, y0, z],
-        [x1, y1, z],
-        [x0, y1, z],
-      ],
-      attrs,
-    );
-  const level = (y: number, x0: number, x1: number, z0: number, z1: number, attrs: Attrs) =>
-    face(
-      p,
-      [
-        [x0, y, z0],
-        [x1, y, z0],
-        [x1, y, z1],
-        [x0, y, z1],
-      ],
-      attrs,
-    );
+  const { wall, across, level } = planes(p);
   const segment = (a: World, b: World): string =>
     `M${p(...a)
       .map(num)
@@ -985,37 +943,7 @@ function crawlSpace(): Picture {
   const walkway = { x1: 80, z0: 372, z1: 440 };
   const span = 560;
   const wood = '#2a2119';
-  const box = (corners: readonly World[], fill: string) => face(p, corners, { fill });
-  const level = (y: number, x0: number, x1: number, z0: number, z1: number, fill: string) =>
-    box(
-      [
-        [x0, y, z0],
-        [x1, y, z0],
-        [x1, y, z1],
-        [x0, y, z1],
-      ],
-      fill,
-    );
-  const side = (x: number, y0: number, y1: number, z0: number, z1: number, fill: string) =>
-    box(
-      [
-        [x, y0, z0],
-        [x, y0, z1],
-        [x, y1, z1],
-        [x, y1, z0],
-      ],
-      fill,
-    );
-  const across = (z: number, x0: number, x1: number, y0: number, y1: number, fill: string) =>
-    box(
-      [
-        [x0, y0, z],
-        [x1, y0, z],
-        [x1, y1, z],
-        [x0, y1, z],
-      ],
-      fill,
-    );
+  const { wall, across, level } = planes(p);
   // How much of the grate's light reaches a point of the crawl space.
   const glowAt = (x: number, z: number): number =>
     Math.max(0, 1 - Math.hypot(x - 120, (z - 412) * 1.4) / 320);
@@ -1024,38 +952,44 @@ function crawlSpace(): Picture {
   const roofAt = (z: number): number =>
     roofNear + ((joistTop - roofNear) * (z - near)) / (deep - near);
   const rafters = Array.from({ length: 16 }, (_, i) => -span + 75 * i).map((x) =>
-    box(
+    face(
+      p,
       [
         [x, roofNear, near],
         [x + 8, roofNear, near],
         [x + 8, roofAt(deep), deep],
         [x, roofAt(deep), deep],
       ],
-      mix(wood, torchLight, 0.3 * glowAt(x, 500)),
+      { fill: mix(wood, torchLight, 0.3 * glowAt(x, 500)) },
     ),
   );
   const purlins = [520, 760, 1060].map((z) =>
-    box(
+    face(
+      p,
       [
         [-span, roofAt(z), z],
         [span, roofAt(z), z],
         [span, roofAt(z) + 10, z],
         [-span, roofAt(z) + 10, z],
       ],
-      mix('#1d1712', torchLight, 0.25 * glowAt(120, z)),
+      { fill: mix('#1d1712', torchLight, 0.25 * glowAt(120, z)) },
     ),
   );
   const insulation = joistXs.slice(0, -1).map((x) => {
     const lit = glowAt(x + 20, 412);
     return x >= grate.x0 && x < grate.x1
       ? ''
-      : level(joistTop + 2, x + 5, x + 40, near, deep, mix('#3b3020', '#c9a36a', lit * 0.8));
+      : level(joistTop + 2, x + 5, x + 40, near, deep, {
+          fill: mix('#3b3020', '#c9a36a', lit * 0.8),
+        });
   });
   const joist = (x: number, z0: number, z1: number, lit: number): string =>
     group(
       {},
-      side(x < 0 ? x + 5 : x, joistTop, ceiling, z0, z1, mix('#1a140f', torchLight, lit * 0.3)),
-      level(joistTop, x, x + 5, z0, z1, mix('#4a3a2a', torchLight, lit * 0.45)),
+      wall(x < 0 ? x + 5 : x, joistTop, ceiling, z0, z1, {
+        fill: mix('#1a140f', torchLight, lit * 0.3),
+      }),
+      level(joistTop, x, x + 5, z0, z1, { fill: mix('#4a3a2a', torchLight, lit * 0.45) }),
     );
   // the joist under the grate is cut short for it
   const joists = joistXs.map((x) =>
@@ -1065,14 +999,15 @@ function crawlSpace(): Picture {
   );
   const slats = Array.from({ length: 9 }, (_, i) => grate.x0 + 4 + i * 9);
   const shafts = slats.slice(0, -1).map((x) =>
-    box(
+    face(
+      p,
       [
         [x + 2, ceiling, grate.z0],
         [x + 7, ceiling, grate.z0],
         [x + 18, roofNear + 10, grate.z0 + 40],
         [x - 4, roofNear + 10, grate.z0 + 40],
       ],
-      torchLight,
+      { fill: torchLight },
     ),
   );
   // The corridor below: lockers along its back wall, the floor's tiles.
@@ -1081,11 +1016,11 @@ function crawlSpace(): Picture {
     const fill = mix('#142031', '#6a6a5a', lit * 0.55);
     return group(
       {},
-      across(back, x, x + 42, 214, floor - 8, fill),
-      across(back, x + 8, x + 34, 230, 234, mix(fill, '#000000', 0.5)),
-      across(back, x + 8, x + 34, 240, 244, mix(fill, '#000000', 0.5)),
-      across(back, x + 34, x + 37, 300, 318, mix(fill, '#cfd6dc', 0.35)),
-      across(back, x + 42, x + 44, 214, floor - 8, mix(fill, '#000000', 0.6)),
+      across(back, x, x + 42, 214, floor - 8, { fill: fill }),
+      across(back, x + 8, x + 34, 230, 234, { fill: mix(fill, '#000000', 0.5) }),
+      across(back, x + 8, x + 34, 240, 244, { fill: mix(fill, '#000000', 0.5) }),
+      across(back, x + 34, x + 37, 300, 318, { fill: mix(fill, '#cfd6dc', 0.35) }),
+      across(back, x + 42, x + 44, 214, floor - 8, { fill: mix(fill, '#000000', 0.6) }),
     );
   });
   const guardLook = { fill: '#05070a', far: '#0e1216' };
@@ -1121,11 +1056,11 @@ function crawlSpace(): Picture {
   const body = [
     rect(0, 0, width, height, { fill: '#040405' }),
     // the corridor under the ceiling: back wall, lockers, floor, the torch's pool
-    across(back, -span - 200, span + 200, ceiling, floor, '#0b111a'),
+    across(back, -span - 200, span + 200, ceiling, floor, { fill: '#0b111a' }),
     ...lockers,
-    across(back, -span - 200, span + 200, ceiling, floor, 'url(#wallFall)'),
+    across(back, -span - 200, span + 200, ceiling, floor, { fill: 'url(#wallFall)' }),
     softSpot(poolX, p(0, floor - 40, back)[1], 260, 70, torchLight, 0.1, 'wide'),
-    level(floor, -span - 200, span + 200, near - 60, back, '#0a0f16'),
+    level(floor, -span - 200, span + 200, near - 60, back, { fill: '#0a0f16' }),
     groutLines(p, 'floor', floor, -span - 200, span + 200, near - 60, back, 40, {
       stroke: '#05080c',
       'stroke-width': 2,
@@ -1150,33 +1085,34 @@ function crawlSpace(): Picture {
       -1,
     ),
     // the crawl space: the roof's underside on its rafters sloping away, dark
-    box(
+    face(
+      p,
       [
         [-span - 200, roofNear, near],
         [span + 200, roofNear, near],
         [span + 200, roofAt(deep), deep],
         [-span - 200, roofAt(deep), deep],
       ],
-      '#0d0b09',
+      { fill: '#0d0b09' },
     ),
     ...rafters,
     ...purlins,
     // the joists running away with the insulation between them
-    level(ceiling, -span - 200, span + 200, near, deep, '#120f0c'),
+    level(ceiling, -span - 200, span + 200, near, deep, { fill: '#120f0c' }),
     ...insulation,
     ...joists,
     // the grate framed between the joists, its light rising from the corridor below
-    level(joistTop + 12, grate.x0, grate.x1, grate.z0, grate.z1, '#fff1c4'),
-    ...slats.map((x) => level(joistTop + 10, x, x + 3, grate.z0, grate.z1, '#1d1a14')),
-    across(grate.z1, grate.x0, grate.x1, joistTop, ceiling, '#6a5236'),
+    level(joistTop + 12, grate.x0, grate.x1, grate.z0, grate.z1, { fill: '#fff1c4' }),
+    ...slats.map((x) => level(joistTop + 10, x, x + 3, grate.z0, grate.z1, { fill: '#1d1a14' })),
+    across(grate.z1, grate.x0, grate.x1, joistTop, ceiling, { fill: '#6a5236' }),
     group({ opacity: 0.2, filter: 'url(#shaft)' }, ...shafts),
     softSpot(...p(120, joistTop, 412), 200, 60, torchLight, 0.22, 'wide'),
     // the boards laid across the joists up to the grate, the child on them
-    level(board, -span, walkway.x1, walkway.z0, walkway.z1, 'url(#boards)'),
-    across(walkway.z0, -span, walkway.x1, board, joistTop, '#2b2016'),
-    side(walkway.x1, board, joistTop, walkway.z0, walkway.z1, '#5a4632'),
+    level(board, -span, walkway.x1, walkway.z0, walkway.z1, { fill: 'url(#boards)' }),
+    across(walkway.z0, -span, walkway.x1, board, joistTop, { fill: '#2b2016' }),
+    wall(walkway.x1, board, joistTop, walkway.z0, walkway.z1, { fill: '#5a4632' }),
     ...Array.from({ length: 5 }, (_, i) => -span + 140 * i).map((x) =>
-      level(board - 0.2, x, x + 2, walkway.z0, walkway.z1, '#140f0b'),
+      level(board - 0.2, x, x + 2, walkway.z0, walkway.z1, { fill: '#140f0b' }),
     ),
     ellipse(kx + 10, ky, 90, 5, { fill: '#000', opacity: 0.5 }),
     placeFigureLit(
@@ -1189,9 +1125,9 @@ function crawlSpace(): Picture {
     ),
     ...motes,
     // the section where the ceiling is cut: its boards and the joists' ends
-    across(near, -span - 200, span + 200, joistTop, ceiling + 4, '#17120e'),
-    ...joistXs.map((x) => across(near, x, x + 5, joistTop, ceiling, '#5a4632')),
-    across(near, -span - 200, span + 200, ceiling, ceiling + 4, '#3d4448'),
+    across(near, -span - 200, span + 200, joistTop, ceiling + 4, { fill: '#17120e' }),
+    ...joistXs.map((x) => across(near, x, x + 5, joistTop, ceiling, { fill: '#5a4632' })),
+    across(near, -span - 200, span + 200, ceiling, ceiling + 4, { fill: '#3d4448' }),
     vignette('edge', width, height, 0.55),
   ];
   const defs = [
