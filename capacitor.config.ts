@@ -9,8 +9,6 @@ const config: CapacitorConfig = {
   appName: settings.appName,
   webDir: 'dist',
   android: {
-    // Android 15 draws apps under the system bars; keep the pages clear of them.
-    adjustMarginsForEdgeToEdge: 'auto',
     // The pages' black behind the web view until the first page is drawn: no white flash.
     backgroundColor: '#000000',
     // Below it Capacitor opens the error page instead of the app. Huawei's own WebView counts its
@@ -19,6 +17,8 @@ const config: CapacitorConfig = {
   },
   server: { errorPath: errorPagePath },
   plugins: {
+    // Light icons on the black window behind the bars, whatever the phone's day or night theme.
+    SystemBars: { style: 'DARK' },
     // `cap sync` copies this into the Android project, where Gradle puts it into the manifest.
     AdMob: { appId: settings.admobAppId },
     // What the web build was made with, for Gradle's release checks.

@@ -26,12 +26,12 @@ describe('capacitor.config', () => {
       appName: 'Reader',
       webDir: 'dist',
       android: {
-        adjustMarginsForEdgeToEdge: 'auto',
         backgroundColor: '#000000',
         minWebViewVersion: 92,
       },
       server: { errorPath: 'error.html' },
       plugins: {
+        SystemBars: { style: 'DARK' },
         AdMob: { appId: 'ca-app-pub-1234567890123456~1234567890' },
         guide_module: { interstitialMinSteps: 3, privacyPolicyUrl: 'https://example.com/privacy' },
       },
