@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 const root = join(import.meta.dirname, '..', '..', '..', '..');
 const read = (...parts: string[]) => readFileSync(join(root, ...parts), 'utf8');
 
-const namespace = /namespace "([^"]+)"/.exec(read('android/app/build.gradle'))?.[1] ?? '';
+const namespace = /namespace = "([^"]+)"/.exec(read('android/app/build.gradle'))?.[1] ?? '';
 const javaDir = ['android/app/src/main/java', ...namespace.split('.')];
 const pluginJava = read(...javaDir, 'GuideModulePlugin.java');
 const activityJava = read(...javaDir, 'MainActivity.java');
