@@ -82,9 +82,11 @@ describe('content security policy', () => {
       script.textContent = 'window.inlineRan = true';
       document.body.append(script);
     });
+    // Some Chromium versions report an inline handler only when it would first run.
+    await page.locator('#probe').dispatchEvent('click');
     await expect
-      .poll(() => violations(page))
-      .toEqual(['style-src-attr inline', 'script-src-attr inline', 'script-src-elem inline']);
+      .poll(async () => (await violations(page)).sort())
+      .toEqual(['script-src-attr inline', 'script-src-elem inline', 'style-src-attr inline']);
     expect(await page.evaluate(() => 'inlineRan' in window)).toBe(false);
     expect(await page.locator('#probe').evaluate((p) => getComputedStyle(p).color)).not.toBe(
       'rgb(255, 0, 0)',
