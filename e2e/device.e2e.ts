@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { readBuildSettings } from '../build_settings';
+import { testBuildEnv } from '../scripts/test_build_env';
 import { startBrowserForFile } from './browser';
 import { callsOf, native, nativeCalls, openInShell } from './native_shell/open_in_shell';
 import type { NativeConfig } from './native_shell/native_side';
@@ -249,56 +251,113 @@ describe('the app inside the Android shell', () => {
 });
 
 describe('consent inside the Android shell', () => {
-  const adRequests = async (page: Page) =>
-    (await nativeCalls(page)).filter((name) =>
-      /^AdMob\.(show|prepare|resume).*(Banner|Interstitial)$/.test(name),
-    );
+  const admobCalls = async (page: Page) =>
+    (await nativeCalls(page)).filter((name) => name.startsWith('AdMob.'));
+  const privacyOptions = (page: Page) => page.getByRole('button', { name: 'Privacy options' });
 
-  it('asks in the plugin’s order and requests no ad before the player consents', async () => {
-    const { page, errors } = await openOnAdPath({ consent: { required: true, answer: 'consent' } });
-    await untilCalled(page, 'AdMob.showBanner');
-    const admob = (await nativeCalls(page)).filter((name) => name.startsWith('AdMob.'));
-    expect(admob.slice(0, 4)).toEqual([
-      'AdMob.initialize',
-      'AdMob.requestConsentInfo',
-      'AdMob.showConsentForm',
-      'AdMob.showBanner',
-    ]);
-    await openAbout(page);
-    await page.getByRole('button', { name: 'Privacy options' }).waitFor();
-    expect(errors).toEqual([]);
-  });
-
-  it('after the player declines, asks for no ad and steps on at once; the privacy options can change that', async () => {
-    const { page, errors } = await openOnAdPath({ consent: { required: true, answer: 'decline' } });
-    await untilCalled(page, 'AdMob.showConsentForm');
-    // The player's answer is in once the About page offers the options.
-    const privacy = page.getByRole('button', { name: 'Privacy options' });
-    await openAbout(page);
-    await privacy.waitFor();
-    await native(page, 'pressBack');
-    // Gone, its exit transition included, so that the next About page is the only one.
-    await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
-
-    let overlaySeen = false;
-    await page.exposeFunction('overlaySeen', () => (overlaySeen = true));
+  /** From now on, whether the loading overlay has come up. */
+  async function watchOverlay(page: Page): Promise<() => boolean> {
+    let seen = false;
+    await page.exposeFunction('overlaySeen', () => (seen = true));
     await page.evaluate(() =>
       new MutationObserver(() => {
         if (document.querySelector('[role="dialog"][aria-label="Loading"]'))
           void (window as unknown as { overlaySeen(): void }).overlaySeen();
       }).observe(document.body, { childList: true, subtree: true }),
     );
-    await page.getByRole('button', { name: 'GUIDE' }).click();
-    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
-    expect(overlaySeen).toBe(false);
-    expect(await adRequests(page)).toEqual([]);
+    return () => seen;
+  }
 
-    await native(page, 'pressBack');
+  it.each([
+    {
+      when: 'consent is not required',
+      consent: { required: false, answer: 'consent' },
+      asked: ['AdMob.requestConsentInfo'],
+      allowed: true,
+    },
+    {
+      when: 'the player consents in the form',
+      consent: { required: true, answer: 'consent' },
+      asked: ['AdMob.requestConsentInfo', 'AdMob.showConsentForm'],
+      allowed: true,
+    },
+    {
+      when: 'the player declines in the form',
+      consent: { required: true, answer: 'decline' },
+      asked: ['AdMob.requestConsentInfo', 'AdMob.showConsentForm'],
+      allowed: false,
+    },
+  ] as const)(
+    'when $when: the consent first, and the start and the ads only if allowed',
+    async ({ consent, asked, allowed }) => {
+      const { page, errors } = await openOnAdPath({ consent });
+      // The answer is in: home's banner is asked for, or the About page offers the options.
+      if (allowed) {
+        await untilCalled(page, 'AdMob.showBanner');
+      } else {
+        await openAbout(page);
+        await privacyOptions(page).waitFor();
+        await native(page, 'pressBack');
+        await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
+      }
+
+      const overlaySeen = await watchOverlay(page);
+      await page.getByRole('button', { name: 'GUIDE' }).click();
+      if (allowed) {
+        await untilCalled(page, 'AdMob.showInterstitial');
+        await native(page, 'dismissInterstitial');
+      }
+      await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+      // Without consent the step goes ahead at once.
+      expect(overlaySeen()).toBe(allowed);
+      const started = allowed
+        ? [
+            'AdMob.initialize',
+            'AdMob.showBanner',
+            'AdMob.prepareInterstitial',
+            'AdMob.showInterstitial',
+            'AdMob.hideBanner',
+          ]
+        : [];
+      await expect.poll(() => admobCalls(page)).toEqual([...asked, ...started]);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('after a refusal, allowing ads in the privacy options starts the SDK, then the banner comes', async () => {
+    const { page, errors } = await openOnAdPath({ consent: { required: true, answer: 'decline' } });
     await openAbout(page);
-    await privacy.click();
+    await privacyOptions(page).click();
     await untilCalled(page, 'AdMob.showPrivacyOptionsForm');
     await native(page, 'pressBack');
     await untilCalled(page, 'AdMob.showBanner');
+    expect(await admobCalls(page)).toEqual([
+      'AdMob.requestConsentInfo',
+      'AdMob.showConsentForm',
+      'AdMob.showPrivacyOptionsForm',
+      'AdMob.requestConsentInfo',
+      'AdMob.initialize',
+      'AdMob.showBanner',
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('hands the build’s audience settings to the consent request and to the start', async () => {
+    const audience = readBuildSettings(testBuildEnv);
+    const { page, errors } = await openOnAdPath();
+    await untilCalled(page, 'AdMob.initialize');
+    const options = async (name: string) => (await callsOf(page, name)).map((call) => call.options);
+    // Strictly: a setting the test build left blank would expect a key that no call carries.
+    expect(await options('AdMob.requestConsentInfo')).toStrictEqual([
+      { tagForUnderAgeOfConsent: audience.admobUnderAgeOfConsent },
+    ]);
+    expect(await options('AdMob.initialize')).toStrictEqual([
+      {
+        tagForChildDirectedTreatment: audience.admobChildDirected,
+        tagForUnderAgeOfConsent: audience.admobUnderAgeOfConsent,
+        maxAdContentRating: audience.admobMaxAdContentRating,
+      },
+    ]);
     expect(errors).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ import { copyOfTree } from './tree_copy';
 
 const root = join(import.meta.dirname, '..');
 const own = {
-  // No audience or consent-testing tags, whatever this shell has.
+  // The test build's audience tags and no consent-testing tags, whatever this shell has.
   ...testBuildEnv,
   APP_ID: 'org.example.releasecheck',
   APP_NAME: 'Release Check',

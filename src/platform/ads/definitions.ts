@@ -62,8 +62,9 @@ export interface AdSdk {
    * Finds out what the player allows, asking where the law requires it. Rejects when that could
    * not be found out (offline, say); the facade then asks again at the next need for an ad.
    *
-   * Android: the AdMob plugin's `initialize`, `requestConsentInfo`, and `showConsentForm` when
-   * consent is required and a form is available.
+   * Android: the AdMob plugin's `requestConsentInfo`, `showConsentForm` when consent is required
+   * and a form is available, and `initialize` once ads may be requested; a failed `initialize`
+   * rejects too.
    * Web: a test consent dialog when the page address has `?consent=required`; `?consent=denied`
    * answers as if declined; by default consent is not required.
    */
@@ -72,7 +73,8 @@ export interface AdSdk {
   /**
    * Lets the player change the choice, and answers what it allows afterwards.
    *
-   * Android: the plugin's `showPrivacyOptionsForm`, then `requestConsentInfo` for the outcome.
+   * Android: the plugin's `showPrivacyOptionsForm`, then `requestConsentInfo` for the outcome, and
+   * `initialize` if ads may now be requested and the SDK has not started yet.
    * Web: the test consent dialog again.
    */
   showPrivacyOptions(): Promise<ConsentInfo>;

@@ -75,93 +75,111 @@ async function needAds() {
   return listener;
 }
 
-const adRequests = () =>
-  plugin.names().filter((name) => name !== 'initialize' && !`${name}`.includes('onsent'));
-
 describe('consent on the device, before any ad', () => {
-  it('asks in the plugin’s order and requests ads only once the form allows them', async () => {
+  it('asks in Google’s order: the consent info, the form, and only then the start and the ads', async () => {
     const form = later<AdmobConsentInfo>();
     plugin.answer('requestConsentInfo', () => Promise.resolve(required));
     plugin.answer('showConsentForm', form.answer);
 
     await needAds();
-    expect(plugin.calls).toEqual([
-      ['initialize', {}],
-      ['requestConsentInfo', {}],
-      ['showConsentForm'],
-    ]);
+    // While the form is up the SDK is not started: starting may already load ads.
+    expect(plugin.names()).toEqual(['requestConsentInfo', 'showConsentForm']);
 
     await form.give(consented);
     await settle();
+    expect(plugin.names().slice(2, 3)).toEqual(['initialize']);
     expect(plugin.names().slice(3).sort()).toEqual(['prepareInterstitial', 'showBanner']);
     expect(screen.getByText('privacy options')).toBeTruthy();
   });
 
-  it('shows no form where consent is not required, and offers no privacy options', async () => {
+  it('shows no form where consent is not required, starts, and offers no privacy options', async () => {
     await needAds();
 
-    expect(plugin.names().slice(0, 2)).toEqual(['initialize', 'requestConsentInfo']);
+    expect(plugin.names().slice(0, 2)).toEqual(['requestConsentInfo', 'initialize']);
     expect(plugin.names().slice(2).sort()).toEqual(['prepareInterstitial', 'showBanner']);
     expect(screen.queryByText('privacy options')).toBeNull();
   });
 
-  it('shows no form when the plugin has none to show, and goes by what it allows', async () => {
-    plugin.answer('requestConsentInfo', () =>
-      Promise.resolve(consent(AdmobConsentStatus.REQUIRED, false, false)),
-    );
-    const listener = await needAds();
+  it.each([
+    { when: 'the player declines in the form', form: declined, calls: ['showConsentForm'] },
+    // Required, but the plugin has no form to show: it goes by what the SDK allows.
+    { when: 'there is no form to show', form: undefined, calls: [] },
+  ])(
+    'when $when: no start, no ad, an empty box, a blocked gate and the privacy options',
+    async ({ form, calls }) => {
+      plugin.answer('requestConsentInfo', () =>
+        Promise.resolve(form ? required : consent(AdmobConsentStatus.REQUIRED, false, false)),
+      );
+      if (form) plugin.answer('showConsentForm', () => Promise.resolve(form));
 
-    expect(plugin.names()).toEqual(['initialize', 'requestConsentInfo']);
-    expect(listener.mock.calls).toEqual([
-      ['failed-to-load', expect.objectContaining({ code: -1 })],
-    ]);
-  });
+      const listener = await needAds();
 
-  it('after a refusal requests nothing, leaves the box empty, blocks the gate and offers the options', async () => {
-    plugin.answer('requestConsentInfo', () => Promise.resolve(required));
-    plugin.answer('showConsentForm', () => Promise.resolve(declined));
+      expect(plugin.names()).toEqual(['requestConsentInfo', ...calls]);
+      expect(listener.mock.calls).toEqual([
+        ['failed-to-load', expect.objectContaining({ code: -1 })],
+      ]);
+      expect(ads.adsBlocked()).toBe(true);
+      const box = document.querySelector<HTMLElement>('.ad-banner');
+      expect(box?.childElementCount).toBe(0);
+      expect(screen.getByText('privacy options')).toBeTruthy();
+    },
+  );
 
-    const listener = await needAds();
-
-    expect(adRequests()).toEqual([]);
-    expect(listener.mock.calls).toEqual([
-      ['failed-to-load', expect.objectContaining({ code: -1 })],
-    ]);
-    expect(ads.adsBlocked()).toBe(true);
-    const box = document.querySelector<HTMLElement>('.ad-banner');
-    expect(box?.childElementCount).toBe(0);
-    expect(screen.getByText('privacy options')).toBeTruthy();
-  });
-
-  it('lets the player change their mind in the privacy options, then shows ads', async () => {
+  it('starts once the player allows ads in the privacy options, and only once', async () => {
     plugin.answer('requestConsentInfo', () => Promise.resolve(declined));
     await needAds();
 
     plugin.answer('requestConsentInfo', () => Promise.resolve(consented));
     ads.showPrivacyOptions();
-
     await vi.waitFor(() => expect(plugin.names()).toContain('showBanner'));
     expect(plugin.names()).toEqual([
-      'initialize',
       'requestConsentInfo',
       'showPrivacyOptionsForm',
       'requestConsentInfo',
+      'initialize',
       'showBanner',
     ]);
     expect(ads.adsBlocked()).toBe(false);
+
+    ads.showPrivacyOptions();
+    await vi.waitFor(() => expect(plugin.names()).toHaveLength(7));
+    await settle();
+    expect(plugin.names().slice(5)).toEqual(['showPrivacyOptionsForm', 'requestConsentInfo']);
+  });
+
+  it('when the start fails after the privacy options: the choice stays, a notice, a new start next time', async () => {
+    plugin.answer('requestConsentInfo', () => Promise.resolve(declined));
+    await needAds();
+    plugin.answer('requestConsentInfo', () => Promise.resolve(consented));
+    plugin.answer('initialize', () => Promise.reject(new Error('offline')));
+
+    ads.showPrivacyOptions();
+    expect((await screen.findByRole('status')).textContent).toBe(
+      'The privacy options could not be opened. Please try again later.',
+    );
+    expect(ads.adsBlocked()).toBe(true);
+
+    plugin.answer('initialize', () => Promise.resolve());
+    ads.showPrivacyOptions();
+    await vi.waitFor(() => expect(plugin.names()).toContain('showBanner'));
+    expect(plugin.names().slice(1)).toEqual([
+      'showPrivacyOptionsForm',
+      'requestConsentInfo',
+      'initialize',
+      'showPrivacyOptionsForm',
+      'requestConsentInfo',
+      'initialize',
+      'showBanner',
+    ]);
   });
 
   it.each([
-    { step: 'initialize', calls: ['initialize'], retry: ['initialize'] },
-    // A plugin that started once is not started again.
-    {
-      step: 'requestConsentInfo',
-      calls: ['initialize', 'requestConsentInfo'],
-      retry: ['requestConsentInfo'],
-    },
+    // Allowed, but the SDK did not start: no ad may be requested without its audience settings.
+    { step: 'initialize', calls: ['requestConsentInfo', 'initialize'] },
+    { step: 'requestConsentInfo', calls: ['requestConsentInfo'] },
   ])(
     'when $step fails: no ad, no unhandled rejection, one new try at the next need and no loop',
-    async ({ step, calls, retry }) => {
+    async ({ step, calls }) => {
       plugin.answer(step, () => Promise.reject(new Error('offline')));
       const unhandled = await collectUnhandledRejections(async () => {
         await needAds();
@@ -175,14 +193,18 @@ describe('consent on the device, before any ad', () => {
       expect(plugin.names()).toEqual(calls);
       ads.retryConsent();
       await settle();
-      expect(plugin.names()).toEqual([...calls, ...retry]);
+      expect(plugin.names()).toEqual([...calls, ...calls]);
       await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(plugin.names()).toEqual([...calls, ...retry]);
+      expect(plugin.names()).toEqual([...calls, ...calls]);
 
       plugin.answer(step, () => Promise.resolve(step === 'initialize' ? undefined : consented));
       ads.createInterstitial('interstitial-unit', vi.fn()).load();
       await settle();
-      expect(plugin.names().slice(-1)).toEqual(['prepareInterstitial']);
+      expect(plugin.names().slice(2 * calls.length)).toEqual([
+        'requestConsentInfo',
+        'initialize',
+        'prepareInterstitial',
+      ]);
     },
   );
 });

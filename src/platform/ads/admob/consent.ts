@@ -55,27 +55,35 @@ function consentInfo(info: AdmobConsentInfo): ConsentInfo {
 
 let initialized: Promise<void> | undefined;
 
-function initialize(): Promise<void> {
-  // Once per run; a failed start is tried again with the next gathering.
+/**
+ * Starts the ad SDK, once per run, where the consent lets ads be requested: Google asks for the
+ * consent first, as starting may already load ads. A failed start is tried again the next time.
+ */
+async function startedIfAllowed(info: ConsentInfo): Promise<ConsentInfo> {
+  if (!info.canRequestAds) return info;
   initialized ??= AdMob.initialize(initializationOptions()).catch((error: unknown) => {
     initialized = undefined;
     throw error;
   });
-  return initialized;
+  await initialized;
+  return info;
 }
 
-/** In the plugin's own order: initialize, the consent info, and the form where it is required. */
+/** The consent info, the form where it is required, and the start once ads may be requested. */
 export async function gatherAdmobConsent(): Promise<ConsentInfo> {
-  await initialize();
   const info = await AdMob.requestConsentInfo(consentRequestOptions());
-  if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable) {
-    return consentInfo(await AdMob.showConsentForm());
-  }
-  return consentInfo(info);
+  const answer =
+    info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable
+      ? await AdMob.showConsentForm()
+      : info;
+  return startedIfAllowed(consentInfo(answer));
 }
 
-/** The privacy options form; the plugin answers nothing, so the outcome is asked afterwards. */
+/**
+ * The privacy options form; the plugin answers nothing, so the outcome is asked afterwards. A
+ * player who now allows ads starts the SDK.
+ */
 export async function showAdmobPrivacyOptions(): Promise<ConsentInfo> {
   await AdMob.showPrivacyOptionsForm();
-  return consentInfo(await AdMob.requestConsentInfo(consentRequestOptions()));
+  return startedIfAllowed(consentInfo(await AdMob.requestConsentInfo(consentRequestOptions())));
 }
