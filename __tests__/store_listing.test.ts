@@ -33,10 +33,11 @@ describe('the store listing', () => {
     expect(data.filter((chapter) => !description.includes(chapter.name))).toEqual([]);
   });
 
-  it('says in title and description that the guide is unofficial', () => {
-    expect(field('Title')).toMatch(/Unofficial/);
-    expect(field('Full description')).toContain(
-      'is an unofficial guide written by players. It is not affiliated with or endorsed by the makers of Tollendark.',
+  it('says first, in title and description, that the guide is unofficial', () => {
+    // What the app is comes before the game's name, and before the description folds under "more".
+    expect(field('Title')).toMatch(/^Unofficial /);
+    expect(field('Full description').split('\n')[0]).toMatch(
+      /^[^.]+ is an unofficial guide written by players\. It is not affiliated with or endorsed by the makers of Tollendark\.$/,
     );
   });
 });

@@ -1,6 +1,6 @@
 // The Play listing's graphics: the high-resolution icon, the feature graphic (the school at night,
-// the guard's torch beam, the child in the shadow, the app's name) and the frame each phone
-// screenshot sits in under its headline. Text is set in Oswald as outlines (typeface.ts).
+// the guard's torch beam, the child in the shadow, the app's name marked unofficial) and the frame
+// each phone screenshot sits in under its headline. Text is set in Oswald as outlines (typeface.ts).
 import { iconSvg } from './app_icon';
 import { childFigure, figurePoint, guardFigure, placeFigure, placeFigureLit } from './figures';
 import {
@@ -85,7 +85,12 @@ export interface FeatureGraphic {
   /** The two characters and the torch's beam on a transparent canvas of the same size. */
   figures: string;
   title: Box;
+  /** The word "UNOFFICIAL" beside the icon, inside the title's box. */
+  unofficial: Box;
 }
+
+/** The guide is not the game maker's: the feature graphic says so beside the icon. */
+const unofficialLabel = 'UNOFFICIAL';
 
 export function featureGraphic(appName: string): FeatureGraphic {
   const { width, height } = featureGraphicSize;
@@ -119,11 +124,23 @@ export function featureGraphic(appName: string): FeatureGraphic {
   const lineBaseline = nameBaseline + 58;
   const iconSize = 92;
   const iconTop = nameBaseline - capHeight(name) - 32 - iconSize;
+  const label: TextStyle = { weight: 600, size: 34 };
+  const labelLeft = titleColumn.left + iconSize + 24;
+  // Centred on the icon's height.
+  const labelBaseline = iconTop + (iconSize + capHeight(label)) / 2;
+  const unofficial: Box = {
+    left: labelLeft,
+    top: labelBaseline - capHeight(label),
+    right: labelLeft + textWidth(unofficialLabel, label),
+    bottom: labelBaseline,
+  };
   const title: Box = {
     left: titleColumn.left,
     top: iconTop,
-    right:
-      titleColumn.left + Math.max(textWidth(appName, name), textWidth(tagline, line), iconSize),
+    right: Math.max(
+      titleColumn.left + Math.max(textWidth(appName, name), textWidth(tagline, line)),
+      unofficial.right,
+    ),
     bottom: lineBaseline + 10,
   };
   const defs =
@@ -172,12 +189,14 @@ export function featureGraphic(appName: string): FeatureGraphic {
       height: iconSize,
       href: `data:image/svg+xml;base64,${Buffer.from(icon).toString('base64')}`,
     }) +
+    textPath(unofficialLabel, label, labelLeft, labelBaseline, 'start', { fill: night.lamp }) +
     textPath(appName, name, titleColumn.left, nameBaseline, 'start', { fill: '#ffffff' }) +
     textPath(tagline, line, titleColumn.left, lineBaseline, 'start', { fill: night.blueLight });
   return {
     svg: svgDoc(width, height, defs, body),
     figures: svgDoc(width, height, defs, figures),
     title,
+    unofficial,
   };
 }
 

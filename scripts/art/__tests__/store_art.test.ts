@@ -38,6 +38,30 @@ describe('the feature graphic', () => {
     expect([width, height]).toEqual([featureGraphicSize.width, featureGraphicSize.height]);
     expect(graphic.title.right).toBeLessThanOrEqual(520);
     expect(await alphaInside(graphic.figures, graphic.title)).toBe(0);
+    const { unofficial, title } = graphic;
+    expect(unofficial.left).toBeGreaterThanOrEqual(title.left);
+    expect(unofficial.top).toBeGreaterThanOrEqual(title.top);
+    expect(unofficial.right).toBeLessThanOrEqual(title.right);
+  });
+
+  it('says "UNOFFICIAL" in lamp-light letters that stand out from the night', async () => {
+    const { svg, unofficial } = featureGraphic('Tollendark Guide');
+    const { data, info } = await sharp(Buffer.from(svg))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    let lit = 0;
+    let all = 0;
+    for (let y = Math.floor(unofficial.top); y < Math.ceil(unofficial.bottom); y++) {
+      for (let x = Math.floor(unofficial.left); x < Math.ceil(unofficial.right); x++) {
+        const at = (y * info.width + x) * info.channels;
+        const [r = 0, g = 0, b = 0] = data.subarray(at, at + 3);
+        all++;
+        // The lamp's warm yellow, well clear of the sky's blues.
+        if (r > 200 && g > 160 && b < 180) lit++;
+      }
+    }
+    expect(lit / all).toBeGreaterThan(0.2);
   });
 
   it('draws figures that the title test can see', async () => {
