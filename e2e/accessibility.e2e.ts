@@ -412,7 +412,8 @@ describe.each([360, 412])('at %i wide', (width) => {
     expect(faq && faq.lines > 1 && faq.height > 56).toBe(true);
   });
 
-  it('with a 32 px top inset, the list and the chapter start right under the top bar', async () => {
+  // On a device Capacitor keeps the WebView clear of the bars; the page adds no inset of its own.
+  it('with a 32 px top inset, the page adds none: the list and the chapter start under a 56 px bar', async () => {
     const { page } = await openWithDraw('?adDelay=0', width, 780);
     const devtools = await page.context().newCDPSession(page);
     await devtools.send('Emulation.setSafeAreaInsetsOverride', {
@@ -433,13 +434,13 @@ describe.each([360, 412])('at %i wide', (width) => {
           gap: list && bar && list.top - bar.bottom,
         };
       });
-    expect(await measure()).toEqual({ barTop: 0, title: 32 + 56, gap: 0 });
+    expect(await measure()).toEqual({ barTop: 0, title: 56, gap: 0 });
     await page.screenshot({ path: `/tmp/stack-shots/list-inset-32-${width}.png` });
 
     await page.getByRole('button', { name: '1. Choose A Preferred Playing Mode' }).click();
     await page.getByRole('button', { name: 'Close ad' }).click();
     await topTitle(page).filter({ hasText: '1. Choose' }).waitFor();
-    expect(await measure()).toEqual({ barTop: 0, title: 32 + 56, gap: 0 });
+    expect(await measure()).toEqual({ barTop: 0, title: 56, gap: 0 });
   });
 });
 

@@ -50,7 +50,7 @@ export function errorPageHtml(appName: string, floor: number): string {
   <head>
     <meta charset="UTF-8" />
     <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy([styles], [])}" />
-    <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
     <meta name="color-scheme" content="light" />
     <meta name="theme-color" content="${cssColor(barColor)}" />
     <title>${name}</title>

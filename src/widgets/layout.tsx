@@ -34,11 +34,6 @@ export function Scaffold({ class: className, children }: ScaffoldProps) {
   );
 }
 
-/** Keeps its content clear of the system's screen insets on all four sides. */
-export function SafeArea({ children }: { children: ComponentChildren }) {
-  return <div class="safe-area">{children}</div>;
-}
-
 export interface ScrollListProps {
   children: ComponentChildren;
   label?: string;

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { SafeArea, Scaffold, ScrollList } from './layout';
+import { Scaffold, ScrollList } from './layout';
 import { TopBar } from './top_bar';
 
 export interface ListPageProps {
@@ -16,10 +16,8 @@ export function ListPage({ title, label, children, below }: ListPageProps) {
   return (
     <Scaffold class="list-page">
       <TopBar title={title} />
-      <SafeArea>
-        <ScrollList label={label}>{children}</ScrollList>
-        {below}
-      </SafeArea>
+      <ScrollList label={label}>{children}</ScrollList>
+      {below}
     </Scaffold>
   );
 }

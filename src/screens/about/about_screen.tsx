@@ -6,7 +6,7 @@ import { openOutside } from '../../platform/open_outside';
 import { showPrivacyOptions, usePrivacyOptionsRequired } from '../../util/admob_ad_event';
 import { FlatButton } from '../../widgets/flat_button';
 import { Icon } from '../../widgets/icon';
-import { SafeArea, Scaffold } from '../../widgets/layout';
+import { Scaffold } from '../../widgets/layout';
 import { PageUnavailable } from '../../widgets/page_unavailable';
 import { TopBar } from '../../widgets/top_bar';
 import { useInstalledBuild } from './use_installed_build';
@@ -53,51 +53,49 @@ export function AboutScreen() {
   return (
     <Scaffold class="about-page">
       <TopBar title="About" />
-      <SafeArea>
-        <main class="about-content">
-          <h2 class="about-name">{appName}</h2>
-          <p class="about-version">{versionText(appVersion, build)}</p>
-          <p class="about-note">
-            This is an unofficial guide to Tollendark, written by players for players. It is not
-            affiliated with or endorsed by the makers of the game.
-          </p>
-          <ul class="about-rows">
-            {privacyPolicyUrl === undefined ? (
-              <li class="about-row about-row-text">No privacy policy is set for this build.</li>
-            ) : (
-              <li>
-                {/* A link to the reader, opened by the dispatcher: outside the app on a device. */}
-                <a
-                  class="about-row about-link ink"
-                  href={privacyPolicyUrl}
-                  target="_blank"
-                  rel="noopener"
-                  onClick={(event) => {
-                    event.preventDefault();
-                    callBack('PRIVACY_POLICY', '');
-                  }}
-                >
-                  <span class="about-row-label">Privacy policy</span>
-                  <Icon path={mdiOpenInNew} color="rgb(255 255 255 / 60%)" />
-                </a>
-              </li>
-            )}
-            {privacyOptions && (
-              <li>
-                <FlatButton class="about-row" onPress={() => callBack('PRIVACY_OPTIONS', '')}>
-                  <span class="about-row-label">Privacy options</span>
-                </FlatButton>
-              </li>
-            )}
+      <main class="about-content">
+        <h2 class="about-name">{appName}</h2>
+        <p class="about-version">{versionText(appVersion, build)}</p>
+        <p class="about-note">
+          This is an unofficial guide to Tollendark, written by players for players. It is not
+          affiliated with or endorsed by the makers of the game.
+        </p>
+        <ul class="about-rows">
+          {privacyPolicyUrl === undefined ? (
+            <li class="about-row about-row-text">No privacy policy is set for this build.</li>
+          ) : (
             <li>
-              <FlatButton class="about-row" onPress={() => callBack('LICENCES', '')}>
-                <span class="about-row-label">Open-source licences</span>
-                <Icon path={mdiChevronRight} color="rgb(255 255 255 / 60%)" />
+              {/* A link to the reader, opened by the dispatcher: outside the app on a device. */}
+              <a
+                class="about-row about-link ink"
+                href={privacyPolicyUrl}
+                target="_blank"
+                rel="noopener"
+                onClick={(event) => {
+                  event.preventDefault();
+                  callBack('PRIVACY_POLICY', '');
+                }}
+              >
+                <span class="about-row-label">Privacy policy</span>
+                <Icon path={mdiOpenInNew} color="rgb(255 255 255 / 60%)" />
+              </a>
+            </li>
+          )}
+          {privacyOptions && (
+            <li>
+              <FlatButton class="about-row" onPress={() => callBack('PRIVACY_OPTIONS', '')}>
+                <span class="about-row-label">Privacy options</span>
               </FlatButton>
             </li>
-          </ul>
-        </main>
-      </SafeArea>
+          )}
+          <li>
+            <FlatButton class="about-row" onPress={() => callBack('LICENCES', '')}>
+              <span class="about-row-label">Open-source licences</span>
+              <Icon path={mdiChevronRight} color="rgb(255 255 255 / 60%)" />
+            </FlatButton>
+          </li>
+        </ul>
+      </main>
     </Scaffold>
   );
 }

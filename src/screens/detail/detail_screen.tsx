@@ -2,7 +2,7 @@ import { data } from '../../api/data';
 import { picture } from '../../api/pictures';
 import { useScreenContext } from '../../navigation/screen_context';
 import { bannerWidget, mediumRectangle } from '../../util/admob_ad_event';
-import { SafeArea, Scaffold, ScrollList } from '../../widgets/layout';
+import { Scaffold, ScrollList } from '../../widgets/layout';
 import { TopBar } from '../../widgets/top_bar';
 import './detail_screen.css';
 
@@ -50,19 +50,17 @@ export function DetailScreen({ index }: DetailScreenProps) {
   return (
     <Scaffold class="detail-page">
       <TopBar title={`${number}. ${chapter.name}`} />
-      <SafeArea>
-        <ScrollList label="Chapter" focusable>
-          <div role="listitem">
-            <h2 class="detail-title">{chapter.name}</h2>
-          </div>
-          <Picture path={picture1} lazy={false} />
-          <Paragraph text={paragraph1} />
-          <Picture path={picture2} lazy />
-          <Paragraph text={paragraph2} />
-          <Picture path={picture3} lazy />
-        </ScrollList>
-        {bannerWidget(context, mediumRectangle)}
-      </SafeArea>
+      <ScrollList label="Chapter" focusable>
+        <div role="listitem">
+          <h2 class="detail-title">{chapter.name}</h2>
+        </div>
+        <Picture path={picture1} lazy={false} />
+        <Paragraph text={paragraph1} />
+        <Picture path={picture2} lazy />
+        <Paragraph text={paragraph2} />
+        <Picture path={picture3} lazy />
+      </ScrollList>
+      {bannerWidget(context, mediumRectangle)}
     </Scaffold>
   );
 }

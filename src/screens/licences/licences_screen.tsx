@@ -2,7 +2,7 @@ import { mdiOpenInNew } from '@mdi/js';
 import { useEffect, useState } from 'preact/hooks';
 import { openOutside } from '../../platform/open_outside';
 import { Icon } from '../../widgets/icon';
-import { SafeArea, Scaffold } from '../../widgets/layout';
+import { Scaffold } from '../../widgets/layout';
 import { PageUnavailable } from '../../widgets/page_unavailable';
 import { TopBar } from '../../widgets/top_bar';
 import { licencesFile, type Licence, type LicenceList } from './licence_list';
@@ -99,34 +99,32 @@ export function LicencesScreen() {
   return (
     <Scaffold class="licences-page">
       <TopBar title="Open-source licences" />
-      <SafeArea>
-        {loading.phase === 'failed' && <PageUnavailable retry={retry} />}
-        {loading.phase === 'ready' && (
-          <main class="licences-content">
-            <p class="licences-intro">
-              This app is built with the code below, each part under its own licence.
-            </p>
-            {sections(loading.list).map(([title, entries]) => (
-              <section key={title} aria-label={title}>
-                <h2 class="licences-heading">{title}</h2>
-                <ul class="licences-list">
-                  {entries.map((entry) =>
-                    entry.text === undefined ? (
-                      <LinkedLicence
-                        key={entry.name}
-                        entry={entry}
-                        onOpen={(url) => callBack('FULL_TEXT', url)}
-                      />
-                    ) : (
-                      <ShippedLicence key={entry.name} entry={entry} />
-                    ),
-                  )}
-                </ul>
-              </section>
-            ))}
-          </main>
-        )}
-      </SafeArea>
+      {loading.phase === 'failed' && <PageUnavailable retry={retry} />}
+      {loading.phase === 'ready' && (
+        <main class="licences-content">
+          <p class="licences-intro">
+            This app is built with the code below, each part under its own licence.
+          </p>
+          {sections(loading.list).map(([title, entries]) => (
+            <section key={title} aria-label={title}>
+              <h2 class="licences-heading">{title}</h2>
+              <ul class="licences-list">
+                {entries.map((entry) =>
+                  entry.text === undefined ? (
+                    <LinkedLicence
+                      key={entry.name}
+                      entry={entry}
+                      onOpen={(url) => callBack('FULL_TEXT', url)}
+                    />
+                  ) : (
+                    <ShippedLicence key={entry.name} entry={entry} />
+                  ),
+                )}
+              </ul>
+            </section>
+          ))}
+        </main>
+      )}
     </Scaffold>
   );
 }
