@@ -46,19 +46,23 @@ const own = {
 const otherPublisher = 'ca-app-pub-6543210987654321';
 
 const tree = copyOfTree(root);
+// The sync that disagrees with its build gets a copy of its own, so it builds beside the refusals.
+const disagreeing = copyOfTree(root);
 const inTree = (...path: string[]) => join(tree.directory, ...path);
 // The guard only looks for the key store; Gradle, which would open it, does not run here.
-mkdirSync(inTree('keys'));
-writeFileSync(inTree('keys', 'upload.jks'), '');
+for (const { directory } of [tree, disagreeing]) {
+  mkdirSync(join(directory, 'keys'));
+  writeFileSync(join(directory, 'keys', 'upload.jks'), '');
+}
 
 interface Run {
   status: number | null;
   output: string;
 }
 
-function release(env: Record<string, string>): Promise<Run> {
+function release(env: Record<string, string>, directory = tree.directory): Promise<Run> {
   const run = spawn('npm', ['run', '--silent', 'android:release', '--', '--typechecked'], {
-    cwd: tree.directory,
+    cwd: directory,
     env: { ...process.env, ...own, ...env },
   });
   let output = '';
@@ -137,8 +141,25 @@ function refusedWith(what: string, run: Run, messages: string[]): string[] {
   return [`With ${what} the release did not stop with "${unsaid.join('", "')}":\n${run.output}`];
 }
 
+/** A sync that hands Gradle other pacing than the web build has: built and synced, but refused. */
+async function disagreeingRelease(): Promise<string[]> {
+  const config = join(disagreeing.directory, 'capacitor.config.ts');
+  const pacing = 'interstitialMinSteps: settings.admobInterstitialMinSteps';
+  writeFileSync(config, readFileSync(config, 'utf8').replace(pacing, `${pacing} + 1`));
+  const run = await release({}, disagreeing.directory);
+  const problems = refusedWith('a sync that disagrees with the web build', run, [
+    'ADMOB_INTERSTITIAL_MIN_STEPS is 3, but the synced android/app/src/main/assets/' +
+      'capacitor.config.json has 4 and the synced web build 3',
+  ]);
+  if (existsSync(join(disagreeing.directory, 'android', releasePropertiesFile))) {
+    problems.push('A release refused after its sync still wrote its settings for Gradle');
+  }
+  return problems;
+}
+
 const failures: string[] = [];
 try {
+  const disagreement = disagreeingRelease();
   // A refused release stops before it writes anything, so the refusals can run side by side.
   const [allowed, ...refused] = await Promise.all([
     // Allowed every-step interstitials and an allowed unsigned release are no reasons; the
@@ -194,22 +215,7 @@ try {
     failures.push('A refused release built or wrote something before it stopped');
   }
 
-  // A sync that hands Gradle other pacing than the web build has: built and synced, but refused.
-  const capacitorConfig = inTree('capacitor.config.ts');
-  const config = readFileSync(capacitorConfig, 'utf8');
-  const pacing = 'interstitialMinSteps: settings.admobInterstitialMinSteps';
-  writeFileSync(capacitorConfig, config.replace(pacing, `${pacing} + 1`));
-  const mismatched = await release({});
-  writeFileSync(capacitorConfig, config);
-  failures.push(
-    ...refusedWith('a sync that disagrees with the web build', mismatched, [
-      'ADMOB_INTERSTITIAL_MIN_STEPS is 3, but the synced android/app/src/main/assets/' +
-        'capacitor.config.json has 4 and the synced web build 3',
-    ]),
-  );
-  if (existsSync(inTree('android', releasePropertiesFile))) {
-    failures.push('A release refused after its sync still wrote its settings for Gradle');
-  }
+  failures.push(...(await disagreement));
 
   // One left by an earlier release, readable by all: the release must narrow it.
   writeFileSync(inTree('android', releasePropertiesFile), 'versionCode=41\n');
@@ -222,6 +228,7 @@ try {
   }
 } finally {
   tree.remove();
+  disagreeing.remove();
 }
 
 /** What a release that went ahead must have left in the Android project, and said. */
