@@ -1,4 +1,4 @@
-// Runs `npm run android:release` in a copy of the project, so the checkout keeps its own build,
+// Runs `npm run android:release` in copies of the project, so the checkout keeps its own build,
 // sync and settings. With each setting it must refuse it must stop before building and name the
 // setting; with several, and a target API Play no longer takes, it must name them all in one run;
 // after a sync that hands Gradle other pacing than the web build has it must stop too. With
@@ -45,15 +45,20 @@ const own = {
 };
 const otherPublisher = 'ca-app-pub-6543210987654321';
 
-const tree = copyOfTree(root);
-// The sync that disagrees with its build gets a copy of its own, so it builds beside the refusals.
-const disagreeing = copyOfTree(root);
-const inTree = (...path: string[]) => join(tree.directory, ...path);
-// The guard only looks for the key store; Gradle, which would open it, does not run here.
-for (const { directory } of [tree, disagreeing]) {
-  mkdirSync(join(directory, 'keys'));
-  writeFileSync(join(directory, 'keys', 'upload.jks'), '');
+/** A copy of the project with the upload key in place; the guard only looks for it. */
+function releaseTree(): ReturnType<typeof copyOfTree> {
+  const copy = copyOfTree(root);
+  mkdirSync(join(copy.directory, 'keys'));
+  writeFileSync(join(copy.directory, 'keys', 'upload.jks'), '');
+  return copy;
 }
+
+// The refusals and the release that goes ahead; the run with an old target API and the sync that
+// disagrees with its build change the project, so each has a copy of its own, and all run at once.
+const tree = releaseTree();
+const oldTarget = releaseTree();
+const disagreeing = releaseTree();
+const inTree = (...path: string[]) => join(tree.directory, ...path);
 
 interface Run {
   status: number | null;
@@ -141,6 +146,33 @@ function refusedWith(what: string, run: Run, messages: string[]): string[] {
   return [`With ${what} the release did not stop with "${unsaid.join('", "')}":\n${run.output}`];
 }
 
+/** A target below Play's, with several bad settings beside it: one run must name them all. */
+async function severalRefusals(): Promise<string[]> {
+  const variables = join(oldTarget.directory, 'android', 'variables.gradle');
+  const gradle = readFileSync(variables, 'utf8');
+  writeFileSync(variables, gradle.replace(/^(\s*targetSdkVersion\s*=\s*)\d+/m, '$134'));
+  const run = await release(
+    {
+      APP_ID: 'com.example.guide',
+      ADMOB_INTERSTITIAL_ID: `${otherPublisher}/0987654321`,
+      ADMOB_INTERSTITIAL_MIN_SECONDS: 'soon',
+      ADMOB_MAX_AD_CONTENT_RATING: '',
+      PRIVACY_POLICY_URL: 'http://tollendark-guide.invalid/privacy',
+      RELEASE_STORE_FILE: '~/keys/upload.jks',
+    },
+    oldTarget.directory,
+  );
+  return refusedWith('several bad settings and an old target API', run, [
+    'APP_ID com.example.guide is under com.example',
+    `ADMOB_INTERSTITIAL_ID belongs to publisher ${otherPublisher}`,
+    'ADMOB_INTERSTITIAL_MIN_SECONDS must be a whole number',
+    'ADMOB_MAX_AD_CONTENT_RATING is not set',
+    'PRIVACY_POLICY_URL must be an https address',
+    'RELEASE_STORE_FILE ~/keys/upload.jks starts with ~',
+    'android/variables.gradle targets API 34',
+  ]);
+}
+
 /** A sync that hands Gradle other pacing than the web build has: built and synced, but refused. */
 async function disagreeingRelease(): Promise<string[]> {
   const config = join(disagreeing.directory, 'capacitor.config.ts');
@@ -159,7 +191,7 @@ async function disagreeingRelease(): Promise<string[]> {
 
 const failures: string[] = [];
 try {
-  const disagreement = disagreeingRelease();
+  const others = Promise.all([severalRefusals(), disagreeingRelease()]);
   // A refused release stops before it writes anything, so the refusals can run side by side.
   const [allowed, ...refused] = await Promise.all([
     // Allowed every-step interstitials and an allowed unsigned release are no reasons; the
@@ -187,35 +219,9 @@ try {
     );
   }
 
-  // A target below Play's, with several bad settings beside it: one run names them all.
-  const variables = inTree('android', 'variables.gradle');
-  const gradle = readFileSync(variables, 'utf8');
-  writeFileSync(variables, gradle.replace(/^(\s*targetSdkVersion\s*=\s*)\d+/m, '$134'));
-  const several = await release({
-    APP_ID: 'com.example.guide',
-    ADMOB_INTERSTITIAL_ID: `${otherPublisher}/0987654321`,
-    ADMOB_INTERSTITIAL_MIN_SECONDS: 'soon',
-    ADMOB_MAX_AD_CONTENT_RATING: '',
-    PRIVACY_POLICY_URL: 'http://tollendark-guide.invalid/privacy',
-    RELEASE_STORE_FILE: '~/keys/upload.jks',
-  });
-  writeFileSync(variables, gradle);
-  failures.push(
-    ...refusedWith('several bad settings and an old target API', several, [
-      'APP_ID com.example.guide is under com.example',
-      `ADMOB_INTERSTITIAL_ID belongs to publisher ${otherPublisher}`,
-      'ADMOB_INTERSTITIAL_MIN_SECONDS must be a whole number',
-      'ADMOB_MAX_AD_CONTENT_RATING is not set',
-      'PRIVACY_POLICY_URL must be an https address',
-      'RELEASE_STORE_FILE ~/keys/upload.jks starts with ~',
-      'android/variables.gradle targets API 34',
-    ]),
-  );
   if (existsSync(inTree('dist')) || existsSync(inTree('android', releasePropertiesFile))) {
     failures.push('A refused release built or wrote something before it stopped');
   }
-
-  failures.push(...(await disagreement));
 
   // One left by an earlier release, readable by all: the release must narrow it.
   writeFileSync(inTree('android', releasePropertiesFile), 'versionCode=41\n');
@@ -226,9 +232,9 @@ try {
   } else {
     failures.push(...checkBuilt(passed.output));
   }
+  failures.push(...(await others).flat());
 } finally {
-  tree.remove();
-  disagreeing.remove();
+  for (const copy of [tree, oldTarget, disagreeing]) copy.remove();
 }
 
 /** What a release that went ahead must have left in the Android project, and said. */
