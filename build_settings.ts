@@ -46,9 +46,10 @@ export function isGoogleTestId(id: string): boolean {
   return id.startsWith(`${googleTestPublisher}/`) || id.startsWith(`${googleTestPublisher}~`);
 }
 
-// Google's published samples: development never serves live ads.
+// Google's published samples: development never serves live ads. The app id is a placeholder under
+// the documentation domain, so that nobody's id is taken by accident; a release needs its own.
 export const defaultBuildSettings: BuildSettings = {
-  appId: 'com.tollendark.guide',
+  appId: 'org.example.tollendark.guide',
   appName: 'Tollendark Guide',
   admobBannerId: `${googleTestPublisher}/6300978111`,
   admobInterstitialId: `${googleTestPublisher}/1033173712`,
@@ -70,20 +71,31 @@ const adAppPattern = /^ca-app-pub-\d{16}~\d{10}$/;
 // An Android application id: two or more dot-separated segments, each starting with a letter.
 const appIdPattern = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 
+/** The malformed settings met while reading: each setting's name with what it must be. */
+type Malformed = Map<string, string>;
+
 function pick(env: Record<string, string | undefined>, name: string, fallback: string): string {
   const value = env[name]?.trim();
   return value ? value : fallback;
 }
 
-function check(name: string, value: string, pattern: RegExp, shape: string): string {
-  if (!pattern.test(value)) {
-    throw new Error(`${name} must be ${shape}; got "${value}"`);
-  }
-  return value;
+/** `value` when it has the shape; else `fallback`, with the setting noted as malformed. */
+function check(
+  malformed: Malformed,
+  name: string,
+  value: string,
+  fallback: string,
+  pattern: RegExp,
+  shape: string,
+): string {
+  if (pattern.test(value)) return value;
+  malformed.set(name, `${name} must be ${shape}; got "${value}"`);
+  return fallback;
 }
 
-/** One of `choices`, or undefined when unset or blank. */
+/** One of `choices`, or undefined when unset, blank or malformed. */
 function pickChoice<T extends string>(
+  malformed: Malformed,
   env: Record<string, string | undefined>,
   name: string,
   choices: readonly T[],
@@ -92,18 +104,23 @@ function pickChoice<T extends string>(
   if (!value) return undefined;
   const choice = choices.find((it) => it === value);
   if (choice === undefined) {
-    throw new Error(`${name} must be ${choices.join(', ')} or unset; got "${value}"`);
+    malformed.set(name, `${name} must be ${choices.join(', ')} or unset; got "${value}"`);
   }
   return choice;
 }
 
-function pickFlag(env: Record<string, string | undefined>, name: string): boolean | undefined {
-  const value = pickChoice(env, name, ['true', 'false']);
+function pickFlag(
+  malformed: Malformed,
+  env: Record<string, string | undefined>,
+  name: string,
+): boolean | undefined {
+  const value = pickChoice(malformed, env, name, ['true', 'false']);
   return value === undefined ? undefined : value === 'true';
 }
 
-/** A whole number from `min` up, or `fallback` when unset or blank. */
+/** A whole number from `min` up, or `fallback` when unset, blank or malformed. */
 function pickCount(
+  malformed: Malformed,
   env: Record<string, string | undefined>,
   name: string,
   min: number,
@@ -112,13 +129,16 @@ function pickCount(
   const value = env[name]?.trim();
   if (!value) return fallback;
   const count = /^\d{1,9}$/.test(value) ? Number(value) : Number.NaN;
-  if (!(count >= min)) {
-    throw new Error(`${name} must be a whole number of ${min} or more; got "${value}"`);
-  }
-  return count;
+  if (count >= min) return count;
+  malformed.set(name, `${name} must be a whole number of ${min} or more; got "${value}"`);
+  return fallback;
 }
 
-function pickHttpsUrl(env: Record<string, string | undefined>, name: string): string | undefined {
+function pickHttpsUrl(
+  malformed: Malformed,
+  env: Record<string, string | undefined>,
+  name: string,
+): string | undefined {
   const value = env[name]?.trim();
   if (!value) return undefined;
   let url: URL | undefined;
@@ -127,27 +147,31 @@ function pickHttpsUrl(env: Record<string, string | undefined>, name: string): st
   } catch {
     url = undefined;
   }
-  if (url?.protocol !== 'https:' || url.hostname === '' || /\s/.test(value)) {
-    throw new Error(
-      `${name} must be an https address such as https://example.com/privacy; got "${value}"`,
-    );
-  }
-  return value;
+  if (url?.protocol === 'https:' && url.hostname !== '' && !/\s/.test(value)) return value;
+  malformed.set(
+    name,
+    `${name} must be an https address such as https://example.com/privacy; got "${value}"`,
+  );
+  return undefined;
 }
 
 // The hashed id the consent SDK prints to logcat for a device it may treat as a test device.
 const testDeviceIdPattern = /^[0-9A-F]{32}$/;
 
-function pickTestDeviceIds(env: Record<string, string | undefined>): string[] | undefined {
+function pickTestDeviceIds(
+  malformed: Malformed,
+  env: Record<string, string | undefined>,
+): string[] | undefined {
   const name = 'ADMOB_CONSENT_TEST_DEVICE_IDS';
   const ids = (env[name] ?? '')
     .split(',')
     .map((id) => id.trim())
     .filter((id) => id !== '');
-  for (const id of ids) {
-    check(name, id, testDeviceIdPattern, 'a comma-separated list of 32 upper-case hex digits each');
-  }
-  return ids.length > 0 ? ids : undefined;
+  const shape = 'a comma-separated list of 32 upper-case hex digits each';
+  const wellFormed = ids.every(
+    (id) => check(malformed, name, id, '', testDeviceIdPattern, shape) !== '',
+  );
+  return wellFormed && ids.length > 0 ? ids : undefined;
 }
 
 /** `{ [key]: value }`, or nothing when the value is unset. */
@@ -158,60 +182,81 @@ function optional<K extends keyof BuildSettings>(
   return value === undefined ? {} : { [key]: value };
 }
 
-export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
+/**
+ * The settings, with every malformed one named (by its setting) and left at its default or unset,
+ * so that a caller can report them all at once.
+ */
+export function checkBuildSettings(env: Record<string, string | undefined>): {
+  settings: BuildSettings;
+  malformed: Malformed;
+} {
+  const malformed: Malformed = new Map();
   const adUnitShape = '"ca-app-pub-", 16 digits, "/" and 10 digits';
-  const appName = pick(env, 'APP_NAME', defaultBuildSettings.appName);
-  return {
-    appId: check(
+  const text = (
+    name: string,
+    key: 'appId' | (typeof adSettings)[keyof typeof adSettings],
+    pattern: RegExp,
+    shape: string,
+  ) => {
+    const fallback = defaultBuildSettings[key];
+    return check(malformed, name, pick(env, name, fallback), fallback, pattern, shape);
+  };
+  const settings: BuildSettings = {
+    appId: text(
       'APP_ID',
-      pick(env, 'APP_ID', defaultBuildSettings.appId),
+      'appId',
       appIdPattern,
       'an Android application id such as com.example.guide',
     ),
-    appName,
-    admobBannerId: check(
-      'ADMOB_BANNER_ID',
-      pick(env, 'ADMOB_BANNER_ID', defaultBuildSettings.admobBannerId),
-      adUnitPattern,
-      adUnitShape,
-    ),
-    admobInterstitialId: check(
+    appName: pick(env, 'APP_NAME', defaultBuildSettings.appName),
+    admobBannerId: text('ADMOB_BANNER_ID', 'admobBannerId', adUnitPattern, adUnitShape),
+    admobInterstitialId: text(
       'ADMOB_INTERSTITIAL_ID',
-      pick(env, 'ADMOB_INTERSTITIAL_ID', defaultBuildSettings.admobInterstitialId),
+      'admobInterstitialId',
       adUnitPattern,
       adUnitShape,
     ),
-    admobAppId: check(
+    admobAppId: text(
       'ADMOB_APP_ID',
-      pick(env, 'ADMOB_APP_ID', defaultBuildSettings.admobAppId),
+      'admobAppId',
       adAppPattern,
       '"ca-app-pub-", 16 digits, "~" and 10 digits',
     ),
     admobInterstitialMinSteps: pickCount(
+      malformed,
       env,
       'ADMOB_INTERSTITIAL_MIN_STEPS',
       1,
       defaultBuildSettings.admobInterstitialMinSteps,
     ),
     admobInterstitialMinSeconds: pickCount(
+      malformed,
       env,
       'ADMOB_INTERSTITIAL_MIN_SECONDS',
       0,
       defaultBuildSettings.admobInterstitialMinSeconds,
     ),
-    ...optional('privacyPolicyUrl', pickHttpsUrl(env, 'PRIVACY_POLICY_URL')),
-    ...optional('admobChildDirected', pickFlag(env, 'ADMOB_CHILD_DIRECTED')),
-    ...optional('admobUnderAgeOfConsent', pickFlag(env, 'ADMOB_UNDER_AGE_OF_CONSENT')),
+    ...optional('privacyPolicyUrl', pickHttpsUrl(malformed, env, 'PRIVACY_POLICY_URL')),
+    ...optional('admobChildDirected', pickFlag(malformed, env, 'ADMOB_CHILD_DIRECTED')),
+    ...optional('admobUnderAgeOfConsent', pickFlag(malformed, env, 'ADMOB_UNDER_AGE_OF_CONSENT')),
     ...optional(
       'admobMaxAdContentRating',
-      pickChoice(env, 'ADMOB_MAX_AD_CONTENT_RATING', maxAdContentRatings),
+      pickChoice(malformed, env, 'ADMOB_MAX_AD_CONTENT_RATING', maxAdContentRatings),
     ),
     ...optional(
       'admobConsentDebugGeography',
-      pickChoice(env, 'ADMOB_CONSENT_DEBUG_GEOGRAPHY', consentDebugGeographies),
+      pickChoice(malformed, env, 'ADMOB_CONSENT_DEBUG_GEOGRAPHY', consentDebugGeographies),
     ),
-    ...optional('admobConsentTestDeviceIds', pickTestDeviceIds(env)),
+    ...optional('admobConsentTestDeviceIds', pickTestDeviceIds(malformed, env)),
   };
+  return { settings, malformed };
+}
+
+/** The settings; a malformed value throws, naming every malformed setting at once. */
+export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
+  const { settings, malformed } = checkBuildSettings(env);
+  if (malformed.size > 0) throw new Error([...malformed.values()].join('\n'));
+  return settings;
 }
 
 /**

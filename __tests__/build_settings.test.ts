@@ -76,6 +76,24 @@ describe('build settings', () => {
     expect(() => readBuildSettings({ [name]: value })).toThrow(new RegExp(`^${name} must be`));
   });
 
+  it('names every malformed setting in one error', () => {
+    expect(() =>
+      readBuildSettings({
+        APP_ID: 'guide',
+        ADMOB_BANNER_ID: 'banner',
+        ADMOB_INTERSTITIAL_MIN_SECONDS: 'soon',
+        ADMOB_CHILD_DIRECTED: 'yes',
+      }),
+    ).toThrow(
+      [
+        'APP_ID must be an Android application id such as com.example.guide; got "guide"',
+        'ADMOB_BANNER_ID must be "ca-app-pub-", 16 digits, "/" and 10 digits; got "banner"',
+        'ADMOB_INTERSTITIAL_MIN_SECONDS must be a whole number of 0 or more; got "soon"',
+        'ADMOB_CHILD_DIRECTED must be true, false or unset; got "yes"',
+      ].join('\n'),
+    );
+  });
+
   it('reads .env and .env.local, with the environment taking precedence', () => {
     const directory = mkdtempSync(join(tmpdir(), 'settings-'));
     writeFileSync(

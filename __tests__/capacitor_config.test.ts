@@ -38,7 +38,7 @@ describe('capacitor.config', () => {
     });
   });
 
-  it('falls back to the guide’s own id and name', async () => {
+  it('falls back to the development id and the guide’s name', async () => {
     // Blank over whatever .env.local says.
     const config = await loadConfig({
       APP_ID: '',
@@ -48,7 +48,7 @@ describe('capacitor.config', () => {
     });
 
     expect(config).toMatchObject({
-      appId: 'com.tollendark.guide',
+      appId: 'org.example.tollendark.guide',
       appName: 'Tollendark Guide',
       plugins: { guide_module: { interstitialMinSteps: 1 } },
     });

@@ -34,7 +34,16 @@ const documented = new Set(
 describe("the operator's guide", () => {
   it.each([
     ['the build settings', namesRead(readBuildSettings)],
-    ['the release guard', namesRead(releaseRefusals)],
+    [
+      'the release guard',
+      namesRead((env) =>
+        releaseRefusals(env, {
+          root: import.meta.dirname,
+          targetSdkVersion: 36,
+          today: new Date(),
+        }),
+      ),
+    ],
     [
       'the Gradle build',
       [...read('android/app/build.gradle').matchAll(/(?:findProperty|getenv)\('(\w+)'\)/g)].map(

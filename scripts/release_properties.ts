@@ -16,6 +16,12 @@ export const gradleReleaseSettings = {
 /** The file under android/ they are written to: git ignores it, app/build.gradle reads it. */
 export const releasePropertiesFile = 'release.properties';
 
+/** The key store `RELEASE_STORE_FILE` names, a relative path taken from `root`. */
+export function keyStorePath(setting: string, root: string): string {
+  const path = setting.trim();
+  return isAbsolute(path) ? path : resolve(root, path);
+}
+
 /**
  * The Gradle properties for the set settings. A relative keystore path is taken from `root`, where
  * `.env.local` lies, and written out in full, since Gradle would take it from android/.
@@ -30,8 +36,7 @@ export function releaseProperties(
     if (value === undefined || value.trim() === '') continue;
     // A password is taken as it is written; blanks may be part of it.
     if (name.endsWith('_PASSWORD')) properties[property] = value;
-    else if (name === 'RELEASE_STORE_FILE')
-      properties[property] = isAbsolute(value.trim()) ? value.trim() : resolve(root, value.trim());
+    else if (name === 'RELEASE_STORE_FILE') properties[property] = keyStorePath(value, root);
     else properties[property] = value.trim();
   }
   return properties;
