@@ -1,7 +1,8 @@
-// Android can't be built here, so this compiles the app's Java and the AdMob plugin's (patched)
-// banner code with the machine's JDK: against Capacitor's and the plugin's own sources reduced to
-// their signatures, Android's org.json, and hand-written stubs of the few platform classes used.
-// Then it runs the app's JVM unit tests (those free of Android) on JUnit 4.
+// Android can't be built here, so this compiles the app's Java and the AdMob plugin's patched Java
+// with the machine's JDK: against Capacitor's and the plugin's other sources reduced to their
+// signatures, Android's org.json, and hand-written stubs of the few platform classes used. Then it
+// runs on JUnit 4 the app's JVM unit tests (those free of Android) and the tests of the patched
+// plugin, which run its banner and start-up code on those stubs.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,9 +16,24 @@ const junit = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest-core.jar'
 const stubs = join(import.meta.dirname, 'java_check', 'stubs');
 const capacitor = join(root, 'node_modules/@capacitor/android/capacitor/src/main/java');
 const admob = join(root, 'node_modules/@capacitor-community/admob/android/src/main/java');
-const banner = join(admob, 'com/getcapacitor/community/admob/banner/BannerExecutor.java');
 const appJava = join(root, 'android/app/src/main/java');
 const appTests = join(root, 'android/app/src/test/java');
+const pluginTests = join(import.meta.dirname, 'java_check', 'plugin_tests');
+
+// Compiled in full: the plugin's patched files, and the plain Java their tests run through.
+const inFull = [
+  ...['JSObject', 'JSArray', 'PluginCall'].map((name) =>
+    join(capacitor, 'com/getcapacitor', `${name}.java`),
+  ),
+  ...[
+    'AdMob',
+    'banner/BannerExecutor',
+    'models/Executor',
+    'models/AdOptions',
+    'helpers/RequestHelper',
+    'helpers/AdViewIdHelper',
+  ].map((name) => join(admob, 'com/getcapacitor/community/admob', `${name}.java`)),
+];
 
 function javaFiles(directory: string): string[] {
   return readdirSync(directory, { recursive: true, encoding: 'utf8' })
@@ -56,10 +72,10 @@ run('java', [
   capacitor,
   admob,
   '--skip',
-  banner,
+  ...inFull,
 ]);
 
-const checked = [...javaFiles(appJava), banner];
+const checked = [...javaFiles(appJava), ...inFull];
 const classes = join(work, 'classes');
 run('javac', [
   '-proc:none',
@@ -76,16 +92,18 @@ console.log(
   `${checked.length} Java files compile: ${checked.map((file) => file.slice(root.length + 1)).join(', ')}`,
 );
 
-const tests = javaFiles(appTests);
+const testRoots = [appTests, pluginTests];
 const testClasses = join(work, 'test-classes');
-const testPath = [testClasses, classes, ...junit].join(delimiter);
-run('javac', ['-proc:none', '-d', testClasses, '-cp', testPath, ...tests]);
+const testPath = [testClasses, classes, androidJson, ...junit].join(delimiter);
+run('javac', ['-proc:none', '-d', testClasses, '-cp', testPath, ...testRoots.flatMap(javaFiles)]);
 // JUnitCore exits non-zero when a test fails.
 run('java', [
   '-cp',
   testPath,
   'org.junit.runner.JUnitCore',
-  ...tests
-    .filter((file) => file.endsWith('Test.java'))
-    .map((file) => relative(appTests, file).slice(0, -'.java'.length).split(sep).join('.')),
+  ...testRoots.flatMap((testRoot) =>
+    javaFiles(testRoot)
+      .filter((file) => file.endsWith('Test.java'))
+      .map((file) => relative(testRoot, file).slice(0, -'.java'.length).split(sep).join('.')),
+  ),
 ]);

@@ -38,9 +38,11 @@ import javax.tools.ToolProvider;
 
 /**
  * Reduces Java sources to their signatures, so that code calling them can be compiled without the
- * libraries their bodies need. Bodies throw; private members go; a member or class whose signature
- * names a type that is neither in the JDK, on the class path, in the given stubs nor itself kept is
- * left out, so a call to it fails to compile as a call to a missing method would.
+ * libraries their bodies need. Method bodies throw; a constructor only hands on to its super(...),
+ * so that code compiled in full can build the reduced objects it holds; private members go; a member
+ * or class whose signature names a type that is neither in the JDK, on the class path, in the given
+ * stubs, in a skipped file nor itself kept is left out, so a call to it fails to compile as a call
+ * to a missing method would. Skipped files are compiled in full beside the stubs, and not written.
  *
  * <p>Usage: java -cp CLASSPATH SignatureStubs.java OUT_DIR STUB_DIR SOURCE_ROOT... [--skip FILE...]
  */
@@ -78,17 +80,21 @@ public class SignatureStubs {
         JavaCompiler compiler = ToolProvider.getSystemJavaCompiler();
         StandardJavaFileManager files = compiler.getStandardFileManager(null, null, null);
         List<Path> stubSources = javaFiles(List.of(stubDir));
-        List<Path> sources = javaFiles(roots).stream().filter(p -> !skipped.contains(p.toAbsolutePath().normalize())).toList();
+        List<Path> sources = javaFiles(roots);
         List<Path> all = Stream.concat(stubSources.stream(), sources.stream()).toList();
         JavacTask task = (JavacTask) compiler.getTask(null, files, null, List.of("-proc:none"), null, files.getJavaFileObjectsFromPaths(all));
         SignatureStubs stubs = new SignatureStubs(Trees.instance(task).getSourcePositions());
-        Set<Path> emitted = sources.stream().map(p -> p.toAbsolutePath().normalize()).collect(Collectors.toSet());
+        Set<Path> emitted = sources
+            .stream()
+            .map(p -> p.toAbsolutePath().normalize())
+            .filter(p -> !skipped.contains(p))
+            .collect(Collectors.toSet());
         for (CompilationUnitTree tree : task.parse()) {
             Path path = Path.of(tree.getSourceFile().toUri());
             stubs.add(new Unit(tree, tree.getSourceFile().getCharContent(true).toString(), emitted.contains(path)));
         }
         int written = stubs.write(out);
-        System.out.println("Reduced " + sources.size() + " files to " + written + " signature stubs");
+        System.out.println("Reduced " + emitted.size() + " files to " + written + " signature stubs");
     }
 
     private static List<Path> javaFiles(List<Path> roots) throws IOException {
@@ -331,11 +337,9 @@ public class SignatureStubs {
             .stream()
             .anyMatch(m -> m instanceof MethodTree method && method.getName().contentEquals("<init>") && method.getParameters().isEmpty());
         boolean explicitConstructors = c.getMembers().stream().anyMatch(m -> m instanceof MethodTree method && method.getName().contentEquals("<init>"));
-        if (c.getKind() == Tree.Kind.CLASS && explicitConstructors && !explicitNoArguments) {
+        if (c.getKind() == Tree.Kind.CLASS && explicitConstructors && !explicitNoArguments && superHasNoArguments(c)) {
             // Lets a subclass whose own constructors were left out stand on an implicit super().
-            java.append(inner).append("protected ").append(c.getSimpleName()).append("() {\n");
-            java.append(inner).append("    throw new UnsupportedOperationException();\n");
-            java.append(inner).append("}\n");
+            java.append(inner).append("protected ").append(c.getSimpleName()).append("() {}\n");
         }
         for (Tree member : c.getMembers()) {
             if (member instanceof ClassTree nested) {
@@ -347,6 +351,16 @@ public class SignatureStubs {
             }
         }
         java.append(indent).append("}\n");
+    }
+
+    /** Whether the superclass of `c` is Object or one written here, either of which has a constructor of no arguments. */
+    private boolean superHasNoArguments(ClassTree c) {
+        if (c.getExtendsClause() == null) return true;
+        String written = c.getExtendsClause().toString().replaceAll("<.*", "");
+        String first = written.contains(".") ? written.substring(0, written.indexOf('.')) : written;
+        String head = resolve(first, c);
+        String name = head == null ? null : head + written.substring(first.length());
+        return name != null && classes.containsKey(name) && unitOf.get(classes.get(name)).emit();
     }
 
     private boolean isEnumConstant(Unit unit, VariableTree v) {
@@ -433,7 +447,7 @@ public class SignatureStubs {
                 java.append(indent).append("    ").append(text(unit, first)).append('\n');
             }
         }
-        java.append(indent).append("    throw new UnsupportedOperationException();\n");
+        if (!constructor) java.append(indent).append("    throw new UnsupportedOperationException();\n");
         java.append(indent).append("}\n");
     }
 }

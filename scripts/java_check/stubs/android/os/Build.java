@@ -2,7 +2,8 @@ package android.os;
 
 public class Build {
     public static class VERSION {
-        public static final int SDK_INT = 0;
+        // Read from the device at start, so no compile-time constant; here the level the app targets.
+        public static final int SDK_INT = Integer.parseInt("36");
     }
 
     public static class VERSION_CODES {

@@ -1,23 +1,24 @@
 package android.util;
 
+// Log lines go nowhere here.
 public final class Log {
     public static int d(String tag, String msg) {
-        throw new UnsupportedOperationException();
+        return 0;
     }
 
     public static int d(String tag, String msg, Throwable tr) {
-        throw new UnsupportedOperationException();
+        return 0;
     }
 
     public static int e(String tag, String msg) {
-        throw new UnsupportedOperationException();
+        return 0;
     }
 
     public static int e(String tag, String msg, Throwable tr) {
-        throw new UnsupportedOperationException();
+        return 0;
     }
 
     public static int w(String tag, String msg) {
-        throw new UnsupportedOperationException();
+        return 0;
     }
 }

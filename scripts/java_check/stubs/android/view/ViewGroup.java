@@ -18,7 +18,12 @@ public abstract class ViewGroup extends View {
             super(width, height);
         }
 
-        public void setMargins(int left, int top, int right, int bottom) {}
+        public void setMargins(int left, int top, int right, int bottom) {
+            leftMargin = left;
+            topMargin = top;
+            rightMargin = right;
+            bottomMargin = bottom;
+        }
     }
 
     public void addView(View child) {}

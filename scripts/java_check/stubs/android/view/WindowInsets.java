@@ -1,19 +1,11 @@
 package android.view;
 
-import android.graphics.Insets;
-
 public final class WindowInsets {
-    public Insets getInsets(int typeMask) {
+    public int getSystemWindowInsetTop() {
         throw new UnsupportedOperationException();
     }
 
-    public static final class Type {
-        public static int systemBars() {
-            throw new UnsupportedOperationException();
-        }
-
-        public static int displayCutout() {
-            throw new UnsupportedOperationException();
-        }
+    public int getSystemWindowInsetBottom() {
+        throw new UnsupportedOperationException();
     }
 }

@@ -14,7 +14,17 @@ public final class AdView extends ViewGroup {
 
     public void setAdUnitId(String adUnitId) {}
 
+    public String getAdUnitId() {
+        throw new UnsupportedOperationException();
+    }
+
     public void setAdListener(AdListener adListener) {}
+
+    public void setOnPaidEventListener(OnPaidEventListener listener) {}
+
+    public ResponseInfo getResponseInfo() {
+        throw new UnsupportedOperationException();
+    }
 
     public void loadAd(AdRequest adRequest) {}
 
