@@ -19,7 +19,8 @@ const licences = lazyPage(() =>
     <LicencesScreen loadList={loadLicenceList} />
   )),
 );
-const laterPages = [licences];
+/** The pages the About page opens, each fetched on demand. */
+export const laterPages = [licences];
 
 export type AboutAction = 'PRIVACY_POLICY' | 'PRIVACY_OPTIONS' | 'LICENCES';
 
