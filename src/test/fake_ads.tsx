@@ -9,7 +9,8 @@ import type {
 
 /*
  * Stands in for the ads facade (`platform/ads`): records what the app asks of it and lets a test
- * answer. A test file puts it in place with
+ * answer. A gate or a banner slot is handed one made by `createFakeAds`. Tests of whole screens,
+ * which reach the app's own gates, put the module-level one in place with
  * `vi.mock(<path to platform/ads>, () => import(<path to this module>))`.
  */
 
@@ -22,21 +23,22 @@ export class FakeInterstitial {
   constructor(
     readonly adUnitId: string,
     private readonly listener: AdListener,
+    private readonly calls: string[],
   ) {}
 
   load(): void {
     this.loads++;
-    calls.push('load');
+    this.calls.push('load');
   }
 
   show(): void {
     this.shows++;
-    calls.push('show');
+    this.calls.push('show');
   }
 
   dispose(): void {
     this.disposed = true;
-    calls.push('dispose');
+    this.calls.push('dispose');
   }
 
   /** Delivers one event the way the SDK does: with or without an argument map. */
@@ -45,27 +47,57 @@ export class FakeInterstitial {
   }
 }
 
-export const created: FakeInterstitial[] = [];
-/** What was asked of the SDK, in order; a test may add its own entries. */
-export const calls: string[] = [];
-export const bannerViews: BannerViewProps[] = [];
+export type FakeAds = ReturnType<typeof createFakeAds>;
 
-/** What the player's consent says; a test may set it before rendering. */
-export const consent = { blocked: false, privacyOptionsRequired: false };
-
-export function adsBlocked(): boolean {
-  return consent.blocked;
+export function createFakeAds() {
+  const created: FakeInterstitial[] = [];
+  /** What was asked of the SDK, in order; a test may add its own entries. */
+  const calls: string[] = [];
+  const bannerViews: BannerViewProps[] = [];
+  /** What the player's consent says; a test may set it before rendering. */
+  const consent = { blocked: false, privacyOptionsRequired: false };
+  return {
+    created,
+    calls,
+    bannerViews,
+    consent,
+    adsBlocked: (): boolean => consent.blocked,
+    retryConsent: (): void => {
+      calls.push('retry consent');
+    },
+    usePrivacyOptionsRequired: (): boolean => consent.privacyOptionsRequired,
+    showPrivacyOptions: vi.fn<() => void>(),
+    createInterstitial(adUnitId: string, listener: AdListener): FakeInterstitial {
+      const ad = new FakeInterstitial(adUnitId, listener, calls);
+      created.push(ad);
+      calls.push('create');
+      return ad;
+    },
+    /** Draws nothing but says which banner it stands for: `data-size` is "300x250" and the like. */
+    BannerView(props: BannerViewProps) {
+      bannerViews.push(props);
+      const { width, height } = props.size;
+      return (
+        <div data-testid="banner" data-unit={props.adUnitId} data-size={`${width}x${height}`} />
+      );
+    },
+  };
 }
 
-export function retryConsent(): void {
-  calls.push('retry consent');
-}
+const moduleFake = createFakeAds();
 
-export function usePrivacyOptionsRequired(): boolean {
-  return consent.privacyOptionsRequired;
-}
-
-export const showPrivacyOptions = vi.fn<() => void>();
+export const {
+  created,
+  calls,
+  bannerViews,
+  consent,
+  adsBlocked,
+  retryConsent,
+  usePrivacyOptionsRequired,
+  showPrivacyOptions,
+  createInterstitial,
+  BannerView,
+} = moduleFake;
 
 export function resetFakeAds(): void {
   created.length = 0;
@@ -74,20 +106,6 @@ export function resetFakeAds(): void {
   consent.blocked = false;
   consent.privacyOptionsRequired = false;
   showPrivacyOptions.mockReset();
-}
-
-export function createInterstitial(adUnitId: string, listener: AdListener): FakeInterstitial {
-  const ad = new FakeInterstitial(adUnitId, listener);
-  created.push(ad);
-  calls.push('create');
-  return ad;
-}
-
-/** Draws nothing but says which banner it stands for: `data-size` is "300x250" and the like. */
-export function BannerView(props: BannerViewProps) {
-  bannerViews.push(props);
-  const { width, height } = props.size;
-  return <div data-testid="banner" data-unit={props.adUnitId} data-size={`${width}x${height}`} />;
 }
 
 export const mediumRectangle: AdSize = { width: 300, height: 250 };

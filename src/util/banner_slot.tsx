@@ -1,11 +1,11 @@
-import { admobBannerID } from '../config/env';
+import type { ComponentType, JSX } from 'preact';
 import type { ScreenContext } from '../navigation/screen_context';
-import {
-  BannerView,
-  type AdEventArguments,
-  type AdEventKind,
-  type AdListener,
-  type AdSize,
+import type {
+  AdEventArguments,
+  AdEventKind,
+  AdListener,
+  AdSize,
+  BannerViewProps,
 } from '../platform/ads';
 import './banner_slot.css';
 
@@ -18,19 +18,26 @@ export const handleEventBanner: (
 
 const bannerListener: AdListener = (kind, args) => handleEventBanner(kind, args, 'Banner');
 
+/** What the banner slot is handed: the ad SDK facade's banner view and the banner unit. */
+export interface BannerSlotCollaborators {
+  readonly ads: { readonly BannerView: ComponentType<BannerViewProps> };
+  readonly adUnitId: string;
+}
+
+/** The banner strip at the bottom of a screen, for that screen's context and a banner size. */
+export type BannerSlot = (context: ScreenContext, size: AdSize) => JSX.Element;
+
 /**
  * The banner strip at the bottom of a screen: as wide as the screen, the banner centred in it.
  * The width is the page's own, which is the screen's, so a change of size needs no rebuild and a
  * page drawn ahead of time fits any screen.
  */
-export function bannerWidget(
-  // Never read: the slot takes its width from the page, not from the screen's size.
-  _context: ScreenContext,
-  size: AdSize,
-) {
-  return (
+export function createBannerSlot({ ads, adUnitId }: BannerSlotCollaborators): BannerSlot {
+  const { BannerView } = ads;
+  // The context is never read: the slot takes its width from the page, not from the screen's size.
+  return (_context, size) => (
     <div class="banner-slot">
-      <BannerView adUnitId={admobBannerID} size={size} listener={bannerListener} />
+      <BannerView adUnitId={adUnitId} size={size} listener={bannerListener} />
     </div>
   );
 }

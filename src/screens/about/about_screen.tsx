@@ -9,13 +9,18 @@ import { Icon } from '../../widgets/icon';
 import { Scaffold } from '../../widgets/layout';
 import { PageUnavailable } from '../../widgets/page_unavailable';
 import { TopBar } from '../../widgets/top_bar';
+import { loadLicenceList } from '../licences/load_licence_list';
 import { useInstalledBuild } from './use_installed_build';
 import './about_screen.css';
 
+// On the list the build wrote, fetched only when the page opens.
 const licences = lazyPage(() =>
-  import('../licences/licences_screen').then((m) => m.LicencesScreen),
+  import('../licences/licences_screen').then(({ LicencesScreen }) => () => (
+    <LicencesScreen loadList={loadLicenceList} />
+  )),
 );
-const laterPages = [licences];
+/** The pages the About page opens, each fetched on demand. */
+export const laterPages = [licences];
 
 export type AboutAction = 'PRIVACY_POLICY' | 'PRIVACY_OPTIONS' | 'LICENCES';
 

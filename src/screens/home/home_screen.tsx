@@ -20,7 +20,8 @@ const background = 'assets/images/120.png';
 const guideList = lazyPage(() => import('../list/list_screen').then((m) => m.ListScreen));
 const faq = lazyPage(() => import('../questions/question_screen').then((m) => m.QuestionScreen));
 const about = lazyPage(() => import('../about/about_screen').then((m) => m.AboutScreen));
-const laterPages = [guideList, faq, about];
+/** The pages the home screen opens, each fetched on demand. */
+export const laterPages = [guideList, faq, about];
 
 function openGuideList(context: ScreenContext): void {
   context.push(() => <guideList.Page fallback={PageUnavailable} />);

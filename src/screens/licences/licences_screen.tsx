@@ -5,30 +5,26 @@ import { Icon } from '../../widgets/icon';
 import { Scaffold } from '../../widgets/layout';
 import { PageUnavailable } from '../../widgets/page_unavailable';
 import { TopBar } from '../../widgets/top_bar';
-import { licencesFile, type Licence, type LicenceList } from './licence_list';
+import type { Licence, LicenceList } from './licence_list';
+import type { LicenceListLoader } from './load_licence_list';
 import './licences_screen.css';
 
 type Loading = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; list: LicenceList };
 
-/** The build's list of licences, fetched when the page comes: it is too big for any script. */
-function useLicenceList(): [Loading, () => void] {
+/** The list of licences, loaded when the page comes and again on each retry. */
+function useLicenceList(loadList: LicenceListLoader): [Loading, () => void] {
   const [loading, setLoading] = useState<Loading>({ phase: 'loading' });
   useEffect(() => {
     if (loading.phase !== 'loading') return;
     let mounted = true;
-    fetch(licencesFile)
-      .then((response) => {
-        if (!response.ok) throw new Error(`${licencesFile}: ${response.status}`);
-        return response.json() as Promise<LicenceList>;
-      })
-      .then(
-        (list) => mounted && setLoading({ phase: 'ready', list }),
-        () => mounted && setLoading({ phase: 'failed' }),
-      );
+    loadList().then(
+      (list) => mounted && setLoading({ phase: 'ready', list }),
+      () => mounted && setLoading({ phase: 'failed' }),
+    );
     return () => {
       mounted = false;
     };
-  }, [loading.phase]);
+  }, [loading.phase, loadList]);
   return [loading, () => setLoading({ phase: 'loading' })];
 }
 
@@ -83,8 +79,12 @@ function LinkedLicence({ entry, onOpen }: { entry: Licence; onOpen: (url: string
   );
 }
 
-export function LicencesScreen() {
-  const [loading, retry] = useLicenceList();
+export interface LicencesScreenProps {
+  loadList: LicenceListLoader;
+}
+
+export function LicencesScreen({ loadList }: LicencesScreenProps) {
+  const [loading, retry] = useLicenceList(loadList);
   const callBack = licencesCallBack();
   // The dev server has no service worker, so no list of its packages.
   const sections = (list: LicenceList) =>

@@ -1,14 +1,16 @@
 import { act, render, screen } from '@testing-library/preact';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { admobBannerID } from '../../config/env';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useScreenContext } from '../../navigation/screen_context';
 import { PageStack } from '../../navigation/page_stack';
 import { addBackHandler } from '../../platform/back_button';
-import type { AdEventKind } from '../../platform/ads';
-import { bannerWidget } from '../admob_ad_event';
-import { bannerViews, mediumRectangle, resetFakeAds } from '../../test/fake_ads';
+import { mediumRectangle, type AdEventKind } from '../../platform/ads/definitions';
+import { createBannerSlot, type BannerSlot } from '../banner_slot';
+import { createFakeAds, type FakeAds } from '../../test/fake_ads';
 
-vi.mock('../../platform/ads', () => import('../../test/fake_ads'));
+const unit = 'ca-app-pub-0000000000000000/1111111111';
+
+let ads: FakeAds;
+let bannerWidget: BannerSlot;
 
 function Screen() {
   const context = useScreenContext();
@@ -27,15 +29,16 @@ function slot(): HTMLElement {
 }
 
 beforeEach(() => {
-  resetFakeAds();
+  ads = createFakeAds();
+  bannerWidget = createBannerSlot({ ads, adUnitId: unit });
 });
 
 describe('banner slot', () => {
   it('holds one banner view of the banner unit and size, centred at the bottom', () => {
     render(<PageStack root={() => <Screen />} systemBack={addBackHandler} />);
     expect(screen.getAllByTestId('banner')).toHaveLength(1);
-    expect(bannerViews.at(-1)).toEqual({
-      adUnitId: admobBannerID,
+    expect(ads.bannerViews.at(-1)).toEqual({
+      adUnitId: unit,
       size: { width: 300, height: 250 },
       listener: expect.any(Function),
     });
@@ -63,7 +66,7 @@ describe('banner slot', () => {
 
   it('changes nothing on any banner event, with or without an argument map', () => {
     render(<PageStack root={() => <Screen />} systemBack={addBackHandler} />);
-    const listener = bannerViews.at(-1)?.listener;
+    const listener = ads.bannerViews.at(-1)?.listener;
     if (!listener) throw new Error('no banner view');
     const before = document.body.innerHTML;
     for (const kind of kinds) {

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { questions } from '../../api/data';
 import {
   createPageStack,
@@ -9,13 +9,9 @@ import {
 import type { EntryBuilder } from '../../navigation/screen_context';
 import type { AdEventKind } from '../../platform/ads';
 import { openAnswerDialog } from '../../screens/questions/answer_dialog';
-import { createGate, createScreenGate, resetGateState, type Gate } from '../admob_ad_event';
-import { created, resetFakeAds, type FakeInterstitial } from '../../test/fake_ads';
-
-vi.mock('../../platform/ads', () => import('../../test/fake_ads'));
-
-const draw = vi.hoisted(() => ({ next: 0 }));
-vi.mock('../random', () => ({ drawBelow: () => draw.next }));
+import { onLoading } from '../dialog';
+import { createInterstitialGates, type Gate, type InterstitialGates } from '../interstitial_gate';
+import { createFakeAds, type FakeAds, type FakeInterstitial } from '../../test/fake_ads';
 
 type ScreenName = 'home' | 'list' | 'faq' | 'detail';
 
@@ -65,6 +61,18 @@ const actions = fc.oneof(
  */
 class World {
   readonly stack: PageStackStore;
+  private readonly ads: FakeAds = createFakeAds();
+  /** What the gates draw from now on. */
+  private draw = 0;
+  private readonly gates: InterstitialGates = createInterstitialGates({
+    ads: this.ads,
+    adUnitId: 'ca-app-pub-0000000000000000/0000000000',
+    overlay: onLoading,
+    // Pacing at its default, so that the draw alone decides.
+    pacing: { minSteps: 1, minSeconds: 0 },
+    draw: () => this.draw,
+    clock: () => 0,
+  });
   private readonly screens = new Map<EntryBuilder, Screen>();
   readonly taps: Tap[] = [];
   private readonly tapOfAd = new Map<FakeInterstitial, Tap>();
@@ -74,7 +82,7 @@ class World {
   readonly faults: string[] = [];
 
   constructor() {
-    const home = this.screen('home', createGate({ current: undefined }), () => undefined);
+    const home = this.screen('home', this.gates.moduleGate, () => undefined);
     this.stack = createPageStack(home);
     this.stack.subscribe((state, previous) => {
       for (const entry of previous.entries) {
@@ -94,7 +102,7 @@ class World {
 
   private open(name: 'list' | 'faq'): () => void {
     return () => {
-      const { gate, dispose } = createScreenGate();
+      const { gate, dispose } = this.gates.createScreenGate();
       this.stack.push(this.screen(name, gate, dispose));
     };
   }
@@ -125,7 +133,7 @@ class World {
     const [run, threshold] = step;
     const tap: Tap = { screen, steps: 0, overlay: undefined, ad: undefined, abandoned: false };
     const entriesBefore = this.stack.getState().entries;
-    const adsBefore = created.length;
+    const adsBefore = this.ads.created.length;
     screen.gate(
       this.stack,
       () => {
@@ -141,7 +149,7 @@ class World {
     tap.overlay = this.stack
       .getState()
       .entries.find((entry) => !entriesBefore.includes(entry) && entry.dialog?.label === 'Loading');
-    tap.ad = created[adsBefore];
+    tap.ad = this.ads.created[adsBefore];
     if (tap.ad) this.tapOfAd.set(tap.ad, tap);
     if (tap.overlay || tap.steps > 0) this.taps.push(tap);
   }
@@ -151,7 +159,7 @@ class World {
       const { entry, screen } = this.top();
       // Only the topmost page takes touches, and nothing while an ad covers the screen.
       if (this.covering || entry.dialog || !screen) return;
-      draw.next = action.draw;
+      this.draw = action.draw;
       this.tapOnce(screen, action.control);
       // A second tap in the same turn still reaches the screen: the overlay is not drawn yet.
       if (action.twice) this.tapOnce(screen, action.control);
@@ -167,14 +175,17 @@ class World {
       this.backInProgress = false;
       if (this.stack.getState().entries[0] !== rootBefore) this.faults.push('home was popped');
     } else {
-      const ad = created[created.length - 1 - (action.ad % Math.max(created.length, 1))];
+      const ad =
+        this.ads.created[
+          this.ads.created.length - 1 - (action.ad % Math.max(this.ads.created.length, 1))
+        ];
       if (!ad) return;
-      const shows = created.map((candidate) => candidate.shows);
+      const shows = this.ads.created.map((candidate) => candidate.shows);
       const overlay = this.tapOfAd.get(ad)?.overlay;
       const overlayWasUp = overlay && this.stack.getState().entries.includes(overlay);
       ad.deliver(action.event);
       const tap = this.tapOfAd.get(ad);
-      created.forEach((candidate, index) => {
+      this.ads.created.forEach((candidate, index) => {
         if (candidate.shows === shows[index]) return;
         if (candidate !== ad) this.faults.push("an event of one ad showed another gate's ad");
         if (tap?.abandoned) this.faults.push('an abandoned gate showed an ad');
@@ -233,21 +244,11 @@ class World {
 
 /** Plays `sequence` and returns the faults seen, in order. */
 function play(sequence: readonly Action[]): string[] {
-  resetFakeAds();
-  resetGateState();
   const world = new World();
   for (const action of sequence) world.apply(action);
   world.checkDisposal();
   return world.faults;
 }
-
-beforeEach(() => {
-  resetFakeAds();
-});
-
-afterEach(() => {
-  resetFakeAds();
-});
 
 describe('gates on the page stack, under every interleaving', () => {
   // About a second on its own, more while the other suites share the machine: hence the timeout.

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/preact';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { consent, created, showPrivacyOptions } from '../../../test/fake_ads';
 import { adOverlay, openScreen } from '../../../test/open_screen';
-import { AboutScreen } from '../about_screen';
+import { AboutScreen, laterPages } from '../about_screen';
 
 const settings = vi.hoisted(() => ({ policy: undefined as string | undefined }));
 const build = vi.hoisted(() => ({
@@ -40,6 +40,12 @@ async function openAbout() {
   await act(async () => undefined);
   return page;
 }
+
+beforeAll(async () => {
+  // The licences page comes on demand: fetched here first, the tests wait for what the page does,
+  // not for a module that a busy machine is slow to load.
+  await Promise.all(laterPages.map((page) => page.preload()));
+});
 
 beforeEach(() => {
   settings.policy = policy;
@@ -124,13 +130,10 @@ describe('the About page', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Open-source licences' }));
 
-    const titles = async () =>
-      (await screen.findAllByRole('heading', { level: 1 })).map((title) => title.textContent);
-    // The page's module is loaded on demand, which a busy machine may take seconds over; it asks
-    // for its list once it is drawn, which can come a moment after its title.
-    await vi.waitFor(async () => expect(await titles()).toContain('Open-source licences'), {
-      timeout: 10_000,
-    });
+    const titles = () =>
+      screen.getAllByRole('heading', { level: 1 }).map((title) => title.textContent);
+    // It asks for its list once it is drawn, which can come a moment after its title.
+    await vi.waitFor(() => expect(titles()).toContain('Open-source licences'));
     await vi.waitFor(() => expect(fetch.mock.calls).toEqual([['licences.json']]));
     expect(created).toHaveLength(0);
     vi.unstubAllGlobals();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
-import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import type { ScreenContext } from '../../../navigation/screen_context';
 import { consent, created } from '../../../test/fake_ads';
 import { adOverlay, openScreen, watchAd } from '../../../test/open_screen';
 import { collectUnhandledRejections } from '../../../test/unhandled_rejections';
-import { HomeScreen, homeCallBack, type HomeAction } from '../home_screen';
+import { HomeScreen, homeCallBack, laterPages, type HomeAction } from '../home_screen';
 
 // Plain functions, not spies: a spy would handle the rejections this screen must leave unhandled.
 const host = vi.hoisted(() => ({
@@ -55,6 +55,12 @@ function hostReplying() {
 function openHome(draw?: number) {
   return openScreen(() => <HomeScreen />, draw === undefined ? {} : { draw });
 }
+
+beforeAll(async () => {
+  // The pages the home screen opens come on demand: fetched here first, the tests wait for what
+  // the screen does, not for a module that a busy machine is slow to load.
+  await Promise.all(laterPages.map((page) => page.preload()));
+});
 
 beforeEach(() => {
   host.sent = [];

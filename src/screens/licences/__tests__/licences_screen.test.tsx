@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScreen } from '../../../test/open_screen';
 import type { LicenceList } from '../licence_list';
 import { LicencesScreen } from '../licences_screen';
+import type { LicenceListLoader } from '../load_licence_list';
 
 const openOutside = vi.hoisted(() => vi.fn<(url: string) => Promise<void>>());
 vi.mock('../../../platform/open_outside', () => ({ openOutside }));
-vi.mock('../../../platform/ads', () => import('../../../test/fake_ads'));
 
 const list: LicenceList = {
   app: [{ name: 'preact', version: '11.3.0', licence: 'MIT', text: 'The MIT License (MIT)\n…' }],
@@ -20,20 +20,17 @@ const list: LicenceList = {
   ],
 };
 
-const answer = (body: string, status = 200) => Promise.resolve(new Response(body, { status }));
+function openLicences(loadList: LicenceListLoader) {
+  openScreen(() => <LicencesScreen loadList={loadList} />);
+}
 
 beforeEach(() => {
   openOutside.mockReset().mockResolvedValue(undefined);
 });
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
-
 describe('the licences page', () => {
   it('lists each part under its heading, the shipped texts folded under their names', async () => {
-    vi.stubGlobal('fetch', () => answer(JSON.stringify(list)));
-    openScreen(() => <LicencesScreen />);
+    openLicences(() => Promise.resolve(list));
 
     const app = await screen.findByRole('region', { name: 'In the app' });
     const preact = within(app).getByText('preact 11.3.0').closest('details');
@@ -48,8 +45,7 @@ describe('the licences page', () => {
   });
 
   it('leaves out a part with nothing in it, as on the dev server without a service worker', async () => {
-    vi.stubGlobal('fetch', () => answer(JSON.stringify({ ...list, worker: [] })));
-    openScreen(() => <LicencesScreen />);
+    openLicences(() => Promise.resolve({ ...list, worker: [] }));
 
     await screen.findByRole('region', { name: 'In the app' });
     expect(screen.queryByRole('heading', { name: 'In the offline service worker' })).toBeNull();
@@ -57,28 +53,25 @@ describe('the licences page', () => {
   });
 
   it('opens a published licence outside the app', async () => {
-    vi.stubGlobal('fetch', () => answer(JSON.stringify(list)));
-    openScreen(() => <LicencesScreen />);
+    openLicences(() => Promise.resolve(list));
 
     fireEvent.click(await screen.findByRole('link', { name: /AndroidX AppCompat/ }));
 
     expect(openOutside.mock.calls).toEqual([['https://www.apache.org/licenses/LICENSE-2.0.txt']]);
   });
 
-  it.each([
-    ['the list is missing', () => answer('Not found', 404)],
-    ['the network is down', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('when %s, says so and fetches again on TRY AGAIN', async (_, failure) => {
-    const fetch = vi.fn(failure);
-    vi.stubGlobal('fetch', fetch);
-    openScreen(() => <LicencesScreen />);
+  it('when the list cannot be had, says so and loads it again on TRY AGAIN', async () => {
+    const loadList = vi
+      .fn<LicenceListLoader>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValueOnce(list);
+    openLicences(loadList);
 
     const retry = await screen.findByRole('button', { name: 'TRY AGAIN' });
     expect(screen.getByRole('alert').textContent).toContain('could not be opened');
-    fetch.mockImplementation(() => answer(JSON.stringify(list)));
     fireEvent.click(retry);
 
     expect(await screen.findByText('preact 11.3.0')).toBeTruthy();
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(loadList).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,26 +1,26 @@
 import { act, cleanup, render } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { admobInterstitialID } from '../../config/env';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { PageStack } from '../../navigation/page_stack';
 import { addBackHandler } from '../../platform/back_button';
 import { useScreenContext, type ScreenContext } from '../../navigation/screen_context';
 import type { AdEventArguments, AdEventKind } from '../../platform/ads';
+import { onLoading } from '../dialog';
 import {
-  clickAdmob,
-  interstitialAd,
-  resetGateState,
-  useScreenGate,
+  createInterstitialGates,
+  useScreenOwnedGate,
   type Gate,
-} from '../admob_ad_event';
-import { calls, consent, created, resetFakeAds } from '../../test/fake_ads';
+  type InterstitialGates,
+} from '../interstitial_gate';
+import { createFakeAds, type FakeAds } from '../../test/fake_ads';
 import { stackNames } from '../../test/stack_names';
 
-vi.mock('../../platform/ads', () => import('../../test/fake_ads'));
-// Pacing at its default, whatever the machine's build settings say: every step may have an ad.
-vi.mock('../../config/env', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../config/env')>()),
-  interstitialPacing: { minSteps: 1, minSeconds: 0 },
-}));
+const unit = 'ca-app-pub-0000000000000000/0000000000';
+
+let ads: FakeAds;
+/** What the gates draw, one fixed value a call. */
+let draw: Mock<(bound: number) => number>;
+let overlay: Mock<typeof onLoading>;
+let gates: InterstitialGates;
 
 let homeContext: ScreenContext;
 let listContext: ScreenContext;
@@ -33,7 +33,7 @@ function Home() {
 
 function List() {
   listContext = useScreenContext();
-  listGate = useScreenGate();
+  listGate = useScreenOwnedGate(gates);
   return <section aria-label="list" />;
 }
 
@@ -59,14 +59,13 @@ async function pressBack() {
   });
 }
 
-function fixRandom(...values: number[]) {
-  const random = vi.spyOn(Math, 'random');
-  for (const value of values) random.mockReturnValueOnce(value);
+function fixDraws(...values: number[]) {
+  for (const value of values) draw.mockReturnValueOnce(value);
 }
 
 type Event = readonly [AdEventKind, AdEventArguments?];
 
-function deliver(events: readonly Event[], ad = created[0]) {
+function deliver(events: readonly Event[], ad = ads.created[0]) {
   if (!ad) throw new Error('no interstitial was created');
   for (const [kind, args] of events) act(() => ad.deliver(kind, args));
 }
@@ -81,7 +80,7 @@ const forms: { form: string; open: () => Opened }[] = [
     form: 'module gate',
     open: () => {
       openHome();
-      return { context: homeContext, gate: clickAdmob };
+      return { context: homeContext, gate: gates.moduleGate };
     },
   },
   {
@@ -95,74 +94,86 @@ const forms: { form: string; open: () => Opened }[] = [
 ];
 
 beforeEach(() => {
-  resetFakeAds();
-  resetGateState();
+  ads = createFakeAds();
+  draw = vi.fn<(bound: number) => number>(() => {
+    throw new Error('no draw was fixed for this call');
+  });
+  overlay = vi.fn(onLoading);
+  gates = createInterstitialGates({
+    ads,
+    adUnitId: unit,
+    overlay,
+    // Pacing at its default: every step may have an ad.
+    pacing: { minSteps: 1, minSeconds: 0 },
+    draw,
+    clock: () => 0,
+  });
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   // Effects of removed components are cleaned up after paint; act runs them now.
   act(() => cleanup());
 });
 
 describe.each(forms)('the $form', ({ open }) => {
   it.each([
-    { random: 0.9999, draw: 9, threshold: 10, adPath: true },
-    { random: 0.9999, draw: 9, threshold: 9, adPath: true },
-    { random: 0.9999, draw: 9, threshold: 5, adPath: false },
-    { random: 0.5, draw: 5, threshold: 5, adPath: true },
-    { random: 0.6, draw: 6, threshold: 5, adPath: false },
-    { random: 0, draw: 0, threshold: 0, adPath: true },
-    { random: 0, draw: 0, threshold: -1, adPath: false },
+    { draw: 9, threshold: 10, adPath: true },
+    { draw: 9, threshold: 9, adPath: true },
+    { draw: 9, threshold: 5, adPath: false },
+    { draw: 5, threshold: 5, adPath: true },
+    { draw: 6, threshold: 5, adPath: false },
+    { draw: 0, threshold: 0, adPath: true },
+    { draw: 0, threshold: -1, adPath: false },
   ])(
     'draw $draw with threshold $threshold takes the ad path: $adPath',
-    ({ random, threshold, adPath }) => {
+    ({ draw: drawn, threshold, adPath }) => {
       const { context, gate } = open();
       const before = stackNames();
-      fixRandom(random);
+      fixDraws(drawn);
       const action = vi.fn();
       act(() => gate(context, action, threshold));
       if (adPath) {
         expect(action).not.toHaveBeenCalled();
         expect(stackNames()).toEqual([...before, 'Loading']);
-        expect(created.map((ad) => [ad.adUnitId, ad.loads])).toEqual([[admobInterstitialID, 1]]);
+        expect(ads.created.map((ad) => [ad.adUnitId, ad.loads])).toEqual([[unit, 1]]);
       } else {
         expect(action).toHaveBeenCalledOnce();
         expect(stackNames()).toEqual(before);
-        expect(created).toEqual([]);
+        expect(ads.created).toEqual([]);
       }
     },
   );
 
   it.each([
-    { random: 0, draw: 0, retries: ['retry consent'] },
+    { draw: 0, retries: ['retry consent'] },
     // A step that wants no ad does not ask for consent again.
-    { random: 0.9999, draw: 9, retries: [] },
+    { draw: 9, retries: [] },
   ])(
     'runs the step at once, with no overlay and no ad, while consent rules ads out (draw $draw, threshold 5)',
-    ({ random, retries }) => {
+    ({ draw: drawn, retries }) => {
       const { context, gate } = open();
       const before = stackNames();
-      consent.blocked = true;
-      fixRandom(random);
+      ads.consent.blocked = true;
+      fixDraws(drawn);
       const action = vi.fn();
       act(() => gate(context, action, 5));
       expect(action).toHaveBeenCalledOnce();
       expect(stackNames()).toEqual(before);
-      expect(created).toEqual([]);
-      expect(calls).toEqual(retries);
+      expect(ads.created).toEqual([]);
+      expect(ads.calls).toEqual(retries);
     },
   );
 
   it('draws anew on every call', () => {
     const { context, gate } = open();
-    fixRandom(0.9999, 0);
+    fixDraws(9, 0);
     const action = vi.fn();
     act(() => gate(context, action, 5));
     expect(action).toHaveBeenCalledOnce();
     act(() => gate(context, action, 5));
     expect(overlays()).toBe(1);
-    expect(created).toHaveLength(1);
+    expect(ads.created).toHaveLength(1);
+    expect(draw.mock.calls).toEqual([[10], [10]]);
   });
 
   it('opens the overlay, then creates and loads; shows on loaded and steps on after the overlay is gone', () => {
@@ -171,21 +182,29 @@ describe.each(forms)('the $form', ({ open }) => {
       push: (page) => context.push(page),
       pop: () => context.pop(),
       showDialog: (options) => {
-        calls.push(`open ${options.label}`);
+        ads.calls.push(`open ${options.label}`);
         const dialog = context.showDialog(options);
         return {
           isOpen: () => dialog.isOpen(),
           close: () => {
-            calls.push(`close ${options.label}`);
+            ads.calls.push(`close ${options.label}`);
             dialog.close();
           },
         };
       },
     };
-    fixRandom(0);
-    act(() => gate(recorded, () => calls.push('action'), 10));
+    fixDraws(0);
+    act(() => gate(recorded, () => ads.calls.push('action'), 10));
     deliver([['loaded'], ['opened'], ['closed']]);
-    expect(calls).toEqual(['open Loading', 'create', 'load', 'show', 'close Loading', 'action']);
+    expect(overlay.mock.calls).toEqual([[recorded, true, expect.any(Function)]]);
+    expect(ads.calls).toEqual([
+      'open Loading',
+      'create',
+      'load',
+      'show',
+      'close Loading',
+      'action',
+    ]);
   });
 
   const fill = { code: 3, message: 'No fill' };
@@ -235,11 +254,11 @@ describe.each(forms)('the $form', ({ open }) => {
   ])('$name', ({ events, shows, stepped }) => {
     const { context, gate } = open();
     const before = stackNames();
-    fixRandom(0);
+    fixDraws(0);
     const action = vi.fn();
     act(() => gate(context, action, 10));
     deliver(events);
-    expect(created[0]?.shows).toBe(shows);
+    expect(ads.created[0]?.shows).toBe(shows);
     expect(action).toHaveBeenCalledTimes(stepped ? 1 : 0);
     expect(stackNames()).toEqual(stepped ? before : [...before, 'Loading']);
   });
@@ -253,13 +272,13 @@ describe.each(forms)('the $form', ({ open }) => {
     async ({ events }) => {
       const { context, gate } = open();
       const before = stackNames();
-      fixRandom(0);
+      fixDraws(0);
       const action = vi.fn();
       act(() => gate(context, action, 10));
       await pressBack();
       expect(stackNames()).toEqual(before);
       deliver(events);
-      expect(created[0]?.shows).toBe(0);
+      expect(ads.created[0]?.shows).toBe(0);
       expect(action).not.toHaveBeenCalled();
       expect(stackNames()).toEqual(before);
     },
@@ -268,7 +287,7 @@ describe.each(forms)('the $form', ({ open }) => {
   it('on closed removes its own overlay, not a dialog opened above it', () => {
     const { context, gate } = open();
     const before = stackNames();
-    fixRandom(0);
+    fixDraws(0);
     const action = vi.fn();
     act(() => gate(context, action, 10));
     act(() => {
@@ -284,7 +303,7 @@ describe.each(forms)('the $form', ({ open }) => {
     (late) => {
       const { context, gate } = open();
       const before = stackNames();
-      fixRandom(0);
+      fixDraws(0);
       const action = vi.fn();
       act(() => gate(context, action, 10));
       deliver([['loaded'], ['opened']]);
@@ -298,7 +317,7 @@ describe.each(forms)('the $form', ({ open }) => {
   it('ignores a second tap while its ad path is under way, and takes the next after it', () => {
     const { context, gate } = open();
     const before = stackNames();
-    fixRandom(0, 0);
+    fixDraws(0, 0);
     const first = vi.fn();
     const second = vi.fn();
     act(() => {
@@ -306,25 +325,25 @@ describe.each(forms)('the $form', ({ open }) => {
       gate(context, second, 10);
     });
     expect(overlays()).toBe(1);
-    expect(created).toHaveLength(1);
+    expect(ads.created).toHaveLength(1);
     deliver([['loaded'], ['opened'], ['closed']]);
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
     expect(stackNames()).toEqual(before);
 
     act(() => gate(context, second, 10));
-    expect(created).toHaveLength(2);
+    expect(ads.created).toHaveLength(2);
   });
 
   it('after back on the overlay, a new ad path shows its own ad and the old one shows nothing', async () => {
     const { context, gate } = open();
-    fixRandom(0, 0);
+    fixDraws(0, 0);
     const first = vi.fn();
     const second = vi.fn();
     act(() => gate(context, first, 10));
     await pressBack();
     act(() => gate(context, second, 10));
     expect(overlays()).toBe(1);
-    const [old, latest] = created;
+    const [old, latest] = ads.created;
     deliver([['loaded'], ['closed']], old);
     expect([old?.shows, latest?.shows]).toEqual([0, 0]);
     deliver([['loaded'], ['opened'], ['closed']], latest);
@@ -336,15 +355,15 @@ describe.each(forms)('the $form', ({ open }) => {
 describe('the module gate', () => {
   it('keeps its latest interstitial in interstitialAd and never releases it', () => {
     openHome();
-    fixRandom(0, 0);
-    act(() => clickAdmob(homeContext, vi.fn(), 10));
-    deliver([['failed-to-load']], created[0]);
-    act(() => clickAdmob(homeContext, vi.fn(), 10));
-    deliver([['failed-to-load']], created[1]);
-    expect(interstitialAd.current).toBe(created[1]);
+    fixDraws(0, 0);
+    act(() => gates.moduleGate(homeContext, vi.fn(), 10));
+    deliver([['failed-to-load']], ads.created[0]);
+    act(() => gates.moduleGate(homeContext, vi.fn(), 10));
+    deliver([['failed-to-load']], ads.created[1]);
+    expect(gates.interstitialAd.current).toBe(ads.created[1]);
     act(() => cleanup());
-    expect(created.map((ad) => ad.disposed)).toEqual([false, false]);
-    expect(interstitialAd.current).toBe(created[1]);
+    expect(ads.created.map((ad) => ad.disposed)).toEqual([false, false]);
+    expect(gates.interstitialAd.current).toBe(ads.created[1]);
   });
 });
 
@@ -352,25 +371,25 @@ describe('the screen-owned gate', () => {
   it('disposes the interstitial of its latest ad path when its screen is removed', async () => {
     openHome();
     openList();
-    fixRandom(0, 0);
+    fixDraws(0, 0);
     act(() => listGate(listContext, vi.fn(), 10));
     await pressBack();
     act(() => listGate(listContext, vi.fn(), 10));
-    deliver([['loaded'], ['opened'], ['closed']], created[1]);
-    expect(created.map((ad) => ad.disposed)).toEqual([false, false]);
+    deliver([['loaded'], ['opened'], ['closed']], ads.created[1]);
+    expect(ads.created.map((ad) => ad.disposed)).toEqual([false, false]);
     await pressBack();
     expect(stackNames()).toEqual(['home']);
-    expect(created.map((ad) => ad.disposed)).toEqual([false, true]);
+    expect(ads.created.map((ad) => ad.disposed)).toEqual([false, true]);
   });
 
   it('disposes nothing when its screen goes before any ad path', async () => {
     openHome();
-    fixRandom(0);
-    act(() => clickAdmob(homeContext, vi.fn(), 10));
+    fixDraws(0);
+    act(() => gates.moduleGate(homeContext, vi.fn(), 10));
     deliver([['failed-to-load']]);
     openList();
     await pressBack();
     expect(stackNames()).toEqual(['home']);
-    expect(calls).not.toContain('dispose');
+    expect(ads.calls).not.toContain('dispose');
   });
 });

@@ -1,30 +1,13 @@
-import { act, fireEvent, waitFor, within } from '@testing-library/preact';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { data, questions } from '../../api/data';
+import type { InterstitialPacing } from '../../config/env';
+import { createPageStack } from '../../navigation/page_stack_model';
+import type { EntryBuilder } from '../../navigation/screen_context';
 import type { AdEventKind } from '../../platform/ads';
-import { HomeScreen } from '../../screens/home/home_screen';
-import { created } from '../../test/fake_ads';
-import { openScreen } from '../../test/open_screen';
-import { resetGateState } from '../admob_ad_event';
-
-vi.mock('../../platform/ads', () => import('../../test/fake_ads'));
-
-const pacing = vi.hoisted(() => ({ minSteps: 1, minSeconds: 0 }));
-vi.mock('../../config/env', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../config/env')>()),
-  interstitialPacing: pacing,
-}));
-
-const draw = vi.hoisted(() => ({ next: 0 }));
-vi.mock('../random', () => ({ drawBelow: () => draw.next }));
-
-let time = 0;
-
-beforeEach(() => {
-  draw.next = 0;
-  time = 0;
-  resetGateState(() => time);
-});
+import { openAnswerDialog } from '../../screens/questions/answer_dialog';
+import { onLoading } from '../dialog';
+import { adEveryTime, adSixInTen, createInterstitialGates, type Gate } from '../interstitial_gate';
+import { createFakeAds } from '../../test/fake_ads';
 
 type Control = 'GUIDE' | 'QUESTIONS' | `chapter ${number}` | `question ${number}`;
 
@@ -50,112 +33,120 @@ type Move =
   | `draw ${number}`
   | `wait ${number} s`;
 
-/** The page stack's topmost entry: a dialog by its name, a page by its title, or home. */
-function topEntry(): HTMLElement {
-  const entries = document.querySelectorAll<HTMLElement>(
-    '.nav-page:not(.nav-leaving), .nav-dialog-layer:not(.nav-leaving)',
-  );
-  const top = entries[entries.length - 1];
-  if (!top) throw new Error('the page stack is empty');
-  return top;
-}
+const guideList = 'Tollendark';
+const faq = 'Frequently asked Questions';
 
-function topName(): string | null | undefined {
-  const top = topEntry();
-  if (top.querySelector('.home-page')) return 'home';
-  return (
-    top.querySelector('[role=dialog]')?.getAttribute('aria-label') ??
-    top.querySelector('h1')?.textContent
-  );
-}
+/**
+ * Plays `moves` from the home screen on the gates of one run, checking each tap's outcome. The
+ * screens are pages on the real page stack, each stepping through its gate with its threshold:
+ * the home screen through the module gate, the guide list and the FAQ through gates of their own.
+ */
+function play(moves: readonly Move[], pacing: InterstitialPacing) {
+  const ads = createFakeAds();
+  let draw = 0;
+  let time = 0;
+  const gates = createInterstitialGates({
+    ads,
+    adUnitId: 'ca-app-pub-0000000000000000/0000000000',
+    overlay: onLoading,
+    pacing,
+    draw: () => draw,
+    clock: () => time,
+  });
+  /** Each page by its title, with its gate where it has one. */
+  const pages = new Map<EntryBuilder, { title: string; gate: Gate | undefined }>();
+  const page = (title: string, gate?: Gate): EntryBuilder => {
+    const build: EntryBuilder = () => null;
+    pages.set(build, { title, gate });
+    return build;
+  };
+  const stack = createPageStack(page('home', gates.moduleGate));
 
-function row(list: string, control: string): [HTMLElement, number] {
-  const position = Number(control.split(' ')[1]) - 1;
-  const rows = within(within(topEntry()).getByRole('list', { name: list })).getAllByRole('button');
-  const button = rows[position];
-  if (!button) throw new Error(`no ${control}`);
-  return [button, position];
-}
+  const topEntry = () => {
+    const entry = stack.getState().entries.at(-1);
+    if (!entry) throw new Error('the page stack is empty');
+    return entry;
+  };
+  /** The topmost entry: a dialog by its name, a page by its title. */
+  const topName = () => {
+    const entry = topEntry();
+    return entry.dialog?.label ?? pages.get(entry.build)?.title;
+  };
 
-/** The control on the topmost page and where its step leads. */
-function control(name: Control): [HTMLElement, string | undefined] {
-  if (name === 'GUIDE' || name === 'QUESTIONS') {
-    const target = name === 'GUIDE' ? 'Tollendark' : 'Frequently asked Questions';
-    return [within(topEntry()).getByRole('button', { name }), target];
-  }
-  if (name.startsWith('chapter')) {
-    const [button, position] = row('Chapters', name);
-    return [button, `${position + 1}. ${data[position]?.name}`];
-  }
-  const [button, position] = row('Questions', name);
-  return [button, questions[position]?.question];
-}
+  /** Taps `control` on the topmost page; returns where its step leads. */
+  const tap = (control: Control): string => {
+    const entry = topEntry();
+    const { title, gate } = (!entry.dialog && pages.get(entry.build)) || {};
+    const position = Number(control.split(' ')[1]) - 1;
+    if ((control === 'GUIDE' || control === 'QUESTIONS') && title === 'home' && gate) {
+      const target = control === 'GUIDE' ? guideList : faq;
+      gate(stack, () => stack.push(page(target, gates.createScreenGate().gate)), adEveryTime);
+      return target;
+    }
+    const chapter = data[position];
+    if (control.startsWith('chapter') && title === guideList && gate && chapter) {
+      const target = `${position + 1}. ${chapter.name}`;
+      gate(stack, () => stack.push(page(target)), adEveryTime);
+      return target;
+    }
+    const question = questions[position];
+    if (control.startsWith('question') && title === faq && gate && question) {
+      gate(stack, () => openAnswerDialog(stack, position), adSixInTen);
+      return question.question;
+    }
+    throw new Error(`no ${control} on top, but ${topName()}`);
+  };
 
-function deliver(...kinds: AdEventKind[]) {
-  const ad = created.at(-1);
-  if (!ad) throw new Error('no interstitial was asked for');
-  act(() => {
+  const deliver = (...kinds: AdEventKind[]) => {
+    const ad = ads.created.at(-1);
+    if (!ad) throw new Error('no interstitial was asked for');
     for (const kind of kinds) ad.deliver(kind);
-  });
-}
+  };
 
-async function pressBack() {
-  // The browser's back is armed in a microtask after the stack changes.
-  await act(() => Promise.resolve());
-  act(() => {
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-}
-
-/** Plays `moves` on the home screen with the real gates, checking each tap's outcome. */
-async function play(moves: readonly Move[]) {
-  openScreen(() => <HomeScreen />);
   // Where the ad path under way leads, once its interstitial has closed or failed.
   let waiting: string | undefined;
-  const stepRuns = async (move: Move) => {
-    const target = waiting;
+  const stepRuns = (move: Move) => {
+    expect(topName(), move).toBe(waiting);
     waiting = undefined;
-    await waitFor(() => expect(topName(), move).toBe(target));
   };
 
   for (const move of moves) {
-    const tap = /^(.+) → (ad|at once)$/.exec(move);
+    const tapped = /^(.+) → (ad|at once)$/.exec(move);
     const amount = Number(/^(?:draw|wait) (.+?)( s)?$/.exec(move)?.[1]);
-    if (tap) {
-      const [button, target] = control(tap[1] as Control);
-      const asked = created.length;
-      fireEvent.click(button);
-      if (tap[2] === 'ad') {
-        expect(created.length, move).toBe(asked + 1);
+    if (tapped) {
+      const asked = ads.created.length;
+      const target = tap(tapped[1] as Control);
+      if (tapped[2] === 'ad') {
+        expect(ads.created.length, move).toBe(asked + 1);
         expect(topName(), move).toBe('Loading');
         waiting = target;
       } else {
-        expect(created.length, move).toBe(asked);
-        await waitFor(() => expect(topName(), move).toBe(target));
+        expect(ads.created.length, move).toBe(asked);
+        expect(topName(), move).toBe(target);
       }
     } else if (move.startsWith('draw')) {
-      draw.next = amount;
+      draw = amount;
     } else if (move.startsWith('wait')) {
       time += amount * 1000;
     } else if (move === 'back') {
       if (topName() === 'Loading') waiting = undefined;
-      await pressBack();
+      stack.pop();
     } else if (move === 'ad watched') {
       deliver('loaded', 'opened', 'closed');
-      await stepRuns(move);
+      stepRuns(move);
     } else if (move === 'ad fails to load') {
       deliver('failed-to-load');
-      await stepRuns(move);
+      stepRuns(move);
     } else if (move === 'ad fails to show') {
       deliver('loaded', 'failed-to-show');
-      await stepRuns(move);
+      stepRuns(move);
     } else if (move === 'ad opens') {
       deliver('loaded', 'opened');
       expect(topName(), move).toBe('Loading');
     } else {
       const before = topName();
       deliver('closed');
-      if (waiting) await stepRuns(move);
+      if (waiting) stepRuns(move);
       else expect(topName(), `${move} after its overlay was left`).toBe(before);
     }
   }
@@ -168,7 +159,7 @@ interface Case {
   moves: Move[];
 }
 
-describe('interstitial pacing on the real gates and screens', () => {
+describe('interstitial pacing on the gates of one run', () => {
   it.each<Case>([
     {
       name: 'by default every step may have an ad, as the draw decides',
@@ -365,8 +356,7 @@ describe('interstitial pacing on the real gates and screens', () => {
         'chapter 3 → ad',
       ],
     },
-  ])('$name (one in $minSteps steps)', async ({ minSteps, minSeconds = 0, moves }) => {
-    Object.assign(pacing, { minSteps, minSeconds });
-    await play(moves);
+  ])('$name (one in $minSteps steps)', ({ minSteps, minSeconds = 0, moves }) => {
+    play(moves, { minSteps, minSeconds });
   });
 });
