@@ -85,11 +85,11 @@ export interface FeatureGraphic {
   /** The two characters and the torch's beam on a transparent canvas of the same size. */
   figures: string;
   title: Box;
-  /** The word "UNOFFICIAL" beside the icon, inside the title's box. */
+  /** The word "UNOFFICIAL" right above the name, inside the title's box. */
   unofficial: Box;
 }
 
-/** The guide is not the game maker's: the feature graphic says so beside the icon. */
+/** The guide is not the game maker's: the feature graphic says so with the name. */
 const unofficialLabel = 'UNOFFICIAL';
 
 export function featureGraphic(appName: string): FeatureGraphic {
@@ -122,12 +122,12 @@ export function featureGraphic(appName: string): FeatureGraphic {
   const line: TextStyle = fitted(tagline, { weight: 400, size: 30 }, columnWidth);
   const nameBaseline = 262;
   const lineBaseline = nameBaseline + 58;
+  const label: TextStyle = { weight: 600, size: 36 };
+  const labelLeft = titleColumn.left;
+  // Set tight above the name, so the two read as one: "Unofficial Tollendark Guide".
+  const labelBaseline = nameBaseline - capHeight(name) - 18;
   const iconSize = 92;
-  const iconTop = nameBaseline - capHeight(name) - 32 - iconSize;
-  const label: TextStyle = { weight: 600, size: 34 };
-  const labelLeft = titleColumn.left + iconSize + 24;
-  // Centred on the icon's height.
-  const labelBaseline = iconTop + (iconSize + capHeight(label)) / 2;
+  const iconTop = labelBaseline - capHeight(label) - 26 - iconSize;
   const unofficial: Box = {
     left: labelLeft,
     top: labelBaseline - capHeight(label),
