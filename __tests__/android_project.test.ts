@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
-import { defaultBuildSettings, googleTestPublisher } from '../build_settings';
+import { googleTestPublisher } from '../build_settings';
+import { gradleReleaseInputs } from '../scripts/gradle_release_guard';
 import { gradleReleaseSettings, releasePropertiesFile } from '../scripts/release_properties';
 
 const root = join(import.meta.dirname, '..');
@@ -39,11 +40,41 @@ describe('the Android project', () => {
     expect(ignored.trim().split('\n')).toEqual(generated);
   });
 
-  it("recognises Google's sample app id by the same publisher as the build settings", () => {
-    const publisher = /def googleTestPublisher = '([^']+)'/.exec(read('app/build.gradle'))?.[1];
+  it("runs the release check before its release tasks, on the project's Node, handing it every value it judges", () => {
+    const gradle = read('app/build.gradle');
+    const hook = /gradle\.taskGraph\.whenReady \{[\s\S]*?\n\}\n/.exec(gradle)?.[0] ?? '';
+    const command = /commandLine\(([\s\S]*?)\)\n\s*environment/.exec(hook)?.[1] ?? '';
+    const files = [...command.matchAll(/rootProject\.file\('([^']+)'\)/g)].map((it) =>
+      join(root, 'android', it[1] ?? ''),
+    );
+    const handed = /def handed = \[([\s\S]*?)\n\s*\]/.exec(hook)?.[1] ?? '';
 
-    expect(publisher).toBe(googleTestPublisher);
-    expect(defaultBuildSettings.admobAppId.startsWith(`${publisher}~`)).toBe(true);
+    expect(hook).toContain("it.name.contains('Release')");
+    expect(files).toEqual([
+      join(root, 'node_modules', '.bin', 'node'),
+      join(root, 'node_modules', '.bin', 'tsx'),
+      join(root, 'scripts', 'gradle_release_check.ts'),
+      root,
+    ]);
+    for (const file of files) expect(existsSync(file)).toBe(true);
+    expect([...handed.matchAll(/^\s*(\w+):/gm)].map((it) => it[1])).toEqual([
+      ...gradleReleaseInputs,
+    ]);
+    expect(hook).toMatch(/exitValue != 0\) \{\s*throw new GradleException\(said\)/);
+  });
+
+  it('keeps no copy of a release refusal of its own', () => {
+    const gradle = read('app/build.gradle');
+    const thrown = [...gradle.matchAll(/throw new GradleException\((.*)\)/g)].map((it) => it[1]);
+
+    // What the refusals judge: ad ids, the version code's range, pacing and the privacy policy.
+    for (const judged of ['ca-app-pub', googleTestPublisher, '2100000000', 'guide_module']) {
+      expect(gradle).not.toContain(judged);
+    }
+    expect(thrown).toEqual([
+      '"${capacitorConfigFile} is missing: run `npm run android:sync` first"',
+      'said',
+    ]);
   });
 
   it('keeps signing keys and the release settings written for Gradle out of git', () => {

@@ -14,7 +14,10 @@ export const maxVersionCode = 2_100_000_000;
 
 /** What a release is made from besides its settings. */
 export interface ReleaseProject {
-  /** The project folder, where `.env.local` lies: a relative key store is taken from here. */
+  /**
+   * Where a relative key store path is taken from: the project folder, where `.env.local` lies,
+   * or android/ for the path Gradle is given.
+   */
   root: string;
   /** The targetSdkVersion of android/variables.gradle, if it sets one. */
   targetSdkVersion: number | undefined;

@@ -7,11 +7,17 @@ import { filesUnder } from './files';
 /** Where `cap sync` puts the web build and its configuration in the project. */
 export const syncedAssets = join('android', 'app', 'src', 'main', 'assets');
 
-/** A property's plain value: a number, or a string without substitutions. */
-function literal(value: ESTree.Node): unknown {
-  if (value.type === 'Literal') return value.value;
-  if (value.type === 'TemplateLiteral' && value.expressions.length === 0) {
+/** A property's plain value: a number, a string without substitutions, or a list of them. */
+function literal(value: ESTree.Node | null): unknown {
+  if (value?.type === 'Literal') return value.value;
+  if (value?.type === 'TemplateLiteral' && value.expressions.length === 0) {
     return value.quasis[0]?.value.cooked;
+  }
+  if (value?.type === 'ArrayExpression') {
+    const items = value.elements.map((item) =>
+      item?.type === 'SpreadElement' ? undefined : literal(item),
+    );
+    return items.includes(undefined) ? undefined : items;
   }
   return undefined;
 }
@@ -44,22 +50,27 @@ interface SyncedConfig {
   };
 }
 
+/** Every settings object the synced web build's scripts carry (one, after a single build). */
+export function syncedWebSettings(root: string): Record<string, unknown>[] {
+  const web = join(root, syncedAssets, 'public');
+  return filesUnder(web)
+    .filter((file) => file.endsWith('.js'))
+    .flatMap((file) => settingsInScript(file, readFileSync(join(web, file), 'utf8')));
+}
+
 const shown = (value: unknown) => (value === undefined ? 'nothing' : JSON.stringify(value));
 
 /**
- * Why the Android project under `root` must not be released with these settings: Gradle's release
- * checks read the synced capacitor.config.json, while the app itself runs on what its scripts were
- * built with, so both must carry what the release was asked for.
+ * Why the Android project under `root` must not be released with these settings: Gradle packages
+ * the app id and AdMob app id of the synced capacitor.config.json, while the app itself runs on
+ * what its scripts were built with, so both must carry what the release was asked for.
  */
 export function syncedBuildRefusals(root: string, settings: BuildSettings): string[] {
   const assets = join(root, syncedAssets);
   const config = JSON.parse(
     readFileSync(join(assets, 'capacitor.config.json'), 'utf8'),
   ) as SyncedConfig;
-  const web = join(assets, 'public');
-  const built = filesUnder(web)
-    .filter((file) => file.endsWith('.js'))
-    .flatMap((file) => settingsInScript(file, readFileSync(join(web, file), 'utf8')));
+  const built = syncedWebSettings(root);
   const where = `${syncedAssets}/public`;
   if (built.length === 0) return [`The synced web build in ${where} carries no build settings`];
 
