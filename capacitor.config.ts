@@ -21,7 +21,7 @@ const config: CapacitorConfig = {
     SystemBars: { style: 'DARK' },
     // `cap sync` copies this into the Android project, where Gradle puts it into the manifest.
     AdMob: { appId: settings.admobAppId },
-    // What the web build was made with, for Gradle's release checks.
+    // What the web build was made with, for the release's check of the synced project.
     guide_module: {
       interstitialMinSteps: settings.admobInterstitialMinSteps,
       ...(settings.privacyPolicyUrl === undefined
