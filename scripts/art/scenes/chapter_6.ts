@@ -1,5 +1,6 @@
 // Chapter 6, the playground: cold greens at night, the floodlight's hard white strip across the
 // middle, the wooden tool shed by the swings where the guard's jacket hangs.
+import { mix } from '../colour';
 import type { Picture } from '../picture';
 import { childFigure, figurePoint, guardFigure, placeFigure, placeFigureLit } from '../figures';
 import {
@@ -84,19 +85,6 @@ function fence(x: number, y: number, width: number, height: number, postStep: nu
     line(x, y - height, x + width, y - height, { stroke: iron, 'stroke-width': 5 }),
     ...posts,
   );
-}
-
-/** The colour a share of the way from one #rrggbb colour to another. */
-function mixColor(from: string, to: string, share: number): string {
-  const t = Math.max(0, Math.min(1, share));
-  const channel = (hex: string, i: number): number => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
-  return `#${[0, 1, 2]
-    .map((i) =>
-      Math.round(channel(from, i) + (channel(to, i) - channel(from, i)) * t)
-        .toString(16)
-        .padStart(2, '0'),
-    )
-    .join('')}`;
 }
 
 /** The floodlight in the top view's units (x east, y south, h up): on the main building's wall,
@@ -190,7 +178,7 @@ function header(): Picture {
     );
   /** A flat face lit as the floodlight lights it: dark, towards lit by the light it gets. */
   const litFace = (list: readonly Point3[], dark: string, lit: string, extra: Attrs = {}) =>
-    face(list, { fill: mixColor(dark, lit, floodOn(centre(list), normal(list))), ...extra });
+    face(list, { fill: mix(dark, lit, floodOn(centre(list), normal(list))), ...extra });
   const shadowOf = (list: readonly Point3[]) =>
     poly(
       list.map(([x, y, h]) => view([...castFromFlood([x, y], h), 0])),
@@ -252,7 +240,7 @@ function header(): Picture {
     const tall = (2 + random() * 3) * (cam.f / d);
     tufts.push(
       path(`M${num(sx)} ${num(sy)}l${num(lean)} ${num(-tall)}`, {
-        stroke: mixColor('#0c1816', '#a4beb6', pool(x, y) * 0.85),
+        stroke: mix('#0c1816', '#a4beb6', pool(x, y) * 0.85),
         'stroke-width': Math.max(1, 1.6 * (cam.f / d)),
         'stroke-linecap': 'round',
       }),
@@ -275,7 +263,7 @@ function header(): Picture {
     const r = (1.2 + random() * 1.6) * (cam.f / cam.depth([x, y, 0]));
     gravel.push(
       ellipse(sx, sy, r, r * 0.45, {
-        fill: mixColor(random() < 0.5 ? '#2c3234' : '#4a5256', '#b4bec2', pool(x, y)),
+        fill: mix(random() < 0.5 ? '#2c3234' : '#4a5256', '#b4bec2', pool(x, y)),
       }),
     );
   }
@@ -397,7 +385,7 @@ function header(): Picture {
     );
     chuteStrips.push(
       litFace(quad, '#3a2c10', '#f0cc64', {
-        stroke: mixColor('#3a2c10', '#f0cc64', floodOn(centre(quad), normal(quad))),
+        stroke: mix('#3a2c10', '#f0cc64', floodOn(centre(quad), normal(quad))),
         'stroke-width': 1,
       }),
     );
@@ -489,7 +477,7 @@ function header(): Picture {
     const [sx, sy] = view(p);
     bark.push(
       ellipse(sx, sy, 1.8 + random() * 1.6, 0.9 + random() * 0.6, {
-        fill: mixColor('#1e150f', '#b08a64', floodOn(p, [0, 0, 1]) * (0.6 + random() * 0.5)),
+        fill: mix('#1e150f', '#b08a64', floodOn(p, [0, 0, 1]) * (0.6 + random() * 0.5)),
       }),
     );
   }
@@ -1588,7 +1576,7 @@ function behindShed(): Picture {
     stones.push(
       ellipse(x, y + size * 0.4, size * 1.1, size * 0.5, { fill: '#0a0d0e', opacity: 0.7 }) +
         ellipse(x, y, size, size * 0.55, {
-          fill: mixColor(base, random() < 0.5 ? '#f2d49a' : '#c8a878', lit * 0.9),
+          fill: mix(base, random() < 0.5 ? '#f2d49a' : '#c8a878', lit * 0.9),
         }),
     );
   }
@@ -1605,7 +1593,7 @@ function behindShed(): Picture {
     const shade = 0.1 + random() * 0.12 + (i / boardCount) * 0.12;
     boards.push(
       poly(corners, {
-        fill: mixColor('#140e0a', '#6a4c36', shade),
+        fill: mix('#140e0a', '#6a4c36', shade),
         stroke: '#070504',
         'stroke-width': 2.5 / z0,
       }),
@@ -1860,7 +1848,7 @@ function jacketInShed(): Picture {
   for (let i = 0; i < 12; i += 1) {
     const x = i * 100;
     boards.push(
-      rect(x, 0, 100, floorY, { fill: mixColor('#170f0a', '#2a1d14', random()) }),
+      rect(x, 0, 100, floorY, { fill: mix('#170f0a', '#2a1d14', random()) }),
       line(x, 0, x, floorY, { stroke: '#0e0906', 'stroke-width': 5 }),
       line(x + 3, 0, x + 3, floorY, { stroke: '#4a3626', 'stroke-width': 1.5, opacity: 0.6 }),
     );
