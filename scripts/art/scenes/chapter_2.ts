@@ -779,7 +779,8 @@ function beamShare(
  * with his back to the stage, sweeping his torch over the seats away from it.
  */
 function behindTheCurtain(): Picture {
-  const p = perspective(860, 250, 560);
+  const focal = 560;
+  const p = perspective(860, 250, focal);
   // The eye above the front of the hall floor; the rows rise towards the back.
   const eye = 2.2;
   const floorAt = (z: number): number => eye - 0.1 * Math.max(0, z - 4);
@@ -1019,7 +1020,7 @@ function behindTheCurtain(): Picture {
         for (let x = from - step * 0.03; step * (to - x) > 0; x += step * pitch) {
           const [ax, aTop] = p(x, f - 0.64, z - 0.3);
           const [, aBottom] = p(x, f, z - 0.3);
-          const w = Math.max(1.5, (0.07 * 560) / z);
+          const w = Math.max(1.5, (0.07 * focal) / z);
           if (ax < edge - 40 || ax > width + 10) continue;
           const light = litBy(ax, aTop);
           parts.push(
@@ -1035,7 +1036,7 @@ function behindTheCurtain(): Picture {
       for (const x of [aisleR + 0.05, aisleL - 0.05]) {
         const [ex, eTop] = p(x, f - 1.0, z - 0.1);
         const [, eBottom] = p(x, f, z - 0.1);
-        const w = (0.12 * 560) / z;
+        const w = (0.12 * focal) / z;
         parts.push(
           rect(ex - w / 2, eTop, w, eBottom - eTop, {
             rx: w * 0.3,
@@ -1044,12 +1045,12 @@ function behindTheCurtain(): Picture {
         );
         const [lx, ly] = p(x + (x > 0 ? -0.08 : 0.08), f - 0.1, z - 0.1);
         parts.push(
-          ellipse(lx, ly, (0.25 * 560) / z, (0.1 * 560) / z, {
+          ellipse(lx, ly, (0.25 * focal) / z, (0.1 * focal) / z, {
             fill: '#ffb870',
             opacity: 0.22,
             filter: 'url(#soft)',
           }),
-          circle(lx, ly, Math.max(1.2, (0.035 * 560) / z), { fill: '#ffcf90' }),
+          circle(lx, ly, Math.max(1.2, (0.035 * focal) / z), { fill: '#ffcf90' }),
         );
       }
       return parts.join('');

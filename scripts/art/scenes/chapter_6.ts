@@ -1,5 +1,6 @@
 // Chapter 6, the playground: cold greens at night, the floodlight's hard white strip across the
 // middle, the wooden tool shed by the swings where the guard's jacket hangs.
+import { perspective, planView } from '../camera';
 import { mix } from '../colour';
 import type { Picture } from '../picture';
 import { childFigure, figurePoint, guardFigure, placeFigure, placeFigureLit } from '../figures';
@@ -105,29 +106,6 @@ function floodOn(p: Point3, n: Point3): number {
   return facing * fan * fall * 2.6;
 }
 
-/** A camera standing in the playground: at (x, y), h up, turned `turn` degrees north of west,
- * focal length f, its axis through (cx, horizon) on the picture. */
-function playgroundCamera(
-  x: number,
-  y: number,
-  h: number,
-  turn: number,
-  f: number,
-  horizon: number,
-) {
-  const a = (turn * Math.PI) / 180;
-  const ahead: Point = [-Math.cos(a), -Math.sin(a)];
-  const right: Point = [-ahead[1], ahead[0]];
-  const cx = 600;
-  const depth = (p: Point3) => (p[0] - x) * ahead[0] + (p[1] - y) * ahead[1];
-  const view = (p: Point3): Point => {
-    const d = depth(p);
-    const across = (p[0] - x) * right[0] + (p[1] - y) * right[1];
-    return [cx + (f * across) / d, horizon - (f * (p[2] - h)) / d];
-  };
-  return { view, depth, f, eye: [x, y, h] as Point3 };
-}
-
 /** Header: the playground at night from just inside its east end, low and close, so the play
  * things fill the middle band at phone width: the floodlight on the main
  * building's wall at the far end throws its strip across the middle over the slide and the
@@ -136,8 +114,16 @@ function playgroundCamera(
 function header(): Picture {
   const width = 1200;
   const height = 675;
-  const cam = playgroundCamera(1600, 720, 170, 16, 980, 247);
-  const { view } = cam;
+  // standing 170 high just inside the east end, turned 16 degrees north of west
+  const eye: Point3 = [1600, 720, 170];
+  const f = 980;
+  const heading = (16 * Math.PI) / 180;
+  const cam = {
+    eye,
+    f,
+    ...planView(eye, [-Math.cos(heading), -Math.sin(heading)], { cx: 600, horizon: 247, f }),
+  };
+  const { at: view } = cam;
   const pts = (list: readonly Point3[]) => list.map(view);
   const face = (list: readonly Point3[], attrs: Attrs) => poly(pts(list), attrs);
   const bar = (a: Point3, b: Point3, w: number, stroke: string, extra: Attrs = {}) => {
@@ -1540,14 +1526,13 @@ function darkEdge(): Picture {
 function behindShed(): Picture {
   const width = 1200;
   const height = 675;
-  // a low camera: the horizon at y = 400, the shed's wall running away to a vanishing point on it
+  // a low camera: the horizon at y = 400, the shed's wall running away to a vanishing point on it,
+  // measured in pixels at depth 1, where the wall leaves the picture's left edge
   const horizon = 400;
   const vanishX = 1010;
-  // a point on the wall at depth z (1 at the picture's left edge) and height share h (0 ground, 1 eaves)
-  const wallAt = (z: number, h: number): Point => [
-    vanishX - vanishX / z,
-    horizon + (250 - 640 * h) / z,
-  ];
+  const p = perspective(vanishX, horizon, 1);
+  // a point on the wall at depth z and height share h: 0 its foot, 250 below the eye, 1 its eaves
+  const wallAt = (z: number, h: number): Point => p(-vanishX, 250 - 640 * h, z);
   const cornerZ = vanishX / (vanishX - 560);
   const random = seeded(162);
 

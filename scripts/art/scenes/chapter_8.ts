@@ -91,7 +91,8 @@ function groutLines(
 function header(): Picture {
   const width = 1200;
   const height = 675;
-  const p = perspective(540, 330, 420);
+  const focal = 420;
+  const p = perspective(540, 330, focal);
   const floor = 160;
   const ceiling = -130;
   const left = -250;
@@ -249,7 +250,7 @@ function header(): Picture {
       p(0, ceiling, end)[1],
       p(back, 0, end)[0] - p(left, 0, end)[0],
       p(0, floor, end)[1] - p(0, ceiling, end)[1],
-      (20 * 420) / end,
+      (20 * focal) / end,
       grout,
       1,
     ),
@@ -420,7 +421,7 @@ function header(): Picture {
     ),
     ...[250, 400, 550].map((z) => {
       const [bx, by] = p(left + 36, 56, z);
-      const s = 420 / z;
+      const s = focal / z;
       const tap = shadeOf('#c3ccd2', left + 30, 40, z);
       return group(
         {},
