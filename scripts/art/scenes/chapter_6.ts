@@ -760,11 +760,13 @@ function header(): Picture {
   return picture('160.png', width, height, defs.join(''), body.join(''));
 }
 
-/** Where a point (x, y) at height h above the ground appears from a camera straight above the
- * picture's middle, 1400 px up: the higher it stands, the further out from the middle. */
+/** The camera straight above the picture's middle, 1400 px up, looking down. */
+const overhead = perspective(600, 450, 1400);
+
+/** Where a point (x, y) at height h above the ground appears from the camera overhead: the higher
+ * it stands, the further out from the middle. */
 function fromAbove([x, y]: Point, h: number): Point {
-  const k = 1400 / (1400 - h);
-  return [600 + (x - 600) * k, 450 + (y - 450) * k];
+  return overhead(x - 600, y - 450, 1400 - h);
 }
 
 /** Where the floodlight, 520 px up on the wall at (146, 430), throws the shadow of the point
