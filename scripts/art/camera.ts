@@ -1,5 +1,5 @@
 // Where a point of a scene lands in a picture: the one one-point perspective every room, yard and
-// lot is drawn through, seen from the eye, from a floor or from a spot on a plan.
+// lot is drawn through, from the eye itself, standing on a floor or standing on a plan.
 import { poly, type Attrs, type Point } from './svg_elements';
 
 /** The one-point perspective: world (x, y, z) to picture pixels, the eye at 0 looking down +z, y
