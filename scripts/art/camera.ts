@@ -1,8 +1,9 @@
-// Where a point of a scene lands in a picture: the one-point perspective cameras the rooms are
-// drawn with.
+// Where a point of a scene lands in a picture: the one one-point perspective every room, yard and
+// lot is drawn through, from the eye itself, standing on a floor or standing on a plan.
 import { poly, type Attrs, type Point } from './svg_elements';
 
-/** A one-point perspective: world (x, y, z) to picture pixels, the eye at 0 looking down +z, y down. */
+/** The one-point perspective: world (x, y, z) to picture pixels, the eye at 0 looking down +z, y
+ * down, its axis through (vx, vy) on the picture, the focal length in pixels. */
 export function perspective(vx: number, vy: number, focal: number) {
   return (x: number, y: number, z: number): Point => [vx + (x * focal) / z, vy + (y * focal) / z];
 }
@@ -63,7 +64,7 @@ export function planes(p: Project) {
  * scene's own unit (metres, or centimetres of a room). */
 export type Spot = readonly [x: number, h: number, z: number];
 
-/** A one-point perspective camera: picture x of the eye's line, picture y of the horizon, the
+/** A camera standing on the floor: picture x of the eye's line, picture y of the horizon, the
  * focal length in pixels and the eye's height in the scene's unit. */
 export interface Camera {
   cx: number;
@@ -79,14 +80,15 @@ export interface Faces {
   side: string;
 }
 
-/** Drawing in a camera's view: points, flat shapes through (x, h, z) corners, and boxes showing
- * the faces the eye sees. */
+/** Drawing in a camera's view, the perspective with y the eye's height less h: points, flat shapes
+ * through (x, h, z) corners, the upright and level rectangles, and boxes showing the faces the
+ * eye sees. */
 export function view(cam: Camera) {
-  const at = ([x, h, z]: Spot): Point => [
-    cam.cx + (cam.f * x) / z,
-    cam.horizon + (cam.f * (cam.eye - h)) / z,
-  ];
-  const flat = (corners: readonly Spot[], attrs: Attrs): string => poly(corners.map(at), attrs);
+  const p = perspective(cam.cx, cam.horizon, cam.f);
+  const up: Project = (x, h, z) => p(x, cam.eye - h, z);
+  const at = ([x, h, z]: Spot): Point => up(x, h, z);
+  const flat = (corners: readonly Spot[], attrs: Attrs): string => face(up, corners, attrs);
+  const { wall, across, level } = planes(up);
   /** Pixels per metre at distance z. */
   const scale = (z: number): number => cam.f / z;
   const box = (
@@ -96,54 +98,25 @@ export function view(cam: Camera) {
     look: Faces,
   ): string => {
     const faces: string[] = [];
-    if (x0 > 0)
-      faces.push(
-        flat(
-          [
-            [x0, h0, z0],
-            [x0, h1, z0],
-            [x0, h1, z1],
-            [x0, h0, z1],
-          ],
-          { fill: look.side },
-        ),
-      );
-    if (x1 < 0)
-      faces.push(
-        flat(
-          [
-            [x1, h0, z0],
-            [x1, h1, z0],
-            [x1, h1, z1],
-            [x1, h0, z1],
-          ],
-          { fill: look.side },
-        ),
-      );
-    if (h1 < cam.eye)
-      faces.push(
-        flat(
-          [
-            [x0, h1, z0],
-            [x1, h1, z0],
-            [x1, h1, z1],
-            [x0, h1, z1],
-          ],
-          { fill: look.top },
-        ),
-      );
-    faces.push(
-      flat(
-        [
-          [x0, h0, z0],
-          [x1, h0, z0],
-          [x1, h1, z0],
-          [x0, h1, z0],
-        ],
-        { fill: look.front },
-      ),
-    );
+    if (x0 > 0) faces.push(wall(x0, h0, h1, z0, z1, { fill: look.side }));
+    if (x1 < 0) faces.push(wall(x1, h0, h1, z0, z1, { fill: look.side }));
+    if (h1 < cam.eye) faces.push(level(h1, x0, x1, z0, z1, { fill: look.top }));
+    faces.push(across(z0, x0, x1, h0, h1, { fill: look.front }));
     return faces.join('');
   };
-  return { at, flat, box, scale };
+  return { at, flat, wall, across, level, box, scale };
+}
+
+/** A point of a plan: x and y over the ground, h up. */
+export type PlanPoint = readonly [x: number, y: number, h: number];
+
+/** A camera standing on a plan at `eye` (h its height), looking along the plan's unit direction
+ * `ahead`: where a point of the plan lands in its view, and how far ahead of the eye it lies. */
+export function planView(eye: PlanPoint, ahead: Point, cam: Omit<Camera, 'eye'>) {
+  const right: Point = [-ahead[1], ahead[0]];
+  const { at: seen } = view({ ...cam, eye: eye[2] });
+  const depth = (q: PlanPoint): number => (q[0] - eye[0]) * ahead[0] + (q[1] - eye[1]) * ahead[1];
+  const at = (q: PlanPoint): Point =>
+    seen([(q[0] - eye[0]) * right[0] + (q[1] - eye[1]) * right[1], q[2], depth(q)]);
+  return { at, depth };
 }

@@ -782,8 +782,16 @@ function modeCards(): Picture {
  * focal length and eye height, all in centimetres of the room (x right, h up, z away). */
 const classroom = { cx: 740, horizon: 90, f: 618, eye: 250 };
 
-/** The classroom's camera: its points, quadrilaterals through (x, h, z) corners and boxes. */
-const { flat: roomPoly, box, ...classroomView } = view(classroom);
+/** The classroom's camera: its points, quadrilaterals through (x, h, z) corners, its upright
+ * and level rectangles, and boxes. */
+const {
+  flat: roomPoly,
+  wall: roomWall,
+  across: roomAcross,
+  level: roomLevel,
+  box,
+  ...classroomView
+} = view(classroom);
 
 /** A point of the classroom (x right of the middle, h above the floor, z from the eye). */
 function room(x: number, h: number, z: number): Point {
@@ -882,24 +890,12 @@ function teacherDesk(): string {
   const pedestal = [0, 1, 2].map((i) =>
     group(
       {},
-      roomPoly(
-        [
-          [-70, 62 - i * 21, z0 - 0.5],
-          [-27, 62 - i * 21, z0 - 0.5],
-          [-27, 46 - i * 21, z0 - 0.5],
-          [-70, 46 - i * 21, z0 - 0.5],
-        ],
-        { fill: '#86593d', stroke: '#3e291c', 'stroke-width': 2 },
-      ),
-      roomPoly(
-        [
-          [-56, 55 - i * 21, z0 - 1],
-          [-41, 55 - i * 21, z0 - 1],
-          [-41, 53 - i * 21, z0 - 1],
-          [-56, 53 - i * 21, z0 - 1],
-        ],
-        { fill: '#d9c090' },
-      ),
+      roomAcross(z0 - 0.5, -70, -27, 62 - i * 21, 46 - i * 21, {
+        fill: '#86593d',
+        stroke: '#3e291c',
+        'stroke-width': 2,
+      }),
+      roomAcross(z0 - 1, -56, -41, 55 - i * 21, 53 - i * 21, { fill: '#d9c090' }),
     ),
   );
   return group(
@@ -920,44 +916,16 @@ function teacherDesk(): string {
     ...pedestal,
     // the rail under the top with the dark slot the drawer came out of
     box([x0 + 6, -75], [54, 72], [z0, z0 + 2], deskWood),
-    roomPoly(
-      [
-        [drawer.x0, drawer.top + 1, z0],
-        [drawer.x1, drawer.top + 1, z0],
-        [drawer.x1, drawer.floor - 3, z0],
-        [drawer.x0, drawer.floor - 3, z0],
-      ],
-      { fill: '#140d09' },
-    ),
+    roomAcross(z0, drawer.x0, drawer.x1, drawer.top + 1, drawer.floor - 3, { fill: '#140d09' }),
     // the drawer: its lit floor, the inside of its far wall, its outer side, then its front
-    roomPoly(
-      [
-        [inner.x0, drawer.floor, inner.near],
-        [inner.x1, drawer.floor, inner.near],
-        [inner.x1, drawer.floor, z0],
-        [inner.x0, drawer.floor, z0],
-      ],
-      { fill: '#a77b52' },
-    ),
-    roomPoly(
-      [
-        [inner.x0, drawer.floor, inner.near],
-        [inner.x0, drawer.top, inner.near],
-        [inner.x0, drawer.top, z0],
-        [inner.x0, drawer.floor, z0],
-      ],
-      { fill: '#7c5638' },
-    ),
+    roomLevel(drawer.floor, inner.x0, inner.x1, inner.near, z0, { fill: '#a77b52' }),
+    roomWall(inner.x0, drawer.floor, drawer.top, inner.near, z0, { fill: '#7c5638' }),
     // the far end of the drawer in the desk's shadow
-    roomPoly(
-      [
-        [inner.x0, drawer.floor, z0 - 14],
-        [inner.x1, drawer.floor, z0 - 14],
-        [inner.x1, drawer.floor, z0],
-        [inner.x0, drawer.floor, z0],
-      ],
-      { fill: '#1a0f08', opacity: 0.55, filter: 'url(#fine)' },
-    ),
+    roomLevel(drawer.floor, inner.x0, inner.x1, z0 - 14, z0, {
+      fill: '#1a0f08',
+      opacity: 0.55,
+      filter: 'url(#fine)',
+    }),
     ...chalk,
     roomPoly(caseCorners, { fill: '#2f6fc0' }),
     roomPoly(
@@ -975,28 +943,12 @@ function teacherDesk(): string {
       [drawer.near - 3, drawer.near],
       faces('#8d6246', '#c39468', '#5a3b28'),
     ),
-    roomPoly(
-      [
-        [-150, 64, drawer.near - 3.5],
-        [-130, 64, drawer.near - 3.5],
-        [-130, 61, drawer.near - 3.5],
-        [-150, 61, drawer.near - 3.5],
-      ],
-      { fill: '#e0c896' },
-    ),
+    roomAcross(drawer.near - 3.5, -150, -130, 64, 61, { fill: '#e0c896' }),
     // the top, a little proud of the front, and what the teacher left on it
     box([x0 - 6, x1 + 6], [72, 76], [z0 - 4, z1 + 3], deskWood),
     // its grain, and the lamp's light brightest on the side under it
     path(grain, { stroke: '#8a6040', 'stroke-width': 1.5, opacity: 0.55, fill: 'none' }),
-    roomPoly(
-      [
-        [x0 - 6, 76, z0 - 4],
-        [x1 + 6, 76, z0 - 4],
-        [x1 + 6, 76, z1 + 3],
-        [x0 - 6, 76, z1 + 3],
-      ],
-      { fill: 'url(#lampTop)' },
-    ),
+    roomLevel(76, x0 - 6, x1 + 6, z0 - 4, z1 + 3, { fill: 'url(#lampTop)' }),
     box([-190, -150], [76, 80], [330, 358], faces('#6b2f2f', '#a54848', '#4d2121')),
     box([-188, -152], [80, 83], [332, 356], faces('#2f4f6b', '#4b7aa3', '#22394d')),
     box([-60, -48], [76, 88], [325, 337], faces('#556070', '#7c889c', '#3f4856')),
@@ -1138,15 +1090,7 @@ function practiceRound(): Picture {
   const feetX = edgeX - figure.nearHand[0] * scale;
   const [, feetY] = room(0, 0, childZ);
   const wallBox = (x0: number, h0: number, x1: number, h1: number, attrs: Attrs) =>
-    roomPoly(
-      [
-        [x0, h1, back],
-        [x1, h1, back],
-        [x1, h0, back],
-        [x0, h0, back],
-      ],
-      attrs,
-    );
+    roomAcross(back, x0, x1, h1, h0, attrs);
   const [boardX0, boardY0] = room(-330, 200, back);
   const [boardX1, boardY1] = room(60, 95, back);
   const [winX0, winY0] = room(140, 225, back);
@@ -1158,52 +1102,12 @@ function practiceRound(): Picture {
     wallBox(left, 0, right, 95, { fill: '#2a2f52' }),
     wallBox(left, 92, right, 95, { fill: '#4a4f78' }),
     wallBox(left, 0, right, 10, { fill: '#171a30' }),
-    roomPoly(
-      [
-        [left, ceiling, back],
-        [left, ceiling, near],
-        [left, 0, near],
-        [left, 0, back],
-      ],
-      { fill: '#242b50' },
-    ),
-    roomPoly(
-      [
-        [right, ceiling, back],
-        [right, ceiling, near],
-        [right, 0, near],
-        [right, 0, back],
-      ],
-      { fill: '#20274a' },
-    ),
-    roomPoly(
-      [
-        [left, ceiling, back],
-        [right, ceiling, back],
-        [right, ceiling, near],
-        [left, ceiling, near],
-      ],
-      { fill: '#161b36' },
-    ),
+    roomWall(left, ceiling, 0, back, near, { fill: '#242b50' }),
+    roomWall(right, ceiling, 0, back, near, { fill: '#20274a' }),
+    roomLevel(ceiling, left, right, back, near, { fill: '#161b36' }),
     // the classroom door on the left wall, its glass dark onto the corridor
-    roomPoly(
-      [
-        [left, 0, 470],
-        [left, 210, 470],
-        [left, 210, 590],
-        [left, 0, 590],
-      ],
-      { fill: '#3c2c28' },
-    ),
-    roomPoly(
-      [
-        [left, 120, 490],
-        [left, 190, 490],
-        [left, 190, 570],
-        [left, 120, 570],
-      ],
-      { fill: '#0a0d1c' },
-    ),
+    roomWall(left, 0, 210, 470, 590, { fill: '#3c2c28' }),
+    roomWall(left, 120, 190, 490, 570, { fill: '#0a0d1c' }),
     circle(...room(left, 100, 578), 5, { fill: '#c9b089' }),
     // the radiator under the window, its fins catching the light
     wallBox(160, 22, 380, 72, { fill: '#4a5070' }),
@@ -1270,26 +1174,10 @@ function practiceRound(): Picture {
     rect(winX0 - 8, winY1, winX1 - winX0 + 16, 6, { fill: '#5a5f86' }),
     // the lamp's light on the walls, then the floor
     rect(0, 0, width, height, { fill: 'url(#lampWall)' }),
-    roomPoly(
-      [
-        [left, 0, back],
-        [right, 0, back],
-        [right, 0, near],
-        [left, 0, near],
-      ],
-      { fill: 'url(#floor)' },
-    ),
+    roomLevel(0, left, right, back, near, { fill: 'url(#floor)' }),
     path(boards, { stroke: '#140e0e', 'stroke-width': 1.5, opacity: 0.7, fill: 'none' }),
     path(joints, { stroke: '#140e0e', 'stroke-width': 1.2, opacity: 0.5, fill: 'none' }),
-    roomPoly(
-      [
-        [left, 0, back],
-        [right, 0, back],
-        [right, 0, near],
-        [left, 0, near],
-      ],
-      { fill: 'url(#lampFloor)' },
-    ),
+    roomLevel(0, left, right, back, near, { fill: 'url(#lampFloor)' }),
     desks,
     teacherDesk(),
     ellipse(feetX + 10, feetY + 2, 70, 9, { fill: '#000', opacity: 0.5, filter: 'url(#soft)' }),

@@ -1,6 +1,6 @@
 // Chapter 2, staying out of sight and quiet: the locker corridor at night (also the home
 // background), crouching under a door's glass panel, the guard listening, the stage curtain.
-import { perspective, type Project } from '../camera';
+import { perspective, planes, type Project } from '../camera';
 import { mix } from '../colour';
 import type { Picture } from '../picture';
 import {
@@ -40,24 +40,6 @@ const width = 1200;
 const height = 675;
 const torch = '#fff1c4';
 const moonlight = '#9fc3ff';
-
-/** A world rectangle on the wall x = side (z from near to far, y from top to bottom). */
-function wallPanel(
-  p: Project,
-  side: number,
-  near: number,
-  far: number,
-  top: number,
-  bottom: number,
-  fill: string,
-): string {
-  return poly(
-    [p(side, top, near), p(side, top, far), p(side, bottom, far), p(side, bottom, near)],
-    {
-      fill,
-    },
-  );
-}
 
 const guardLook: Look = { fill: '#080a16', far: '#04050b' };
 const guardRim = { color: '#a39369', dx: 1.5, dy: -1 };
@@ -105,6 +87,7 @@ function corridor(): Picture {
   const vy = 300;
   const focal = 300;
   const p = perspective(vx, vy, focal);
+  const { wall, level } = planes(p);
   // Seen from above the guard's head, so that both figures stand below the home buttons.
   const floorY = 231;
   const ceilingY = -80;
@@ -211,49 +194,31 @@ function corridor(): Picture {
       bands.slice(1).forEach((bottom, i) => {
         const top = bands[i] ?? lockerTop;
         const lit = torchLight(x, (top + bottom) / 2, at(0.5));
-        parts.push(wallPanel(p, x, z, z1, top, bottom, mix(shade, warm, lit)));
+        parts.push(wall(x, top, bottom, z, z1, { fill: mix(shade, warm, lit) }));
       });
       const topLit = torchLight(x, lockerTop, at(0.5));
       const rim = mix(shade, moonlit ? moonlight : warm, moonlit ? 0.35 : 0.12 + topLit * 0.6);
       const slot = mix(shade, '#02030a', 0.6);
       parts.push(
         // the locker's top face, seen from above, and its front edge catching the light
-        poly(
-          [
-            p(x, lockerTop, z),
-            p(x, lockerTop, z1),
-            p(x + (x < 0 ? 16 : -16), lockerTop, z1),
-            p(x + (x < 0 ? 16 : -16), lockerTop, z),
-          ],
-          { fill: mix(shade, '#02030a', 0.35) },
-        ),
-        wallPanel(p, x, z, z1, lockerTop, lockerTop + 3, rim),
-        wallPanel(p, x, z1 - span * 0.04, z1, lockerTop, lockerBottom, mix(shade, '#02030a', 0.5)),
+        level(lockerTop, x, x + (x < 0 ? 16 : -16), z, z1, { fill: mix(shade, '#02030a', 0.35) }),
+        wall(x, lockerTop, lockerTop + 3, z, z1, { fill: rim }),
+        wall(x, lockerTop, lockerBottom, z1 - span * 0.04, z1, {
+          fill: mix(shade, '#02030a', 0.5),
+        }),
       );
       // the vents, the number plate and the handle, where they are big enough to see
       if (z > 500) continue;
       const ventLit = torchLight(x, 66, at(0.5));
       const handleLit = torchLight(x, 150, at(0.8));
       parts.push(
-        ...[0, 1, 2].map((i) => wallPanel(p, x, at(0.2), at(0.8), 60 + i * 7, 63 + i * 7, slot)),
-        wallPanel(
-          p,
-          x,
-          at(0.35),
-          at(0.65),
-          86,
-          93,
-          mix(shade, ventLit > 0 ? warm : '#b0b8d0', 0.25 + ventLit * 0.5),
-        ),
-        wallPanel(
-          p,
-          x,
-          at(0.78),
-          at(0.86),
-          142,
-          164,
-          mix(shade, handleLit > 0 ? warm : '#8d9ad0', 0.35 + handleLit * 0.5),
-        ),
+        ...[0, 1, 2].map((i) => wall(x, 60 + i * 7, 63 + i * 7, at(0.2), at(0.8), { fill: slot })),
+        wall(x, 86, 93, at(0.35), at(0.65), {
+          fill: mix(shade, ventLit > 0 ? warm : '#b0b8d0', 0.25 + ventLit * 0.5),
+        }),
+        wall(x, 142, 164, at(0.78), at(0.86), {
+          fill: mix(shade, handleLit > 0 ? warm : '#8d9ad0', 0.35 + handleLit * 0.5),
+        }),
       );
     }
     return parts.join('');
@@ -264,21 +229,13 @@ function corridor(): Picture {
   for (let z = 40; z < far; z *= 1.22) {
     const z1 = z * 1.22;
     const shade = mix('#141b3e', '#03050c', dark(z));
-    tileRows.push(
-      poly([p(left, floorY, z), p(right, floorY, z), p(right, floorY, z1), p(left, floorY, z1)], {
-        fill: shade,
-      }),
-    );
+    tileRows.push(level(floorY, left, right, z, z1, { fill: shade }));
     if (z > 900) continue;
     for (let x = left; x < right; x += tileX) {
       const x1 = Math.min(right, x + tileX);
       const lit = torchLight((x + x1) / 2, floorY, (z + z1) / 2);
       if (lit === 0) continue;
-      tileRows.push(
-        poly([p(x, floorY, z), p(x1, floorY, z), p(x1, floorY, z1), p(x, floorY, z1)], {
-          fill: mix(shade, warm, lit * 0.9),
-        }),
-      );
+      tileRows.push(level(floorY, x, x1, z, z1, { fill: mix(shade, warm, lit * 0.9) }));
     }
   }
   const joints: string[] = [];
@@ -299,25 +256,18 @@ function corridor(): Picture {
   const windows = windowZs
     .map(
       (z) =>
-        wallPanel(p, left, z * 0.98, z * 1.14, windowTop - 4, windowBottom + 4, '#0a0e22') +
-        wallPanel(
-          p,
+        wall(left, windowTop - 4, windowBottom + 4, z * 0.98, z * 1.14, { fill: '#0a0e22' }) +
+        wall(left, windowTop, windowBottom, z, z * 1.12, {
+          fill: mix('#5a78b8', '#0a0e22', dark(z) * 0.8),
+        }) +
+        wall(left, windowTop, windowBottom, z * 1.055, z * 1.065, { fill: '#0a0e22' }) +
+        wall(
           left,
-          z,
-          z * 1.12,
-          windowTop,
-          windowBottom,
-          mix('#5a78b8', '#0a0e22', dark(z) * 0.8),
-        ) +
-        wallPanel(p, left, z * 1.055, z * 1.065, windowTop, windowBottom, '#0a0e22') +
-        wallPanel(
-          p,
-          left,
-          z,
-          z * 1.12,
           (windowTop + windowBottom) / 2 - 2,
           (windowTop + windowBottom) / 2 + 2,
-          '#0a0e22',
+          z,
+          z * 1.12,
+          { fill: '#0a0e22' },
         ),
     )
     .join('');
@@ -359,8 +309,10 @@ function corridor(): Picture {
     .join('');
   // a conduit along each wall above the lockers
   const courses = [
-    ...[left, right].map((x) => wallPanel(p, x, 40, far, 32, 38, '#070a1a')),
-    ...[left, right].map((x) => wallPanel(p, x, 40, far, 32, 33.5, x < 0 ? '#2a3a70' : '#1c2550')),
+    ...[left, right].map((x) => wall(x, 32, 38, 40, far, { fill: '#070a1a' })),
+    ...[left, right].map((x) =>
+      wall(x, 32, 33.5, 40, far, { fill: x < 0 ? '#2a3a70' : '#1c2550' }),
+    ),
   ].join('');
   // notice boards high on the right wall, pinned with sheets, catching a little of the moonlight
   const boards = [130, 200, 310, 480]
@@ -368,12 +320,12 @@ function corridor(): Picture {
       const z1 = z * 1.16;
       const at = (share: number) => z + (z1 - z) * share;
       return [
-        wallPanel(p, right, z, z1, -22, 24, '#0f1230'),
+        wall(right, -22, 24, z, z1, { fill: '#0f1230' }),
         ...[
           [0.1, 0.4, -16, 8],
           [0.5, 0.86, -14, 16],
         ].map(([from = 0, to = 0, top = 0, bottom = 0]) =>
-          wallPanel(p, right, at(from), at(to), top, bottom, '#26305c'),
+          wall(right, top, bottom, at(from), at(to), { fill: '#26305c' }),
         ),
       ].join('');
     })
@@ -381,19 +333,11 @@ function corridor(): Picture {
   // the strip lights along the ceiling, off for the night
   const fittings = [140, 210, 320, 480, 720, 1080, 1600]
     .map((z) =>
-      poly(
-        [
-          p(40, ceilingY, z),
-          p(110, ceilingY, z),
-          p(110, ceilingY, z * 1.12),
-          p(40, ceilingY, z * 1.12),
-        ],
-        {
-          fill: mix('#111634', '#05070f', dark(z)),
-          stroke: mix('#2a3468', '#05070f', dark(z)),
-          'stroke-width': 1,
-        },
-      ),
+      level(ceilingY, 40, 110, z, z * 1.12, {
+        fill: mix('#111634', '#05070f', dark(z)),
+        stroke: mix('#2a3468', '#05070f', dark(z)),
+        'stroke-width': 1,
+      }),
     )
     .join('');
   // An open locker on the left wall: its dark inside, its door swung out into the corridor.
@@ -407,7 +351,7 @@ function corridor(): Picture {
   const along = (share: number, y: number): Point =>
     p(left + (doorEnd[0] - left) * share, y, hinge + (doorEnd[1] - hinge) * share);
   const door = [
-    wallPanel(p, left, hinge, hinge + doorWidth, lockerTop, lockerBottom, '#020308'),
+    wall(left, lockerTop, lockerBottom, hinge, hinge + doorWidth, { fill: '#020308' }),
     poly(
       [along(0, lockerTop), along(1, lockerTop), along(1, lockerBottom), along(0, lockerBottom)],
       {
@@ -466,18 +410,10 @@ function corridor(): Picture {
   );
   const body = [
     rect(0, 0, width, height, { fill: '#05070f' }),
-    poly(
-      [
-        p(left, ceilingY, 40),
-        p(right, ceilingY, 40),
-        p(right, ceilingY, far),
-        p(left, ceilingY, far),
-      ],
-      { fill: '#080b1a' },
-    ),
+    level(ceilingY, left, right, 40, far, { fill: '#080b1a' }),
     fittings,
-    wallPanel(p, left, 40, far, ceilingY, floorY, '#0c1230'),
-    wallPanel(p, right, 40, far, ceilingY, floorY, '#0a0f28'),
+    wall(left, ceilingY, floorY, 40, far, { fill: '#0c1230' }),
+    wall(right, ceilingY, floorY, 40, far, { fill: '#0a0f28' }),
     courses,
     boards,
     windows,
@@ -779,7 +715,9 @@ function beamShare(
  * with his back to the stage, sweeping his torch over the seats away from it.
  */
 function behindTheCurtain(): Picture {
-  const p = perspective(860, 250, 560);
+  const focal = 560;
+  const p = perspective(860, 250, focal);
+  const { across } = planes(p);
   // The eye above the front of the hall floor; the rows rise towards the back.
   const eye = 2.2;
   const floorAt = (z: number): number => eye - 0.1 * Math.max(0, z - 4);
@@ -964,17 +902,7 @@ function behindTheCurtain(): Picture {
       const arm = mix('#2a1a20', '#0a0812', 0.6 * depth);
       const parts: string[] = [
         // the riser and the dark under the row, seen through the gaps
-        poly(
-          [
-            p(-8, f - 0.8, z + 0.05),
-            p(8, f - 0.8, z + 0.05),
-            p(8, f, z + 0.05),
-            p(-8, f, z + 0.05),
-          ],
-          {
-            fill: '#07060d',
-          },
-        ),
+        across(z + 0.05, -8, 8, f - 0.8, f, { fill: '#07060d' }),
       ];
       for (const [from, to, step] of [
         [aisleR + 0.12, 8, 1],
@@ -1019,7 +947,7 @@ function behindTheCurtain(): Picture {
         for (let x = from - step * 0.03; step * (to - x) > 0; x += step * pitch) {
           const [ax, aTop] = p(x, f - 0.64, z - 0.3);
           const [, aBottom] = p(x, f, z - 0.3);
-          const w = Math.max(1.5, (0.07 * 560) / z);
+          const w = Math.max(1.5, (0.07 * focal) / z);
           if (ax < edge - 40 || ax > width + 10) continue;
           const light = litBy(ax, aTop);
           parts.push(
@@ -1035,7 +963,7 @@ function behindTheCurtain(): Picture {
       for (const x of [aisleR + 0.05, aisleL - 0.05]) {
         const [ex, eTop] = p(x, f - 1.0, z - 0.1);
         const [, eBottom] = p(x, f, z - 0.1);
-        const w = (0.12 * 560) / z;
+        const w = (0.12 * focal) / z;
         parts.push(
           rect(ex - w / 2, eTop, w, eBottom - eTop, {
             rx: w * 0.3,
@@ -1044,12 +972,12 @@ function behindTheCurtain(): Picture {
         );
         const [lx, ly] = p(x + (x > 0 ? -0.08 : 0.08), f - 0.1, z - 0.1);
         parts.push(
-          ellipse(lx, ly, (0.25 * 560) / z, (0.1 * 560) / z, {
+          ellipse(lx, ly, (0.25 * focal) / z, (0.1 * focal) / z, {
             fill: '#ffb870',
             opacity: 0.22,
             filter: 'url(#soft)',
           }),
-          circle(lx, ly, Math.max(1.2, (0.035 * 560) / z), { fill: '#ffcf90' }),
+          circle(lx, ly, Math.max(1.2, (0.035 * focal) / z), { fill: '#ffcf90' }),
         );
       }
       return parts.join('');
@@ -1220,6 +1148,7 @@ function noticeBoard(
   seed: number,
   light: number,
 ): string {
+  const { wall } = planes(p);
   const random = seeded(seed);
   const papers = ['#d8d2c0', '#c9d6e0', '#e0c9a0', '#d6b8c4', '#e8e2b0'];
   const sheets: string[] = [];
@@ -1234,13 +1163,13 @@ function noticeBoard(
     const y0 = top + Math.floor(i / cols) * band + band * (0.08 + random() * 0.2);
     const y1 = y0 + band * (0.6 + random() * 0.12);
     const paper = papers[i % papers.length] ?? '#ccc';
-    sheets.push(wallPanel(p, side, z0, z1, y0, y1, mix('#1a1c2c', paper, 0.25 + 0.6 * light)));
+    sheets.push(wall(side, y0, y1, z0, z1, { fill: mix('#1a1c2c', paper, 0.25 + 0.6 * light) }));
     const [px, py] = p(side, y0 + 0.03, (z0 + z1) / 2);
     sheets.push(circle(px, py, Math.max(1.5, 6 / z0), { fill: '#d8443a' }));
   }
   return (
-    wallPanel(p, side, near - 0.05, far + 0.05, top - 0.05, bottom + 0.05, '#2a2018') +
-    wallPanel(p, side, near, far, top, bottom, mix('#241a16', '#8a6446', 0.15 + 0.5 * light)) +
+    wall(side, top - 0.05, bottom + 0.05, near - 0.05, far + 0.05, { fill: '#2a2018' }) +
+    wall(side, top, bottom, near, far, { fill: mix('#241a16', '#8a6446', 0.15 + 0.5 * light) }) +
     sheets.join('')
   );
 }
@@ -1254,12 +1183,13 @@ function glassDoor(
   floor: number,
   glass: string,
 ): string {
+  const { wall } = planes(p);
   const [hx, hy] = p(side, floor - 1.0, far - 0.12);
   return [
-    wallPanel(p, side, near - 0.08, far + 0.08, floor - 2.18, floor, '#0a0c18'),
-    wallPanel(p, side, near, far, floor - 2.1, floor, '#2a2430'),
-    wallPanel(p, side, near + 0.15, far - 0.15, floor - 1.9, floor - 1.15, glass),
-    wallPanel(p, side, near + 0.15, far - 0.15, floor - 1.55, floor - 1.5, '#1a1620'),
+    wall(side, floor - 2.18, floor, near - 0.08, far + 0.08, { fill: '#0a0c18' }),
+    wall(side, floor - 2.1, floor, near, far, { fill: '#2a2430' }),
+    wall(side, floor - 1.9, floor - 1.15, near + 0.15, far - 0.15, { fill: glass }),
+    wall(side, floor - 1.55, floor - 1.5, near + 0.15, far - 0.15, { fill: '#1a1620' }),
     circle(hx, hy, Math.max(2, 10 / near), { fill: '#9a8a6a' }),
   ].join('');
 }
@@ -1271,6 +1201,7 @@ function glassDoor(
  */
 function guardListens(): Picture {
   const p = perspective(250, 290, 480);
+  const { wall, across, level } = planes(p);
   const floorY = 1.6;
   const ceilingY = -1.6;
   const right = 2.8;
@@ -1378,42 +1309,22 @@ function guardListens(): Picture {
     )
     .join('');
   const leftWindows = [4, 7.5, 11]
-    .map((z) => wallPanel(p, left, z, z + 1.2, -1.2, 0.2, '#2c3f74'))
+    .map((z) => wall(left, -1.2, 0.2, z, z + 1.2, { fill: '#2c3f74' }))
     .join('');
   const [ex0, ey0] = p(-0.7, floorY - 2.1, end);
   const [ex1, ey1] = p(0.9, floorY, end);
   const body = [
     rect(0, 0, width, height, { fill: '#0a0e24' }),
-    poly(
-      [
-        p(left, ceilingY, 1),
-        p(right, ceilingY, 1),
-        p(right, ceilingY, end),
-        p(left, ceilingY, end),
-      ],
-      {
-        fill: 'url(#ceiling)',
-      },
-    ),
+    level(ceilingY, left, right, 1, end, { fill: 'url(#ceiling)' }),
     lights,
-    wallPanel(p, left, 1, end, ceilingY, floorY, '#0c1130'),
+    wall(left, ceilingY, floorY, 1, end, { fill: '#0c1130' }),
     leftWindows,
-    wallPanel(p, right, 1, end, ceilingY, floorY, 'url(#rightWall)'),
+    wall(right, ceilingY, floorY, 1, end, { fill: 'url(#rightWall)' }),
     // the wall's lower band and its rail
-    wallPanel(p, right, 1, end, 0.6, floorY, '#0c1028'),
-    wallPanel(p, right, 1, end, 0.56, 0.62, '#2a3360'),
+    wall(right, 0.6, floorY, 1, end, { fill: '#0c1028' }),
+    wall(right, 0.56, 0.62, 1, end, { fill: '#2a3360' }),
     // the far end: double doors with glass under the exit sign
-    poly(
-      [
-        p(left, ceilingY, end),
-        p(right, ceilingY, end),
-        p(right, floorY, end),
-        p(left, floorY, end),
-      ],
-      {
-        fill: '#0e1434',
-      },
-    ),
+    across(end, left, right, ceilingY, floorY, { fill: '#0e1434' }),
     rect(ex0, ey0, ex1 - ex0, ey1 - ey0, { fill: '#0a0d1e' }),
     rect(ex0 + 4, ey0 + 6, (ex1 - ex0) / 2 - 6, (ey1 - ey0) * 0.4, { fill: '#2c3f74' }),
     rect((ex0 + ex1) / 2 + 2, ey0 + 6, (ex1 - ex0) / 2 - 6, (ey1 - ey0) * 0.4, { fill: '#2c3f74' }),
@@ -1423,25 +1334,15 @@ function guardListens(): Picture {
       filter: 'url(#soft)',
     }),
     rect((ex0 + ex1) / 2 - 12, ey0 - 15, 24, 9, { rx: 2, fill: '#5fe08a' }),
-    poly([p(left, floorY, 1), p(right, floorY, 1), p(right, floorY, end), p(left, floorY, end)], {
-      fill: 'url(#floor)',
-    }),
+    level(floorY, left, right, 1, end, { fill: 'url(#floor)' }),
     slabs,
     path(tiles.join(''), { fill: 'none', stroke: '#05071a', 'stroke-width': 2, opacity: 0.8 }),
     // the skirting where the right wall meets the floor
-    poly(
-      [
-        p(right, floorY - 0.12, 1),
-        p(right, floorY - 0.12, end),
-        p(right, floorY, end),
-        p(right, floorY, 1),
-      ],
-      { fill: '#05071a' },
-    ),
+    wall(right, floorY - 0.12, floorY, 1, end, { fill: '#05071a' }),
     // the right wall's doors and boards, brighter where the torch reaches them
     glassDoor(p, right, 9.2, 10.2, floorY, '#243560'),
     noticeBoard(p, right, 6.6, 8.2, -0.5, 0.3, 7, lit(...p(right, 0, 7.4))),
-    wallPanel(p, right, 5.2, 6.2, 0.95, 1.4, '#1e2650'),
+    wall(right, 0.95, 1.4, 5.2, 6.2, { fill: '#1e2650' }),
     ...Array.from({ length: 8 }, (_, i) => {
       const z = 5.26 + i * 0.125;
       const [ax, ay] = p(right, 1.0, z);

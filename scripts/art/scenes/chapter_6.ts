@@ -1,5 +1,7 @@
 // Chapter 6, the playground: cold greens at night, the floodlight's hard white strip across the
 // middle, the wooden tool shed by the swings where the guard's jacket hangs.
+import { perspective, planView } from '../camera';
+import { mix } from '../colour';
 import type { Picture } from '../picture';
 import { childFigure, figurePoint, guardFigure, placeFigure, placeFigureLit } from '../figures';
 import {
@@ -86,19 +88,6 @@ function fence(x: number, y: number, width: number, height: number, postStep: nu
   );
 }
 
-/** The colour a share of the way from one #rrggbb colour to another. */
-function mixColor(from: string, to: string, share: number): string {
-  const t = Math.max(0, Math.min(1, share));
-  const channel = (hex: string, i: number): number => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
-  return `#${[0, 1, 2]
-    .map((i) =>
-      Math.round(channel(from, i) + (channel(to, i) - channel(from, i)) * t)
-        .toString(16)
-        .padStart(2, '0'),
-    )
-    .join('')}`;
-}
-
 /** The floodlight in the top view's units (x east, y south, h up): on the main building's wall,
  * its fan of light opening eastwards between these two bearings (degrees from east). */
 const floodLamp: Point3 = [146, 430, 520];
@@ -117,29 +106,6 @@ function floodOn(p: Point3, n: Point3): number {
   return facing * fan * fall * 2.6;
 }
 
-/** A camera standing in the playground: at (x, y), h up, turned `turn` degrees north of west,
- * focal length f, its axis through (cx, horizon) on the picture. */
-function playgroundCamera(
-  x: number,
-  y: number,
-  h: number,
-  turn: number,
-  f: number,
-  horizon: number,
-) {
-  const a = (turn * Math.PI) / 180;
-  const ahead: Point = [-Math.cos(a), -Math.sin(a)];
-  const right: Point = [-ahead[1], ahead[0]];
-  const cx = 600;
-  const depth = (p: Point3) => (p[0] - x) * ahead[0] + (p[1] - y) * ahead[1];
-  const view = (p: Point3): Point => {
-    const d = depth(p);
-    const across = (p[0] - x) * right[0] + (p[1] - y) * right[1];
-    return [cx + (f * across) / d, horizon - (f * (p[2] - h)) / d];
-  };
-  return { view, depth, f, eye: [x, y, h] as Point3 };
-}
-
 /** Header: the playground at night from just inside its east end, low and close, so the play
  * things fill the middle band at phone width: the floodlight on the main
  * building's wall at the far end throws its strip across the middle over the slide and the
@@ -148,8 +114,16 @@ function playgroundCamera(
 function header(): Picture {
   const width = 1200;
   const height = 675;
-  const cam = playgroundCamera(1600, 720, 170, 16, 980, 247);
-  const { view } = cam;
+  // standing 170 high just inside the east end, turned 16 degrees north of west
+  const eye: Point3 = [1600, 720, 170];
+  const f = 980;
+  const heading = (16 * Math.PI) / 180;
+  const cam = {
+    eye,
+    f,
+    ...planView(eye, [-Math.cos(heading), -Math.sin(heading)], { cx: 600, horizon: 247, f }),
+  };
+  const { at: view } = cam;
   const pts = (list: readonly Point3[]) => list.map(view);
   const face = (list: readonly Point3[], attrs: Attrs) => poly(pts(list), attrs);
   const bar = (a: Point3, b: Point3, w: number, stroke: string, extra: Attrs = {}) => {
@@ -190,7 +164,7 @@ function header(): Picture {
     );
   /** A flat face lit as the floodlight lights it: dark, towards lit by the light it gets. */
   const litFace = (list: readonly Point3[], dark: string, lit: string, extra: Attrs = {}) =>
-    face(list, { fill: mixColor(dark, lit, floodOn(centre(list), normal(list))), ...extra });
+    face(list, { fill: mix(dark, lit, floodOn(centre(list), normal(list))), ...extra });
   const shadowOf = (list: readonly Point3[]) =>
     poly(
       list.map(([x, y, h]) => view([...castFromFlood([x, y], h), 0])),
@@ -252,7 +226,7 @@ function header(): Picture {
     const tall = (2 + random() * 3) * (cam.f / d);
     tufts.push(
       path(`M${num(sx)} ${num(sy)}l${num(lean)} ${num(-tall)}`, {
-        stroke: mixColor('#0c1816', '#a4beb6', pool(x, y) * 0.85),
+        stroke: mix('#0c1816', '#a4beb6', pool(x, y) * 0.85),
         'stroke-width': Math.max(1, 1.6 * (cam.f / d)),
         'stroke-linecap': 'round',
       }),
@@ -275,7 +249,7 @@ function header(): Picture {
     const r = (1.2 + random() * 1.6) * (cam.f / cam.depth([x, y, 0]));
     gravel.push(
       ellipse(sx, sy, r, r * 0.45, {
-        fill: mixColor(random() < 0.5 ? '#2c3234' : '#4a5256', '#b4bec2', pool(x, y)),
+        fill: mix(random() < 0.5 ? '#2c3234' : '#4a5256', '#b4bec2', pool(x, y)),
       }),
     );
   }
@@ -397,7 +371,7 @@ function header(): Picture {
     );
     chuteStrips.push(
       litFace(quad, '#3a2c10', '#f0cc64', {
-        stroke: mixColor('#3a2c10', '#f0cc64', floodOn(centre(quad), normal(quad))),
+        stroke: mix('#3a2c10', '#f0cc64', floodOn(centre(quad), normal(quad))),
         'stroke-width': 1,
       }),
     );
@@ -489,7 +463,7 @@ function header(): Picture {
     const [sx, sy] = view(p);
     bark.push(
       ellipse(sx, sy, 1.8 + random() * 1.6, 0.9 + random() * 0.6, {
-        fill: mixColor('#1e150f', '#b08a64', floodOn(p, [0, 0, 1]) * (0.6 + random() * 0.5)),
+        fill: mix('#1e150f', '#b08a64', floodOn(p, [0, 0, 1]) * (0.6 + random() * 0.5)),
       }),
     );
   }
@@ -786,11 +760,13 @@ function header(): Picture {
   return picture('160.png', width, height, defs.join(''), body.join(''));
 }
 
-/** Where a point (x, y) at height h above the ground appears from a camera straight above the
- * picture's middle, 1400 px up: the higher it stands, the further out from the middle. */
+/** The camera straight above the picture's middle, 1400 px up, looking down. */
+const overhead = perspective(600, 450, 1400);
+
+/** Where a point (x, y) at height h above the ground appears from the camera overhead: the higher
+ * it stands, the further out from the middle. */
 function fromAbove([x, y]: Point, h: number): Point {
-  const k = 1400 / (1400 - h);
-  return [600 + (x - 600) * k, 450 + (y - 450) * k];
+  return overhead(x - 600, y - 450, 1400 - h);
 }
 
 /** Where the floodlight, 520 px up on the wall at (146, 430), throws the shadow of the point
@@ -1552,14 +1528,13 @@ function darkEdge(): Picture {
 function behindShed(): Picture {
   const width = 1200;
   const height = 675;
-  // a low camera: the horizon at y = 400, the shed's wall running away to a vanishing point on it
+  // a low camera: the horizon at y = 400, the shed's wall running away to a vanishing point on it,
+  // measured in pixels at depth 1, where the wall leaves the picture's left edge
   const horizon = 400;
   const vanishX = 1010;
-  // a point on the wall at depth z (1 at the picture's left edge) and height share h (0 ground, 1 eaves)
-  const wallAt = (z: number, h: number): Point => [
-    vanishX - vanishX / z,
-    horizon + (250 - 640 * h) / z,
-  ];
+  const p = perspective(vanishX, horizon, 1);
+  // a point on the wall at depth z and height share h: 0 its foot, 250 below the eye, 1 its eaves
+  const wallAt = (z: number, h: number): Point => p(-vanishX, 250 - 640 * h, z);
   const cornerZ = vanishX / (vanishX - 560);
   const random = seeded(162);
 
@@ -1588,7 +1563,7 @@ function behindShed(): Picture {
     stones.push(
       ellipse(x, y + size * 0.4, size * 1.1, size * 0.5, { fill: '#0a0d0e', opacity: 0.7 }) +
         ellipse(x, y, size, size * 0.55, {
-          fill: mixColor(base, random() < 0.5 ? '#f2d49a' : '#c8a878', lit * 0.9),
+          fill: mix(base, random() < 0.5 ? '#f2d49a' : '#c8a878', lit * 0.9),
         }),
     );
   }
@@ -1605,7 +1580,7 @@ function behindShed(): Picture {
     const shade = 0.1 + random() * 0.12 + (i / boardCount) * 0.12;
     boards.push(
       poly(corners, {
-        fill: mixColor('#140e0a', '#6a4c36', shade),
+        fill: mix('#140e0a', '#6a4c36', shade),
         stroke: '#070504',
         'stroke-width': 2.5 / z0,
       }),
@@ -1860,7 +1835,7 @@ function jacketInShed(): Picture {
   for (let i = 0; i < 12; i += 1) {
     const x = i * 100;
     boards.push(
-      rect(x, 0, 100, floorY, { fill: mixColor('#170f0a', '#2a1d14', random()) }),
+      rect(x, 0, 100, floorY, { fill: mix('#170f0a', '#2a1d14', random()) }),
       line(x, 0, x, floorY, { stroke: '#0e0906', 'stroke-width': 5 }),
       line(x + 3, 0, x + 3, floorY, { stroke: '#4a3626', 'stroke-width': 1.5, opacity: 0.6 }),
     );

@@ -224,33 +224,9 @@ function parkedCar(
     facesEye
       ? group(
           {},
-          v.flat(
-            [
-              [car.tail, 0.4, car.z],
-              [car.tail, 1.05, car.z],
-              [car.tail, 1.05, car.z + 1.8],
-              [car.tail, 0.4, car.z + 1.8],
-            ],
-            { fill: car.tailFace },
-          ),
-          v.flat(
-            [
-              [car.tail, 0.62, car.z + 0.15],
-              [car.tail, 0.78, car.z + 0.15],
-              [car.tail, 0.78, car.z + 0.45],
-              [car.tail, 0.62, car.z + 0.45],
-            ],
-            { fill: '#7a1c18' },
-          ),
-          v.flat(
-            [
-              [car.tail, 0.62, car.z + 1.35],
-              [car.tail, 0.78, car.z + 1.35],
-              [car.tail, 0.78, car.z + 1.65],
-              [car.tail, 0.62, car.z + 1.65],
-            ],
-            { fill: '#7a1c18' },
-          ),
+          v.wall(car.tail, 0.4, 1.05, car.z, car.z + 1.8, { fill: car.tailFace }),
+          v.wall(car.tail, 0.62, 0.78, car.z + 0.15, car.z + 0.45, { fill: '#7a1c18' }),
+          v.wall(car.tail, 0.62, 0.78, car.z + 1.35, car.z + 1.65, { fill: '#7a1c18' }),
         )
       : '',
     top(4, 130, 1.04, 1.1, car.top),
@@ -286,31 +262,16 @@ function header(): Picture {
   const [footX, footY] = v.at([-8, 0, lamp[2]]);
   const [hedgeX, hedgeY] = v.at([-10.3, 1.2, lamp[2]]);
   const random = seeded(707);
-  const ground = (x0: number, x1: number, z0: number, z1: number, attrs: Attrs) =>
-    v.flat(
-      [
-        [x0, 0, z0],
-        [x1, 0, z0],
-        [x1, 0, z1],
-        [x0, 0, z1],
-      ],
-      attrs,
-    );
   // the painted bays: across each row every 2.6 m, and the line closing the row at the aisle
   const paint = { fill: '#d8d2c0', opacity: 0.5 };
   const bays: string[] = [];
   for (let z = 5.4; z < 31; z += 2.6) {
-    bays.push(ground(-10.2, -4.85, z, z + 0.12, paint));
-    bays.push(ground(2.2, 7.2, z + 1.3, z + 1.42, paint));
+    bays.push(v.level(0, -10.2, -4.85, z, z + 0.12, paint));
+    bays.push(v.level(0, 2.2, 7.2, z + 1.3, z + 1.42, paint));
   }
-  bays.push(ground(2.2, 2.3, 3, 31, paint));
+  bays.push(v.level(0, 2.2, 2.3, 3, 31, paint));
   // the hedge: its inner face, its clipped top and the leaves catching the lamp
-  const hedgeSide: Spot[] = [
-    [-10.3, 0, 2],
-    [-10.3, 1.9, 2],
-    [-10.3, 1.9, 25],
-    [-10.3, 0, 25],
-  ];
+  const hedgeSide = (attrs: Attrs) => v.wall(-10.3, 0, 1.9, 2, 25, attrs);
   const leaves: string[] = [];
   for (let i = 0; i < 420; i += 1) {
     const z = 2.2 + random() * 22.6;
@@ -384,24 +345,8 @@ function header(): Picture {
     // the wet asphalt gives back the lit garage front and a long streak of the lamp
     group(
       { opacity: 0.2, filter: 'url(#soft)' },
-      v.flat(
-        [
-          [-11, 0, 25],
-          [-1.2, 0, 25],
-          [-1.2, -3.6, 25],
-          [-11, -3.6, 25],
-        ],
-        { fill: 'url(#garageFront)' },
-      ),
-      v.flat(
-        [
-          [-7.6, 0, 25],
-          [-1.9, 0, 25],
-          [-1.9, -2.8, 25],
-          [-7.6, -2.8, 25],
-        ],
-        { fill: 'url(#shutterLit)' },
-      ),
+      v.across(25, -11, -1.2, 0, -3.6, { fill: 'url(#garageFront)' }),
+      v.across(25, -7.6, -1.9, 0, -2.8, { fill: 'url(#shutterLit)' }),
     ),
     // puddles in the near asphalt, each holding a little of the lamp's glow on its far rim
     ...puddles.map(([x, z, r]) => {
@@ -443,15 +388,7 @@ function header(): Picture {
       side: '#6e6454',
     }),
     // the wall round the lot, and the front gate in it
-    v.flat(
-      [
-        [-1.2, 0, 32],
-        [16, 0, 32],
-        [16, 2.6, 32],
-        [-1.2, 2.6, 32],
-      ],
-      { fill: 'url(#farWall)' },
-    ),
+    v.across(32, -1.2, 16, 0, 2.6, { fill: 'url(#farWall)' }),
     // the garage's shadow over the gate and the asphalt before it, where no lamp reaches
     v.flat(
       [
@@ -462,39 +399,15 @@ function header(): Picture {
       ],
       { fill: '#020205', opacity: 0.72 },
     ),
-    v.flat(
-      [
-        [-0.5, 0, 32],
-        [2.3, 0, 32],
-        [2.3, 2.5, 32],
-        [-0.5, 2.5, 32],
-      ],
-      { fill: 'url(#beyondGate)' },
-    ),
+    v.across(32, -0.5, 2.3, 0, 2.5, { fill: 'url(#beyondGate)' }),
     path(gateBars.join(''), { stroke: '#05050a', 'stroke-width': 2.6 }),
     // the faint cold sheen of the night beyond along the gate's top, so it reads in the shadow
     path(
       `M${v.at([-0.5, 2.3, 32]).map(num).join(' ')}L${v.at([2.3, 2.3, 32]).map(num).join(' ')}`,
       { stroke: '#6a7490', 'stroke-width': 1.5, opacity: 0.6 },
     ),
-    v.flat(
-      [
-        [-0.5, 2.2, 32],
-        [2.3, 2.2, 32],
-        [2.3, 2.28, 32],
-        [-0.5, 2.28, 32],
-      ],
-      { fill: '#06060b' },
-    ),
-    v.flat(
-      [
-        [-0.5, 0.4, 32],
-        [2.3, 0.4, 32],
-        [2.3, 0.47, 32],
-        [-0.5, 0.47, 32],
-      ],
-      { fill: '#06060b' },
-    ),
+    v.across(32, -0.5, 2.3, 2.2, 2.28, { fill: '#06060b' }),
+    v.across(32, -0.5, 2.3, 0.4, 0.47, { fill: '#06060b' }),
     v.box([-0.9, -0.5], [0, 2.8], [31.8, 32.2], {
       front: '#0c0c10',
       top: '#2a2a33',
@@ -526,15 +439,7 @@ function header(): Picture {
       top: '#1c1a21',
       side: '#121116',
     }),
-    v.flat(
-      [
-        [-7.6, 0, 25],
-        [-1.9, 0, 25],
-        [-1.9, 2.8, 25],
-        [-7.6, 2.8, 25],
-      ],
-      { fill: 'url(#shutterLit)' },
-    ),
+    v.across(25, -7.6, -1.9, 0, 2.8, { fill: 'url(#shutterLit)' }),
     path(
       Array.from({ length: 27 }, (_, i) => {
         const [ax, ay] = v.at([-7.6, 0.1 + i * 0.1, 25]);
@@ -548,30 +453,14 @@ function header(): Picture {
       top: '#3a3c44',
       side: '#22242a',
     }),
-    v.flat(
-      [
-        [-9.6, 0, 25],
-        [-8.4, 0, 25],
-        [-8.4, 2.05, 25],
-        [-9.6, 2.05, 25],
-      ],
-      { fill: '#3a2a22' },
-    ),
-    v.flat(
-      [
-        [-9.5, 0.1, 25],
-        [-8.5, 0.1, 25],
-        [-8.5, 1.95, 25],
-        [-9.5, 1.95, 25],
-      ],
-      { fill: '#5a4030' },
-    ),
+    v.across(25, -9.6, -8.4, 0, 2.05, { fill: '#3a2a22' }),
+    v.across(25, -9.5, -8.5, 0.1, 1.95, { fill: '#5a4030' }),
     circle(...v.at([-8.65, 1.0, 25]), 2.6, { fill: '#c9ced6' }),
     // the hedge down from the playground, lit where the lamp stands
-    v.flat(hedgeSide, { fill: 'url(#hedgeSide)' }),
+    hedgeSide({ fill: 'url(#hedgeSide)' }),
     ...leaves,
     ...hedgeTop,
-    v.flat(hedgeSide, { fill: 'url(#hedgeLit)' }),
+    hedgeSide({ fill: 'url(#hedgeLit)' }),
     path(
       `M${Array.from({ length: 24 }, (_, i) =>
         v
@@ -900,61 +789,11 @@ function insideGarage(): Picture {
   const body = [
     // the walls of blockwork, the ceiling and the concrete floor
     rect(0, 0, width, height, { fill: '#17161b' }),
-    v.flat(
-      [
-        [left, 0, near],
-        [left, ceiling, near],
-        [left, ceiling, back],
-        [left, 0, back],
-      ],
-      {
-        fill: 'url(#frontWall)',
-      },
-    ),
-    v.flat(
-      [
-        [right, 0, near],
-        [right, ceiling, near],
-        [right, ceiling, back],
-        [right, 0, back],
-      ],
-      {
-        fill: 'url(#backWall)',
-      },
-    ),
-    v.flat(
-      [
-        [left, 0, back],
-        [right, 0, back],
-        [right, ceiling, back],
-        [left, ceiling, back],
-      ],
-      {
-        fill: '#2a2830',
-      },
-    ),
-    v.flat(
-      [
-        [left, ceiling, near],
-        [right, ceiling, near],
-        [right, ceiling, back],
-        [left, ceiling, back],
-      ],
-      {
-        fill: '#121116',
-      },
-    ),
-    v.flat(
-      [
-        [left, 0, near],
-        [right, 0, near],
-        [right, 0, back],
-        [left, 0, back],
-      ],
-      {
-        fill: 'url(#garageFloor)',
-      },
-    ),
+    v.wall(left, 0, ceiling, near, back, { fill: 'url(#frontWall)' }),
+    v.wall(right, 0, ceiling, near, back, { fill: 'url(#backWall)' }),
+    v.across(back, left, right, 0, ceiling, { fill: '#2a2830' }),
+    v.level(ceiling, left, right, near, back, { fill: '#121116' }),
+    v.level(0, left, right, near, back, { fill: 'url(#garageFloor)' }),
     path(courses.join(''), { stroke: '#000', 'stroke-width': 1.2, opacity: 0.3, fill: 'none' }),
     // the floor's joints, and the darker patches of old oil
     path(
@@ -984,15 +823,7 @@ function insideGarage(): Picture {
       }),
     ),
     // the shutter, locked down, and the green button beside it
-    v.flat(
-      [
-        [left, 0, 5],
-        [left, 2.6, 5],
-        [left, 2.6, 8.1],
-        [left, 0, 8.1],
-      ],
-      { fill: 'url(#shutterIn)' },
-    ),
+    v.wall(left, 0, 2.6, 5, 8.1, { fill: 'url(#shutterIn)' }),
     path(
       Array.from({ length: 25 }, (_, i) =>
         course(left + 0.01, left + 0.01, 5, 8.1, 0.1 + i * 0.1),
@@ -1009,15 +840,7 @@ function insideGarage(): Picture {
       top: '#454a54',
       side: '#5a606c',
     }),
-    v.flat(
-      [
-        [left, 1.14, 4.64],
-        [left, 1.46, 4.64],
-        [left, 1.46, 4.86],
-        [left, 1.14, 4.86],
-      ],
-      { fill: '#34343c' },
-    ),
+    v.wall(left, 1.14, 1.46, 4.64, 4.86, { fill: '#34343c' }),
     ellipse(...v.at([left, 1.3, 4.75]), 5, 11, { fill: ledGreen }),
     softSpot(...v.at([left, 1.3, 4.75]), 46, 60, ledGreen, 0.35, 'soft'),
     // the oil stain under the car
@@ -1027,17 +850,7 @@ function insideGarage(): Picture {
       filter: 'url(#soft)',
     }),
     // the small door standing open on the lamp-lit night, the cut wire hanging from its hasp
-    v.flat(
-      [
-        [left, 0, door.z0],
-        [left, door.top, door.z0],
-        [left, door.top, door.z1],
-        [left, 0, door.z1],
-      ],
-      {
-        fill: 'url(#nightOut)',
-      },
-    ),
+    v.wall(left, 0, door.top, door.z0, door.z1, { fill: 'url(#nightOut)' }),
     v.flat(
       [
         [left - 0.3, 0, door.z1 - 0.05],
@@ -1059,15 +872,7 @@ function insideGarage(): Picture {
       top: '#3a2c22',
       side: '#2a2018',
     }),
-    v.flat(
-      [
-        [left + 0.005, 1.0, door.z1 + 0.01],
-        [left + 0.005, 1.1, door.z1 + 0.01],
-        [left + 0.005, 1.1, door.z1 + 0.1],
-        [left + 0.005, 1.0, door.z1 + 0.1],
-      ],
-      { fill: '#9a9fa8' },
-    ),
+    v.wall(left + 0.005, 1.0, 1.1, door.z1 + 0.01, door.z1 + 0.1, { fill: '#9a9fa8' }),
     path(
       `M${v
         .at([left, 1.02, door.z1 + 0.06])
@@ -1643,61 +1448,11 @@ function office(): Picture {
   const body = [
     // the room: walls, ceiling, the worn floor boards
     rect(0, 0, width, height, { fill: '#15161e' }),
-    v.flat(
-      [
-        [left, 0, near],
-        [left, ceiling, near],
-        [left, ceiling, back],
-        [left, 0, back],
-      ],
-      {
-        fill: 'url(#officeLeft)',
-      },
-    ),
-    v.flat(
-      [
-        [right, 0, near],
-        [right, ceiling, near],
-        [right, ceiling, back],
-        [right, 0, back],
-      ],
-      {
-        fill: 'url(#officeRight)',
-      },
-    ),
-    v.flat(
-      [
-        [left, ceiling, near],
-        [right, ceiling, near],
-        [right, ceiling, back],
-        [left, ceiling, back],
-      ],
-      {
-        fill: '#101118',
-      },
-    ),
-    v.flat(
-      [
-        [left, 0, back],
-        [right, 0, back],
-        [right, ceiling, back],
-        [left, ceiling, back],
-      ],
-      {
-        fill: '#262838',
-      },
-    ),
-    v.flat(
-      [
-        [left, 0, near],
-        [right, 0, near],
-        [right, 0, back],
-        [left, 0, back],
-      ],
-      {
-        fill: 'url(#officeFloor)',
-      },
-    ),
+    v.wall(left, 0, ceiling, near, back, { fill: 'url(#officeLeft)' }),
+    v.wall(right, 0, ceiling, near, back, { fill: 'url(#officeRight)' }),
+    v.level(ceiling, left, right, near, back, { fill: '#101118' }),
+    v.across(back, left, right, 0, ceiling, { fill: '#262838' }),
+    v.level(0, left, right, near, back, { fill: 'url(#officeFloor)' }),
     path(
       Array.from({ length: 16 }, (_, i) => {
         const x = left + i * 0.4;
@@ -1728,54 +1483,12 @@ function office(): Picture {
       { stroke: '#000', 'stroke-width': 3, opacity: 0.08 },
     ),
     // the skirting round the walls
-    v.flat(
-      [
-        [left, 0, back],
-        [right, 0, back],
-        [right, 0.1, back],
-        [left, 0.1, back],
-      ],
-      { fill: '#1c1d28' },
-    ),
-    v.flat(
-      [
-        [left, 0, near],
-        [left, 0.1, near],
-        [left, 0.1, back],
-        [left, 0, back],
-      ],
-      { fill: '#1e1f2a' },
-    ),
+    v.across(back, left, right, 0, 0.1, { fill: '#1c1d28' }),
+    v.wall(left, 0, 0.1, near, back, { fill: '#1e1f2a' }),
     // the lit entrance hall through the doorway, the notice board on its far wall
-    v.flat(
-      [
-        [doorway.x0, 0, back],
-        [doorway.x1, 0, back],
-        [doorway.x1, doorway.top, back],
-        [doorway.x0, doorway.top, back],
-      ],
-      { fill: 'url(#hallWall)' },
-    ),
-    v.flat(
-      [
-        [doorway.x0, 0, back],
-        [doorway.x1, 0, back],
-        [doorway.x1, 0, hall],
-        [doorway.x0, 0, hall],
-      ],
-      {
-        fill: '#8a7a5e',
-      },
-    ),
-    v.flat(
-      [
-        [-4, 0, hall],
-        [2, 0, hall],
-        [2, 0.1, hall],
-        [-4, 0.1, hall],
-      ],
-      { fill: '#6a5c46' },
-    ),
+    v.across(back, doorway.x0, doorway.x1, 0, doorway.top, { fill: 'url(#hallWall)' }),
+    v.level(0, doorway.x0, doorway.x1, back, hall, { fill: '#8a7a5e' }),
+    v.across(hall, -4, 2, 0, 0.1, { fill: '#6a5c46' }),
     rect(boardX, boardY, 1.3 * hallScale, 0.7 * hallScale, { fill: '#6a4a30' }),
     rect(boardX + 4, boardY + 4, 1.3 * hallScale - 8, 0.7 * hallScale - 8, { fill: '#a07850' }),
     ...[0, 1, 2, 3].map((i) =>
@@ -1837,24 +1550,12 @@ function office(): Picture {
     ...[0.08, 0.5, 0.92].map((h) =>
       group(
         {},
-        v.flat(
-          [
-            [1.56, h, back - 0.62],
-            [2.14, h, back - 0.62],
-            [2.14, h + 0.36, back - 0.62],
-            [1.56, h + 0.36, back - 0.62],
-          ],
-          { fill: 'none', stroke: '#1e2028', 'stroke-width': 2 },
-        ),
-        v.flat(
-          [
-            [1.76, h + 0.24, back - 0.63],
-            [1.94, h + 0.24, back - 0.63],
-            [1.94, h + 0.28, back - 0.63],
-            [1.76, h + 0.28, back - 0.63],
-          ],
-          { fill: '#8a909c' },
-        ),
+        v.across(back - 0.62, 1.56, 2.14, h, h + 0.36, {
+          fill: 'none',
+          stroke: '#1e2028',
+          'stroke-width': 2,
+        }),
+        v.across(back - 0.63, 1.76, 1.94, h + 0.24, h + 0.28, { fill: '#8a909c' }),
       ),
     ),
     ...[
@@ -1880,17 +1581,7 @@ function office(): Picture {
       side: '#3a2a1e',
     }),
     // the desk: its top, the pedestal of drawers, the top one pulled out
-    ...papers.map(([x, z, w, fill]) =>
-      v.flat(
-        [
-          [x, desk.top + 0.005, z],
-          [x + w, desk.top + 0.005, z],
-          [x + w, desk.top + 0.005, z + 0.24],
-          [x, desk.top + 0.005, z + 0.24],
-        ],
-        { fill },
-      ),
-    ),
+    ...papers.map(([x, z, w, fill]) => v.level(desk.top + 0.005, x, x + w, z, z + 0.24, { fill })),
     v.box([desk.x1 - 0.08, desk.x1], [0, desk.top], [desk.z0 + 0.04, desk.z0 + 0.1], {
       front: '#3a2a1e',
       top: '#3a2a1e',
@@ -1902,15 +1593,11 @@ function office(): Picture {
       side: '#5e4530',
     }),
     ...[0.36, 0.12].map((h) =>
-      v.flat(
-        [
-          [desk.x0, h, desk.z0 + 0.06],
-          [desk.x0, h + 0.2, desk.z0 + 0.06],
-          [desk.x0, h + 0.2, desk.z1 - 0.06],
-          [desk.x0, h, desk.z1 - 0.06],
-        ],
-        { fill: 'none', stroke: '#2a1e14', 'stroke-width': 2 },
-      ),
+      v.wall(desk.x0, h, h + 0.2, desk.z0 + 0.06, desk.z1 - 0.06, {
+        fill: 'none',
+        stroke: '#2a1e14',
+        'stroke-width': 2,
+      }),
     ),
     v.box(
       [desk.x0 - 0.04, desk.x1 + 0.04],
@@ -1923,15 +1610,7 @@ function office(): Picture {
       },
     ),
     ...papers.map(([x, z, w, fill]) =>
-      v.flat(
-        [
-          [x, desk.top + 0.002, z],
-          [x + w, desk.top + 0.002, z],
-          [x + w, desk.top + 0.002, z + 0.24],
-          [x, desk.top + 0.002, z + 0.24],
-        ],
-        { fill, opacity: 0.85 },
-      ),
+      v.level(desk.top + 0.002, x, x + w, z, z + 0.24, { fill, opacity: 0.85 }),
     ),
     // the hall's light catching the desk's near edges
     path(
@@ -1948,61 +1627,13 @@ function office(): Picture {
       { fill: 'none', stroke: '#e8d2a8', 'stroke-width': 2, opacity: 0.55 },
     ),
     // the top drawer, pulled out: its inside in shadow, its sides and its front with the handle
-    v.flat(
-      [
-        [drawer.x0, drawer.h0 + 0.02, drawer.z0],
-        [desk.x0, drawer.h0 + 0.02, drawer.z0],
-        [desk.x0, drawer.h0 + 0.02, drawer.z1],
-        [drawer.x0, drawer.h0 + 0.02, drawer.z1],
-      ],
-      {
-        fill: '#1a120c',
-      },
-    ),
-    v.flat(
-      [
-        [drawer.x0, drawer.h0, drawer.z1],
-        [desk.x0, drawer.h0, drawer.z1],
-        [desk.x0, drawer.h1, drawer.z1],
-        [drawer.x0, drawer.h1, drawer.z1],
-      ],
-      {
-        fill: '#3a2a1e',
-      },
-    ),
-    v.flat(
-      [
-        [drawer.x0, drawer.h0, drawer.z0],
-        [desk.x0, drawer.h0, drawer.z0],
-        [desk.x0, drawer.h1, drawer.z0],
-        [drawer.x0, drawer.h1, drawer.z0],
-      ],
-      {
-        fill: '#7a5a40',
-      },
-    ),
-    v.flat(
-      [
-        [drawer.x0, drawer.h0 - 0.02, drawer.z0 - 0.02],
-        [drawer.x0, drawer.h1 + 0.02, drawer.z0 - 0.02],
-        [drawer.x0, drawer.h1 + 0.02, drawer.z1 + 0.02],
-        [drawer.x0, drawer.h0 - 0.02, drawer.z1 + 0.02],
-      ],
-      {
-        fill: '#8a6646',
-      },
-    ),
-    v.flat(
-      [
-        [drawer.x0 - 0.01, 0.64, 3.27],
-        [drawer.x0 - 0.01, 0.66, 3.27],
-        [drawer.x0 - 0.01, 0.66, 3.4],
-        [drawer.x0 - 0.01, 0.64, 3.4],
-      ],
-      {
-        fill: '#c9b48a',
-      },
-    ),
+    v.level(drawer.h0 + 0.02, drawer.x0, desk.x0, drawer.z0, drawer.z1, { fill: '#1a120c' }),
+    v.across(drawer.z1, drawer.x0, desk.x0, drawer.h0, drawer.h1, { fill: '#3a2a1e' }),
+    v.across(drawer.z0, drawer.x0, desk.x0, drawer.h0, drawer.h1, { fill: '#7a5a40' }),
+    v.wall(drawer.x0, drawer.h0 - 0.02, drawer.h1 + 0.02, drawer.z0 - 0.02, drawer.z1 + 0.02, {
+      fill: '#8a6646',
+    }),
+    v.wall(drawer.x0 - 0.01, 0.64, 0.66, 3.27, 3.4, { fill: '#c9b48a' }),
     // the child in the hall's light, the gate key held up to its face
     poly(
       [

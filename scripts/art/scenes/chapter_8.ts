@@ -91,7 +91,9 @@ function groutLines(
 function header(): Picture {
   const width = 1200;
   const height = 675;
-  const p = perspective(540, 330, 420);
+  const focal = 420;
+  const p = perspective(540, 330, focal);
+  const { wall, across, level } = planes(p);
   const floor = 160;
   const ceiling = -130;
   const left = -250;
@@ -122,95 +124,25 @@ function header(): Picture {
     const fill = shadeOf(stallDoor, front, -20, mid);
     const edge = mix(fill, coldLight, 0.3);
     const hinges = [-64, 96].map((y) =>
-      face(
-        p,
-        [
-          [front - 2, y, z1 - 10],
-          [front - 2, y, z1 - 1],
-          [front - 2, y + 20, z1 - 1],
-          [front - 2, y + 20, z1 - 10],
-        ],
-        { fill: shadeOf(steel, front, y, mid) },
-      ),
+      wall(front - 2, y, y + 20, z1 - 10, z1 - 1, { fill: shadeOf(steel, front, y, mid) }),
     );
     return group(
       {},
       // the gap under the door: the stall's floor, dark, and the foot of its toilet
-      face(
-        p,
-        [
-          [front, doorBottom, z0],
-          [front, doorBottom, z1],
-          [front, floor, z1],
-          [front, floor, z0],
-        ],
-        { fill: '#030607' },
-      ),
-      face(
-        p,
-        [
-          [front + 60, floor - 22, mid - 14],
-          [front + 60, floor - 22, mid + 14],
-          [front + 60, floor, mid + 14],
-          [front + 60, floor, mid - 14],
-        ],
-        { fill: mix('#8d979e', '#030607', 0.8) },
-      ),
-      face(
-        p,
-        [
-          [front, doorTop, z0],
-          [front, doorTop, z1],
-          [front, doorBottom, z1],
-          [front, doorBottom, z0],
-        ],
-        { fill },
-      ),
-      face(
-        p,
-        [
-          [front, doorTop, z0],
-          [front, doorTop, z1],
-          [front, doorBottom, z1],
-          [front, doorBottom, z0],
-        ],
-        { fill: 'url(#doorFall)' },
-      ),
+      wall(front, doorBottom, floor, z0, z1, { fill: '#030607' }),
+      wall(front + 60, floor - 22, floor, mid - 14, mid + 14, {
+        fill: mix('#8d979e', '#030607', 0.8),
+      }),
+      wall(front, doorTop, doorBottom, z0, z1, { fill }),
+      wall(front, doorTop, doorBottom, z0, z1, { fill: 'url(#doorFall)' }),
       // its lit top edge and the shadow line at its latch side
-      face(
-        p,
-        [
-          [front, doorTop, z0],
-          [front, doorTop, z1],
-          [front, doorTop + 4, z1],
-          [front, doorTop + 4, z0],
-        ],
-        { fill: edge },
-      ),
+      wall(front, doorTop, doorTop + 4, z0, z1, { fill: edge }),
       ...hinges,
-      last
-        ? ''
-        : face(
-            p,
-            [
-              [front, 6, z0 + 8],
-              [front, 6, z0 + 16],
-              [front, 22, z0 + 16],
-              [front, 22, z0 + 8],
-            ],
-            { fill: mix(steel, fill, 0.5) },
-          ),
+      last ? '' : wall(front, 6, 22, z0 + 8, z0 + 16, { fill: mix(steel, fill, 0.5) }),
       // the pilaster between this door and the next, standing a little proud
-      face(
-        p,
-        [
-          [front - 6, doorTop - 20, z1],
-          [front - 6, doorTop - 20, z1 + pilaster],
-          [front - 6, floor, z1 + pilaster],
-          [front - 6, floor, z1],
-        ],
-        { fill: mix(stallDark, '#020406', 0.3) },
-      ),
+      wall(front - 6, doorTop - 20, floor, z1, z1 + pilaster, {
+        fill: mix(stallDark, '#020406', 0.3),
+      }),
     );
   });
   const [boltX, boltY] = p(front, 0, lastZ + 6);
@@ -220,128 +152,48 @@ function header(): Picture {
   const body = [
     rect(0, 0, width, height, { fill: '#040809' }),
     // the ceiling in its grid of tiles, the far wall, the left wall with the basins and mirror
-    face(
-      p,
-      [
-        [left, ceiling, 120],
-        [back, ceiling, 120],
-        [back, ceiling, end],
-        [left, ceiling, end],
-      ],
-      { fill: 'url(#ceilingLit)' },
-    ),
+    level(ceiling, left, back, 120, end, { fill: 'url(#ceilingLit)' }),
     groutLines(p, 'floor', ceiling, left, back, 120, end, 60, {
       stroke: '#0a1013',
       'stroke-width': 3,
     }),
-    face(
-      p,
-      [
-        [left, ceiling, end],
-        [back, ceiling, end],
-        [back, floor, end],
-        [left, floor, end],
-      ],
-      { fill: mix(tileBase, '#020608', 0.5) },
-    ),
+    across(end, left, back, ceiling, floor, { fill: mix(tileBase, '#020608', 0.5) }),
     gridLines(
       p(left, 0, end)[0],
       p(0, ceiling, end)[1],
       p(back, 0, end)[0] - p(left, 0, end)[0],
       p(0, floor, end)[1] - p(0, ceiling, end)[1],
-      (20 * 420) / end,
+      (20 * focal) / end,
       grout,
       1,
     ),
-    face(
-      p,
-      [
-        [left, ceiling, 60],
-        [left, ceiling, end],
-        [left, floor, end],
-        [left, floor, 60],
-      ],
-      { fill: 'url(#leftWall)' },
-    ),
+    wall(left, ceiling, floor, 60, end, { fill: 'url(#leftWall)' }),
     groutLines(p, 'wall', left, ceiling, floor, 60, end, 20, {
       stroke: grout,
       'stroke-width': 1.6,
     }),
     // the far wall: the door out, shut, and a small barred window high beside it
-    face(
-      p,
-      [
-        [-150, -40, end],
-        [-60, -40, end],
-        [-60, floor, end],
-        [-150, floor, end],
-      ],
-      { fill: '#0b1114' },
-    ),
-    face(
-      p,
-      [
-        [120, -110, end],
-        [200, -110, end],
-        [200, -70, end],
-        [120, -70, end],
-      ],
-      { fill: '#1d3a48' },
-    ),
-    ...[140, 160, 180].map((x) =>
-      face(
-        p,
-        [
-          [x - 2, -110, end],
-          [x + 2, -110, end],
-          [x + 2, -70, end],
-          [x - 2, -70, end],
-        ],
-        { fill: '#071014' },
-      ),
-    ),
+    across(end, -150, -60, -40, floor, { fill: '#0b1114' }),
+    across(end, 120, 200, -110, -70, { fill: '#1d3a48' }),
+    ...[140, 160, 180].map((x) => across(end, x - 2, x + 2, -110, -70, { fill: '#071014' })),
     // the right wall above and beyond the stalls
-    face(
-      p,
-      [
-        [back, ceiling, 120],
-        [back, ceiling, end],
-        [back, floor, end],
-        [back, floor, 120],
-      ],
-      { fill: mix(tileBase, '#020608', 0.45) },
-    ),
+    wall(back, ceiling, floor, 120, end, { fill: mix(tileBase, '#020608', 0.45) }),
     groutLines(p, 'wall', back, ceiling, floor, 120, end, 20, {
       stroke: grout,
       'stroke-width': 1.4,
     }),
     // the floor in tiles, shining under the tube
-    face(
-      p,
-      [
-        [left, floor, 60],
-        [back, floor, 60],
-        [back, floor, end],
-        [left, floor, end],
-      ],
-      { fill: 'url(#floorLit)' },
-    ),
+    level(floor, left, back, 60, end, { fill: 'url(#floorLit)' }),
     groutLines(p, 'floor', floor, left, back, 60, end, 40, {
       stroke: '#050a0c',
       'stroke-width': 2,
     }),
     // the glazed floor gives back the doors' light
     ...stalls.map(([z0, z1]) =>
-      face(
-        p,
-        [
-          [front, floor, z0],
-          [front, floor, z1],
-          [front - 50, floor, z1],
-          [front - 50, floor, z0],
-        ],
-        { fill: shadeOf(stallDoor, front, 0, (z0 + z1) / 2), opacity: 0.22 },
-      ),
+      level(floor, front, front - 50, z0, z1, {
+        fill: shadeOf(stallDoor, front, 0, (z0 + z1) / 2),
+        opacity: 0.22,
+      }),
     ),
     ellipse(tx, p(0, floor, tube[2])[1] + 10, 90, 14, {
       fill: coldLight,
@@ -355,38 +207,11 @@ function header(): Picture {
       filter: 'url(#soft)',
     }),
     // the counter of basins under the long mirror on the left wall
-    face(
-      p,
-      [
-        [left, -70, 180],
-        [left, -70, 640],
-        [left, 20, 640],
-        [left, 20, 180],
-      ],
-      { fill: 'url(#mirror)' },
-    ),
-    face(
-      p,
-      [
-        [left, -70, 180],
-        [left, -70, 640],
-        [left, 20, 640],
-        [left, 20, 180],
-      ],
-      { fill: 'none', stroke: '#6f7d86', 'stroke-width': 3 },
-    ),
+    wall(left, -70, 20, 180, 640, { fill: 'url(#mirror)' }),
+    wall(left, -70, 20, 180, 640, { fill: 'none', stroke: '#6f7d86', 'stroke-width': 3 }),
     // in the mirror, the stall doors opposite and a streak of the tube's light
     ...[220, 320, 420, 520].map((z) =>
-      face(
-        p,
-        [
-          [left, -50, z],
-          [left, -50, z + 56],
-          [left, 20, z + 56],
-          [left, 20, z],
-        ],
-        { fill: stallDoor, opacity: 0.16 },
-      ),
+      wall(left, -50, 20, z, z + 56, { fill: stallDoor, opacity: 0.16 }),
     ),
     face(
       p,
@@ -398,29 +223,11 @@ function header(): Picture {
       ],
       { fill: coldLight, opacity: 0.1 },
     ),
-    face(
-      p,
-      [
-        [left, 56, 170],
-        [left + 70, 56, 170],
-        [left + 70, 56, 650],
-        [left, 56, 650],
-      ],
-      { fill: shadeOf('#9aa6ae', left + 40, 56, 400) },
-    ),
-    face(
-      p,
-      [
-        [left + 70, 56, 170],
-        [left + 70, 56, 650],
-        [left + 70, 68, 650],
-        [left + 70, 68, 170],
-      ],
-      { fill: shadeOf('#6c7880', left + 70, 62, 400) },
-    ),
+    level(56, left, left + 70, 170, 650, { fill: shadeOf('#9aa6ae', left + 40, 56, 400) }),
+    wall(left + 70, 56, 68, 170, 650, { fill: shadeOf('#6c7880', left + 70, 62, 400) }),
     ...[250, 400, 550].map((z) => {
       const [bx, by] = p(left + 36, 56, z);
-      const s = 420 / z;
+      const s = focal / z;
       const tap = shadeOf('#c3ccd2', left + 30, 40, z);
       return group(
         {},
@@ -440,16 +247,7 @@ function header(): Picture {
       { fill: '#05090b', opacity: 0.8 },
     ),
     // the stained, cracked ceiling tile over the last stall
-    face(
-      p,
-      [
-        [182, ceiling, 182],
-        [238, ceiling, 182],
-        [238, ceiling, 238],
-        [182, ceiling, 238],
-      ],
-      { fill: '#4a5256' },
-    ),
+    level(ceiling, 182, 238, 182, 238, { fill: '#4a5256' }),
     path(
       `M${crack(184, 232)}L${crack(200, 222)}L${crack(204, 212)}L${crack(216, 206)}L${crack(220, 196)}L${crack(236, 186)}`,
       { fill: 'none', stroke: '#030506', 'stroke-width': 5, 'stroke-linejoin': 'round' },
@@ -461,26 +259,10 @@ function header(): Picture {
     }),
     // the stalls, the last one's near partition at the picture's edge
     ...doors.reverse(),
-    face(
-      p,
-      [
-        [front - 6, doorTop - 6, lastZ - 8],
-        [back, doorTop - 6, lastZ - 8],
-        [back, floor, lastZ - 8],
-        [front - 6, floor, lastZ - 8],
-      ],
-      { fill: 'url(#nearSide)' },
-    ),
-    face(
-      p,
-      [
-        [front - 6, doorTop - 6, lastZ - 8],
-        [front - 6, doorTop - 6, lastZ],
-        [front - 6, floor, lastZ],
-        [front - 6, floor, lastZ - 8],
-      ],
-      { fill: mix(stallDoor, coldLight, 0.15) },
-    ),
+    across(lastZ - 8, front - 6, back, doorTop - 6, floor, { fill: 'url(#nearSide)' }),
+    wall(front - 6, doorTop - 6, floor, lastZ - 8, lastZ, {
+      fill: mix(stallDoor, coldLight, 0.15),
+    }),
     // the bolt slid across from the last door into its keeper on the partition
     place(
       keepX,
@@ -496,26 +278,8 @@ function header(): Picture {
       ),
     ),
     // the tube itself in its fitting, and its glow
-    face(
-      p,
-      [
-        [tube[0] - 16, ceiling, tube[2] - 60],
-        [tube[0] + 16, ceiling, tube[2] - 60],
-        [tube[0] + 16, ceiling, tube[2] + 60],
-        [tube[0] - 16, ceiling, tube[2] + 60],
-      ],
-      { fill: '#6d7a80' },
-    ),
-    face(
-      p,
-      [
-        [tube[0] - 7, ceiling + 4, tube[2] - 56],
-        [tube[0] + 7, ceiling + 4, tube[2] - 56],
-        [tube[0] + 7, ceiling + 4, tube[2] + 56],
-        [tube[0] - 7, ceiling + 4, tube[2] + 56],
-      ],
-      { fill: '#f4fbff' },
-    ),
+    level(ceiling, tube[0] - 16, tube[0] + 16, tube[2] - 60, tube[2] + 60, { fill: '#6d7a80' }),
+    level(ceiling + 4, tube[0] - 7, tube[0] + 7, tube[2] - 56, tube[2] + 56, { fill: '#f4fbff' }),
     ellipse(tx, ty + 6, 110, 50, { fill: 'url(#tubeGlow)' }),
     // the near floor stays dark for the caption
     rect(0, 0, width, height, { fill: 'url(#nearDark)' }),
@@ -964,16 +728,9 @@ function crawlSpace(): Picture {
     ),
   );
   const purlins = [520, 760, 1060].map((z) =>
-    face(
-      p,
-      [
-        [-span, roofAt(z), z],
-        [span, roofAt(z), z],
-        [span, roofAt(z) + 10, z],
-        [-span, roofAt(z) + 10, z],
-      ],
-      { fill: mix('#1d1712', torchLight, 0.25 * glowAt(120, z)) },
-    ),
+    across(z, -span, span, roofAt(z), roofAt(z) + 10, {
+      fill: mix('#1d1712', torchLight, 0.25 * glowAt(120, z)),
+    }),
   );
   const insulation = joistXs.slice(0, -1).map((x) => {
     const lit = glowAt(x + 20, 412);
