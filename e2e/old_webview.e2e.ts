@@ -4,8 +4,8 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { webViewFloor } from '../browser_floor';
 
 import { data, questions } from '../src/api/data';
-import { phone } from './browser';
-import { launchOldChromium } from './old_chromium';
+import { launchBrowser, phone } from './browser';
+import { packagedChromiumPath } from './packaged_chromium';
 
 const floor = webViewFloor();
 const shots = '/tmp/floor-shots';
@@ -97,7 +97,7 @@ describe.each([
   };
   // The first run unpacks the browser from its package.
   beforeAll(async () => {
-    browser = await launchOldChromium(name);
+    browser = await launchBrowser(await packagedChromiumPath(name));
     expect(browser.version()).toMatch(new RegExp(`^${major}\\.`));
   }, 120_000);
   afterAll(async () => {

@@ -1,24 +1,24 @@
 // Android can't be built here, so this compiles the app's Java and the AdMob plugin's patched Java
-// with the machine's JDK: against Capacitor's and the plugin's other sources reduced to their
-// signatures, Android's org.json, and hand-written stubs of the few platform classes used. Then it
-// runs on JUnit 4 the app's JVM unit tests (those free of Android) and the tests of the patched
-// plugin, which run its banner and start-up code on those stubs.
+// with the machine's JDK and nothing else: against Capacitor's and the plugin's other sources
+// reduced to their signatures, and hand-written stubs of the few platform classes used (Android's
+// org.json among them, working as Android's does). Then it runs, on the JUnit 4 subset in
+// java_check/junit, the app's JVM unit tests (those free of Android), the tests of the patched
+// plugin, which run its banner and start-up code on those stubs, and the tests of the stubs.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join, relative, sep } from 'node:path';
-import { jdkTool } from './java_check/jdk';
+import { hasJdk, jdkNeeded, jdkTool } from './java_check/jdk';
 
 const root = join(import.meta.dirname, '..');
-const androidJson = '/usr/share/java/com.android.json.jar';
-// Debian's junit4 (which brings hamcrest): the version the app's Gradle build tests with.
-const junit = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest-core.jar'];
 const stubs = join(import.meta.dirname, 'java_check', 'stubs');
+const junit = join(import.meta.dirname, 'java_check', 'junit');
 const capacitor = join(root, 'node_modules/@capacitor/android/capacitor/src/main/java');
 const admob = join(root, 'node_modules/@capacitor-community/admob/android/src/main/java');
 const appJava = join(root, 'android/app/src/main/java');
 const appTests = join(root, 'android/app/src/test/java');
 const pluginTests = join(import.meta.dirname, 'java_check', 'plugin_tests');
+const stubTests = join(import.meta.dirname, 'java_check', 'stub_tests');
 
 // Compiled in full: the plugin's patched files, and the plain Java their tests run through.
 const inFull = [
@@ -43,29 +43,18 @@ function javaFiles(directory: string): string[] {
 
 function run(tool: 'java' | 'javac', args: string[]): void {
   const { status, error } = spawnSync(jdkTool(tool), args, { cwd: root, stdio: 'inherit' });
-  if (error)
-    console.error(
-      `${tool}: ${error.message} (install a JDK: apt-get install default-jdk-headless)`,
-    );
+  if (error) console.error(`${tool}: ${error.message}`);
   if (status !== 0) process.exit(1);
 }
 
-const jars: [jar: string, debianPackage: string][] = [
-  [androidJson, 'libandroid-json-java'],
-  ...junit.map((jar): [string, string] => [jar, 'junit4']),
-];
-for (const [jar, debianPackage] of jars) {
-  if (!existsSync(jar)) {
-    console.error(`${jar} is missing: apt-get install ${debianPackage}`);
-    process.exit(1);
-  }
+if (!hasJdk()) {
+  console.error(jdkNeeded);
+  process.exit(1);
 }
 
 const work = mkdtempSync(join(tmpdir(), 'java-check-'));
 const signatures = join(work, 'signatures');
 run('java', [
-  '-cp',
-  androidJson,
   join(import.meta.dirname, 'java_check', 'SignatureStubs.java'),
   signatures,
   stubs,
@@ -82,8 +71,6 @@ run('javac', [
   '-nowarn',
   '-d',
   classes,
-  '-cp',
-  androidJson,
   ...javaFiles(stubs),
   ...javaFiles(signatures),
   ...checked,
@@ -92,15 +79,23 @@ console.log(
   `${checked.length} Java files compile: ${checked.map((file) => file.slice(root.length + 1)).join(', ')}`,
 );
 
-const testRoots = [appTests, pluginTests];
+const testRoots = [appTests, pluginTests, stubTests];
 const testClasses = join(work, 'test-classes');
-const testPath = [testClasses, classes, androidJson, ...junit].join(delimiter);
-run('javac', ['-proc:none', '-d', testClasses, '-cp', testPath, ...testRoots.flatMap(javaFiles)]);
-// JUnitCore exits non-zero when a test fails.
+const testPath = [testClasses, classes].join(delimiter);
+run('javac', [
+  '-proc:none',
+  '-d',
+  testClasses,
+  '-cp',
+  classes,
+  ...javaFiles(junit),
+  ...testRoots.flatMap(javaFiles),
+]);
+// TestRunner exits non-zero when a test fails.
 run('java', [
   '-cp',
   testPath,
-  'org.junit.runner.JUnitCore',
+  'TestRunner',
   ...testRoots.flatMap((testRoot) =>
     javaFiles(testRoot)
       .filter((file) => file.endsWith('Test.java'))

@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { jdkTool } from '../jdk';
+import { hasJdk, jdkNeeded, jdkTool } from '../jdk';
 
 // A library whose bodies and some signatures need Android, reduced and then called.
 const library = `package lib;
@@ -101,6 +101,7 @@ function java(tool: 'java' | 'javac', args: string[]): string {
 }
 
 beforeAll(() => {
+  if (!hasJdk()) throw new Error(jdkNeeded);
   const work = mkdtempSync(join(tmpdir(), 'signature-stubs-'));
   const sources = join(work, 'src', 'lib');
   mkdirSync(sources, { recursive: true });
