@@ -3,8 +3,8 @@ import compat from 'eslint-plugin-compat';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-import { webViewFloor } from './browser_floor.ts';
-import { newerBuiltins } from './scripts/lint/newer_builtins.ts';
+import { webViewFloor } from './build/browser_floor.ts';
+import { newerBuiltins } from './build/lint/newer_builtins.ts';
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'coverage', 'dev-dist'] },

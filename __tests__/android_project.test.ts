@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
-import { defaultBuildSettings, googleTestPublisher } from '../build_settings';
+import { defaultBuildSettings, googleTestPublisher } from '../build/build_settings';
 import { gradleReleaseSettings, releasePropertiesFile } from '../scripts/release_properties';
 
 const root = join(import.meta.dirname, '..');

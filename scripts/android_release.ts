@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { chmodSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { readBuildSettings, settingsEnvironment } from '../build_settings';
+import { readBuildSettings, settingsEnvironment } from '../build/build_settings';
 import { deadlineInForce, deadlineTableNotice, gradleTargetSdkVersion } from './play_target_api';
 import { releaseRefusals } from './release_guard';
 import { propertiesText, releaseProperties, releasePropertiesFile } from './release_properties';

@@ -5,7 +5,7 @@ import { Icon } from '../../widgets/icon';
 import { Scaffold } from '../../widgets/layout';
 import { PageUnavailable } from '../../widgets/page_unavailable';
 import { TopBar } from '../../widgets/top_bar';
-import { licencesFile, type Licence, type LicenceList } from './licence_list';
+import { licencesFile, type Licence, type LicenceList } from '../../config/licence_list';
 import './licences_screen.css';
 
 type Loading = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; list: LicenceList };

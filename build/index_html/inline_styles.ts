@@ -2,7 +2,7 @@ import type { Plugin } from 'vite';
 
 /**
  * Writes the build's style sheet into index.html, so that the first frame waits for no request
- * but the page itself. The security policy allows it by its hash (scripts/security_policy.ts).
+ * but the page itself. The security policy allows it by its hash (security_policy.ts).
  */
 export function inlineStyles(): Plugin {
   return {

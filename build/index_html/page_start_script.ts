@@ -3,13 +3,13 @@ import { join } from 'node:path';
 import { transform } from 'esbuild';
 import type { Plugin } from 'vite';
 
-const source = join(import.meta.dirname, '..', 'src', 'page_start.js');
+const source = join(import.meta.dirname, '..', '..', 'src', 'page_start.js');
 
 /**
  * Writes the page's own start-up script (src/page_start.js) into index.html just ahead of the
  * app's module, so that it runs before a tap can reach the page and hears the module fail to
  * load. Minified to plain ES5, as written; the security policy allows it by its hash
- * (scripts/security_policy.ts).
+ * (security_policy.ts).
  */
 export function pageStartScript(): Plugin {
   return {

@@ -14,8 +14,8 @@ export function prerenderedHome(): Plugin {
       handler(html) {
         if (!html.includes(emptyApp)) throw new Error(`index.html has no ${emptyApp} to draw into`);
         // In a process of its own, since drawing needs a document of its own.
-        const tsx = join(import.meta.dirname, '..', 'node_modules', '.bin', 'tsx');
-        const markup = execFileSync(tsx, [join(import.meta.dirname, 'prerender_home.ts')], {
+        const tsx = join(import.meta.dirname, '..', '..', 'node_modules', '.bin', 'tsx');
+        const markup = execFileSync(tsx, [join(import.meta.dirname, 'draw_first_frame.ts')], {
           encoding: 'utf8',
         });
         // The page's security policy blocks inline styles in markup, and hydration never puts

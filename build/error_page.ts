@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { errorPagePath } from '../browser_floor.ts';
+import { errorPagePath } from './browser_floor.ts';
 import { barColor, blueSwatch, cssColor } from '../src/config/theme.ts';
-import { contentSecurityPolicy } from './security_policy.ts';
+import { contentSecurityPolicy } from './index_html/security_policy.ts';
 
 const scriptFile = 'error_page.js';
 
