@@ -5,13 +5,10 @@ import { buildTarget, webViewFloor } from './build/browser_floor.ts';
 import { readBuildSettings, settingsEnvironment } from './build/build_settings.ts';
 import { barColor, cssColor } from './src/config/theme.ts';
 import { errorPage } from './build/error_page.ts';
+import { indexHtml } from './build/index_html/pipeline.ts';
 import { offlineWorker } from './build/offline_worker.ts';
-import { inlineStyles } from './build/index_html/inline_styles.ts';
 import { openSourceLicences } from './build/licences.ts';
-import { pageStartScript } from './build/index_html/page_start_script.ts';
 import { pictureSizeEntry } from './build/picture_size_entry.ts';
-import { prerenderedHome } from './build/index_html/first_frame.ts';
-import { securityPolicy } from './build/index_html/security_policy.ts';
 import { testBuildEnv } from './build/test_build_env.ts';
 import { themeCss } from './build/theme_css.ts';
 
@@ -29,10 +26,7 @@ export default defineConfig(({ mode }) => {
       preact(),
       themeCss(),
       pictureSizeEntry(),
-      prerenderedHome(),
-      inlineStyles(),
-      pageStartScript(),
-      securityPolicy(),
+      indexHtml(),
       errorPage(settings.appName, floor),
       ...licences.plugins,
       ...offlineWorker(

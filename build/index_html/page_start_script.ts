@@ -1,32 +1,22 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { transform } from 'esbuild';
-import type { Plugin } from 'vite';
 
 const source = join(import.meta.dirname, '..', '..', 'src', 'page_start.js');
 
 /**
- * Writes the page's own start-up script (src/page_start.js) into index.html just ahead of the
- * app's module, so that it runs before a tap can reach the page and hears the module fail to
- * load. Minified to plain ES5, as written; the security policy allows it by its hash
+ * Writes the page's own start-up script (src/page_start.js) into the page just ahead of the app's
+ * module, so that it runs before a tap can reach the page and hears the module fail to load.
+ * Minified to plain ES5, as written; the security policy allows it by its hash
  * (security_policy.ts).
  */
-export function pageStartScript(): Plugin {
-  return {
-    name: 'tollendark-page-start-script',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      async handler(html) {
-        const module = '<script type="module"';
-        if (!html.includes(module)) throw new Error('index.html has no module script to precede');
-        const { code } = await transform(readFileSync(source, 'utf8'), {
-          minify: true,
-          target: 'es5',
-          sourcefile: source,
-        });
-        return html.replace(module, () => `<script>${code.trim()}</script>\n    ${module}`);
-      },
-    },
-  };
+export async function withPageStartScript(html: string): Promise<string> {
+  const module = '<script type="module"';
+  if (!html.includes(module)) throw new Error('index.html has no module script to precede');
+  const { code } = await transform(readFileSync(source, 'utf8'), {
+    minify: true,
+    target: 'es5',
+    sourcefile: source,
+  });
+  return html.replace(module, () => `<script>${code.trim()}</script>\n    ${module}`);
 }
