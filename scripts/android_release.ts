@@ -40,7 +40,7 @@ const settings = readBuildSettings(env);
 // `--typechecked`: the caller (the test run) has just type-checked this very tree.
 const typecheck: [string, string[]][] = process.argv.includes('--typechecked')
   ? []
-  : [['tsc', ['--noEmit']]];
+  : [['tsc', ['-b']]];
 const steps: [string, string[]][] = [
   ...typecheck,
   ['vite', ['build']],

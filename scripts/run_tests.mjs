@@ -127,7 +127,7 @@ await suite('unit', []);
 // builds in a copy of the project of its own.
 let built = false;
 await Promise.all([
-  check('typecheck', bin('tsc'), ['--noEmit']),
+  check('typecheck', bin('tsc'), ['-b']),
   check('lint', bin('eslint'), ['.', '--max-warnings=0']),
   check('format', bin('prettier'), ['--check', '.', '--log-level=warn']),
   check('java', bin('tsx'), ['scripts/check_java.ts']),
