@@ -1,6 +1,6 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { errorPagePath, webViewFloor } from './browser_floor';
-import { buildSettingsFromEnvironment } from './build_settings';
+import { errorPagePath, webViewFloor } from './build/browser_floor';
+import { buildSettingsFromEnvironment } from './build/build_settings';
 
 const settings = buildSettingsFromEnvironment();
 

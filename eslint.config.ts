@@ -1,28 +1,68 @@
+import { builtinModules } from 'node:module';
 import js from '@eslint/js';
 import compat from 'eslint-plugin-compat';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-import { webViewFloor } from './browser_floor.ts';
-import { newerBuiltins } from './scripts/lint/newer_builtins.ts';
+import { webViewFloor } from './build/browser_floor.ts';
+import { newerBuiltins } from './build/lint/newer_builtins.ts';
+
+// src/ ships to the WebView, but for the tests beside it, which run in Node.
+const srcTests = ['src/**/__tests__/**', 'src/test/**', 'src/test_setup.ts'];
+
+// The build, the picture generator and the commands read the app, never the other way round: what
+// both sides read lives in src/config/. Every rule of imports for a part of src/ repeats this one,
+// as the last such rule for a file is the one that holds.
+const intoTheTools = {
+  group: ['**/build/**', '**/art/**', '**/scripts/**'],
+  message: 'src/ imports nothing of build/, art/ or scripts/: put what both read in src/config/.',
+};
+
+const nodeOnly = 'The WebView has no Node: this runs in the build or a test, not in the app.';
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'coverage', 'dev-dist'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: { globals: globals.browser },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
     },
   },
-  // What ships to the WebView uses only what the oldest admitted one has (package.json's
-  // browserslist); the tests beside it run in Node and are left out.
+  // Node's globals wherever Node runs.
+  { ignores: ['src/**'], languageOptions: { globals: globals.node } },
+  { files: srcTests, languageOptions: { globals: globals.node } },
+  {
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [intoTheTools] }] },
+  },
+  // What ships to the WebView has no Node, and uses only what the oldest admitted WebView has
+  // (package.json's browserslist).
+  {
+    files: ['src/**'],
+    ignores: srcTests,
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'process', message: nodeOnly },
+        { name: 'Buffer', message: nodeOnly },
+      ],
+      // Beside the rule of imports between parts of src/, which it leaves as it is.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: builtinModules.map((name) => ({ name, message: nodeOnly })),
+          patterns: [{ group: ['node:*'], message: nodeOnly }],
+        },
+      ],
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/__tests__/**', 'src/test/**', 'src/test_setup.ts'],
+    ignores: srcTests,
     languageOptions: { parserOptions: { projectService: true } },
     plugins: { compat, floor: { rules: { 'newer-builtins': newerBuiltins } } },
     settings: { lintAllEsApis: true },
@@ -38,7 +78,12 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/platform/**'], message: 'Hand it in from above.' }] },
+        {
+          patterns: [
+            intoTheTools,
+            { group: ['**/platform/**'], message: 'Hand it in from above.' },
+          ],
+        },
       ],
     },
   },
@@ -49,6 +94,7 @@ export default tseslint.config(
         'error',
         {
           patterns: [
+            intoTheTools,
             {
               group: ['**/platform/ads', '**/platform/ads/**'],
               message: 'Use util/admob_ad_event.',

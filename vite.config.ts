@@ -1,19 +1,16 @@
 import { readFileSync } from 'node:fs';
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
-import { buildTarget, webViewFloor } from './browser_floor.ts';
-import { readBuildSettings, settingsEnvironment } from './build_settings.ts';
+import { buildTarget, webViewFloor } from './build/browser_floor.ts';
+import { readBuildSettings, settingsEnvironment } from './build/build_settings.ts';
 import { barColor, cssColor } from './src/config/theme.ts';
-import { errorPage } from './scripts/error_page.ts';
-import { offlineWorker } from './scripts/offline_worker.ts';
-import { inlineStyles } from './scripts/inline_styles.ts';
-import { openSourceLicences } from './scripts/licences.ts';
-import { pageStartScript } from './scripts/page_start_script.ts';
-import { pictureSizeEntry } from './scripts/picture_size_entry.ts';
-import { prerenderedHome } from './scripts/prerendered_home.ts';
-import { securityPolicy } from './scripts/security_policy.ts';
-import { testBuildEnv } from './scripts/test_build_env.ts';
-import { themeCss } from './scripts/theme_css.ts';
+import { errorPage } from './build/error_page.ts';
+import { indexHtml } from './build/index_html/pipeline.ts';
+import { offlineWorker } from './build/offline_worker.ts';
+import { openSourceLicences } from './build/licences.ts';
+import { pictureSizeEntry } from './build/picture_size_entry.ts';
+import { testBuildEnv } from './build/test_build_env.ts';
+import { themeCss } from './build/theme_css.ts';
 
 export default defineConfig(({ mode }) => {
   // Unit tests run on the test ads and settings, whatever .env.local says.
@@ -29,10 +26,7 @@ export default defineConfig(({ mode }) => {
       preact(),
       themeCss(),
       pictureSizeEntry(),
-      prerenderedHome(),
-      inlineStyles(),
-      pageStartScript(),
-      securityPolicy(),
+      indexHtml(),
       errorPage(settings.appName, floor),
       ...licences.plugins,
       ...offlineWorker(
@@ -77,7 +71,13 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1' },
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', '__tests__/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'build/**/*.test.ts',
+        'art/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        '__tests__/*.test.ts',
+      ],
       setupFiles: ['src/test_setup.ts'],
       // The banner's box is drawn by these stylesheets alone; the rest of the CSS stays out of unit tests.
       css: { include: [/\/(banner_slot|ad_banner)\.css$/] },

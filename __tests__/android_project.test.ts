@@ -4,7 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
-import { googleTestPublisher } from '../build_settings';
+import { googleTestPublisher } from '../build/build_settings';
 import { gradleReleaseInputs } from '../scripts/gradle_release_guard';
 import { gradleReleaseSettings, releasePropertiesFile } from '../scripts/release_properties';
 

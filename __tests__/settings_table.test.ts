@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { readBuildSettings } from '../build_settings';
+import { readBuildSettings } from '../build/build_settings';
 import { releaseRefusals } from '../scripts/release_guard';
 
 const read = (path: string) => readFileSync(join(import.meta.dirname, '..', path), 'utf8');

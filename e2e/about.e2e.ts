@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { testBuildEnv } from '../scripts/test_build_env';
-import type { LicenceList } from '../src/screens/licences/licence_list';
+import { testBuildEnv } from '../build/test_build_env';
+import type { LicenceList } from '../src/config/licence_list';
 import { drawZeroAndWatchOverlays, openApp, overlaysSeen, startBrowserForFile } from './browser';
 
 const browser = startBrowserForFile();

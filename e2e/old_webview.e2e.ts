@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { webViewFloor } from '../browser_floor';
+import { webViewFloor } from '../build/browser_floor';
 
 import { data, questions } from '../src/api/data';
 import { launchBrowser, phone } from './browser';

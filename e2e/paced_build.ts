@@ -1,4 +1,4 @@
-import { testBuildEnv } from '../scripts/test_build_env';
+import { testBuildEnv } from '../build/test_build_env';
 
 /**
  * The paced build the pacing test runs against: the test build with at most one interstitial in

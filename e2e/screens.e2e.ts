@@ -1,6 +1,6 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { buildSettingsFromEnvironment } from '../build_settings';
+import { buildSettingsFromEnvironment } from '../build/build_settings';
 import { openApp, startBrowserForFile } from './browser';
 
 const browser = startBrowserForFile();

@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { chmodSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { readBuildSettings, settingsEnvironment } from '../build_settings';
+import { readBuildSettings, settingsEnvironment } from '../build/build_settings';
 import { deadlineInForce, deadlineTableNotice, gradleTargetSdkVersion } from './play_target_api';
 import { releaseRefusals } from './release_guard';
 import { propertiesText, releaseProperties, releasePropertiesFile } from './release_properties';
@@ -40,7 +40,7 @@ const settings = readBuildSettings(env);
 // `--typechecked`: the caller (the test run) has just type-checked this very tree.
 const typecheck: [string, string[]][] = process.argv.includes('--typechecked')
   ? []
-  : [['tsc', ['--noEmit']]];
+  : [['tsc', ['-b']]];
 const steps: [string, string[]][] = [
   ...typecheck,
   ['vite', ['build']],

@@ -18,7 +18,7 @@ import {
 import { join } from 'node:path';
 import { deadlineTableNotice } from './play_target_api';
 import { releasePropertiesFile } from './release_properties';
-import { testBuildEnv } from './test_build_env';
+import { testBuildEnv } from '../build/test_build_env';
 import { copyOfTree } from './tree_copy';
 
 const root = join(import.meta.dirname, '..');

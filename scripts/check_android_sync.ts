@@ -6,7 +6,7 @@
 import { execFileSync } from 'node:child_process';
 import { cpSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { readBuildSettings, settingsEnvironment } from '../build_settings';
+import { readBuildSettings, settingsEnvironment } from '../build/build_settings';
 import { copyOfTree } from './tree_copy';
 
 const root = join(import.meta.dirname, '..');

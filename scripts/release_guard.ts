@@ -4,8 +4,8 @@ import {
   checkBuildSettings,
   consentTestingReasons,
   isGoogleTestId,
-  type BuildSettings,
-} from '../build_settings';
+} from '../build/build_settings';
+import type { BuildSettings } from '../src/config/build_settings_type';
 import { targetApiRefusals } from './play_target_api';
 import { keyStorePath } from './release_properties';
 

@@ -12,7 +12,7 @@ const reports = mkdtempSync(join(tmpdir(), 'tollendark-tests-'));
 const pacedBuild = mkdtempSync(join(tmpdir(), 'tollendark-pacing-'));
 // The builds and the checks on them get the test ads and settings they rely on, whatever
 // .env.local says.
-const { testBuildEnv } = await tsImport('./test_build_env.ts', import.meta.url);
+const { testBuildEnv } = await tsImport('../build/test_build_env.ts', import.meta.url);
 const { pacedBuildEnv, pacedBuildArgs } = await tsImport('../e2e/paced_build.ts', import.meta.url);
 const testBuild = { ...process.env, ...testBuildEnv };
 // Every step in the order the summary lists them; each fills in its own line.
@@ -127,7 +127,7 @@ await suite('unit', []);
 // builds in a copy of the project of its own.
 let built = false;
 await Promise.all([
-  check('typecheck', bin('tsc'), ['--noEmit']),
+  check('typecheck', bin('tsc'), ['-b']),
   check('lint', bin('eslint'), ['.', '--max-warnings=0']),
   check('format', bin('prettier'), ['--check', '.', '--log-level=warn']),
   check('java', bin('tsx'), ['scripts/check_java.ts']),

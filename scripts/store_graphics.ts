@@ -3,14 +3,14 @@
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp, { type Sharp } from 'sharp';
-import { buildSettingsFromEnvironment } from '../build_settings';
+import { buildSettingsFromEnvironment } from '../build/build_settings';
 import {
   featureGraphic,
   screenPlacement,
   screenshotSize,
   screenshotSvg,
   storeIconSvg,
-} from './art/store_art';
+} from '../art/store_art';
 import { longestBlankBand } from './blank_bands';
 import { serveStatic } from './static_server';
 import { takeScreens, type Screen } from './store_screenshots';

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { data, questions } from '../src/api/data';
-import type { Caption } from './art/store_art';
+import type { Caption } from '../art/store_art';
 
 /** A tall phone in CSS pixels, taken at 3× so the screen is only ever scaled down. */
 const screenshotViewport = { width: 412, height: 915, deviceScaleFactor: 3 } as const;

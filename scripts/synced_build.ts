@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseSync, Visitor, type ESTree } from 'vite';
-import type { BuildSettings } from '../build_settings';
+import type { BuildSettings } from '../src/config/build_settings_type';
 import { filesUnder } from './files';
 
 /** Where `cap sync` puts the web build and its configuration in the project. */

@@ -1,6 +1,6 @@
 // The page's own start-up script, written into index.html ahead of the app's module by the build
-// (scripts/page_start_script.ts) and allowed by its hash. Plain ES5: it runs before anything else
-// on the oldest WebView the app supports.
+// (build/index_html/page_start_script.ts) and allowed by its hash. Plain ES5: it runs before
+// anything else on the oldest WebView the app supports.
 (function () {
   // Until the app has taken the home screen drawn at build time over, its buttons have no
   // handlers: each tap on them is kept for the app to replay (src/early_taps.ts).

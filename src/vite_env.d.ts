@@ -1,5 +1,5 @@
 /// <reference types="vite/client" />
-import type { BuildSettings } from '../build_settings';
+import type { BuildSettings } from './config/build_settings_type';
 
 declare global {
   const __BUILD_SETTINGS__: BuildSettings;

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { defaultBuildSettings } from '../../build_settings';
+import { defaultBuildSettings } from '../../build/build_settings';
 import { releaseRefusals, type ReleaseProject } from '../release_guard';
 
 // A project folder with the upload key where the settings below name it.

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+// The app's declaration of what the script adds to the window.
+import type {} from '../early_taps';
 
 const source = readFileSync(join(import.meta.dirname, '..', 'page_start.js'), 'utf8');
 

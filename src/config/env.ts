@@ -2,9 +2,9 @@ import type {
   BuildSettings,
   ConsentDebugGeography,
   MaxAdContentRating,
-} from '../../build_settings';
+} from './build_settings_type';
 
-/** What the app was built with (see build_settings.ts): fixed at build time. */
+/** What the app was built with (see build/build_settings.ts): fixed at build time. */
 const settings: BuildSettings = __BUILD_SETTINGS__;
 
 /** The application id the app was built with, the package name of its store listing. */

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
 /**
- * Installs the service worker (Workbox's, built by scripts/offline_worker.ts) that keeps the whole
+ * Installs the service worker (Workbox's, built by build/offline_worker.ts) that keeps the whole
  * guide, pictures included, for offline use in a browser. On a device the files are local already,
  * and the dev server has no worker to install.
  */

@@ -5,7 +5,7 @@ import { Icon } from '../../widgets/icon';
 import { Scaffold } from '../../widgets/layout';
 import { PageUnavailable } from '../../widgets/page_unavailable';
 import { TopBar } from '../../widgets/top_bar';
-import type { Licence, LicenceList } from './licence_list';
+import type { Licence, LicenceList } from '../../config/licence_list';
 import type { LicenceListLoader } from './load_licence_list';
 import './licences_screen.css';
 

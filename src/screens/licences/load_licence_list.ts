@@ -1,4 +1,4 @@
-import { licencesFile, type LicenceList } from './licence_list';
+import { licencesFile, type LicenceList } from '../../config/licence_list';
 
 /** Where the licences page gets its list: it resolves with the list or rejects. */
 export type LicenceListLoader = () => Promise<LicenceList>;

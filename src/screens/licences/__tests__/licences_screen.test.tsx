@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScreen } from '../../../test/open_screen';
-import type { LicenceList } from '../licence_list';
+import type { LicenceList } from '../../../config/licence_list';
 import { LicencesScreen } from '../licences_screen';
 import type { LicenceListLoader } from '../load_licence_list';
 

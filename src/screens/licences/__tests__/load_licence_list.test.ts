@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { LicenceList } from '../licence_list';
+import type { LicenceList } from '../../../config/licence_list';
 import { loadLicenceList } from '../load_licence_list';
 
 const list: LicenceList = {

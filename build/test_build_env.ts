@@ -1,4 +1,4 @@
-import { defaultBuildSettings } from '../build_settings.ts';
+import { defaultBuildSettings } from './build_settings.ts';
 
 /**
  * What every test build is made with, over the environment and `.env.local`: Google's test ads,

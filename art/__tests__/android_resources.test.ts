@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
-import capacitorConfig from '../../../capacitor.config';
+import capacitorConfig from '../../capacitor.config';
 import {
   androidResources,
   densities,
@@ -13,7 +13,7 @@ import {
   type Density,
 } from '../android_resources';
 
-const root = join(import.meta.dirname, '..', '..', '..');
+const root = join(import.meta.dirname, '..', '..');
 const main = join(root, 'android', 'app', 'src', 'main');
 const res = join(main, 'res');
 

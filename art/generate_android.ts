@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { androidResources } from './android_resources';
 
-export const resDir = join(import.meta.dirname, '..', '..', 'android', 'app', 'src', 'main', 'res');
+export const resDir = join(import.meta.dirname, '..', 'android', 'app', 'src', 'main', 'res');
 
 for (const resource of androidResources()) {
   const file = join(resDir, resource.path);

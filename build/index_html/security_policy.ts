@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { Plugin } from 'vite';
+import { escapeHtml } from '../html_escape.ts';
 
 /** The hash by which a policy allows one inline `<style>` or `<script>` element. */
 export function inlineHash(text: string): string {
@@ -28,36 +28,29 @@ export function contentSecurityPolicy(
   ].join('; ');
 }
 
+/** The contents of the page's inline elements of one tag, in order. */
+function inlineContents(html: string, tag: 'style' | 'script'): string[] {
+  return [...html.matchAll(new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`, 'g'))].map(
+    (m) => m[1] ?? '',
+  );
+}
+
+const head = /([ \t]*)<head[^>]*>/i;
+
 /**
- * Puts the policy into the production build's index.html, first in the head so that it covers
- * every style sheet and script; the page's inline ones are written in before it runs. The dev server goes without: its styles arrive inline for hot
- * reloading.
+ * Puts the policy into the page, first in the head so that it covers every style sheet and
+ * script, and allows the page's inline ones as they stand: so it is written once they are.
  */
-export function securityPolicy(): Plugin {
-  return {
-    name: 'tollendark-security-policy',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html) {
-        const inline = (tag: string) =>
-          [...html.matchAll(new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`, 'g'))].map(
-            (m) => m[1] ?? '',
-          );
-        return {
-          html,
-          tags: [
-            {
-              tag: 'meta',
-              attrs: {
-                'http-equiv': 'Content-Security-Policy',
-                content: contentSecurityPolicy(inline('style'), inline('script')),
-              },
-              injectTo: 'head-prepend',
-            },
-          ],
-        };
-      },
-    },
-  };
+export function withSecurityPolicy(html: string): string {
+  if (!head.test(html)) throw new Error('index.html has no <head> to put the security policy in');
+  const policy = contentSecurityPolicy(
+    inlineContents(html, 'style'),
+    inlineContents(html, 'script'),
+  );
+  // Laid out as Vite lays out a tag it puts first in the head.
+  return html.replace(
+    head,
+    (tag, indent: string) =>
+      `${tag}\n${indent}  <meta http-equiv="Content-Security-Policy" content="${escapeHtml(policy)}">\n`,
+  );
 }

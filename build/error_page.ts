@@ -1,15 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { errorPagePath } from '../browser_floor.ts';
+import { errorPagePath } from './browser_floor.ts';
+import { escapeHtml } from './html_escape.ts';
 import { barColor, blueSwatch, cssColor } from '../src/config/theme.ts';
-import { contentSecurityPolicy } from './security_policy.ts';
+import { contentSecurityPolicy } from './index_html/security_policy.ts';
 
 const scriptFile = 'error_page.js';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 // Read by WebViews from 60 up: no custom properties, inset, gap or space-separated colours.
 const styles = `

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const briefFile = join(import.meta.dirname, '..', '..', 'docs', 'pictures.md');
+export const briefFile = join(import.meta.dirname, '..', 'docs', 'pictures.md');
 
 export type Role = 'header' | 'position 0' | 'position 2' | 'position 4' | 'loading';
 

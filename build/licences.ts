@@ -5,11 +5,7 @@ import license, { type Dependency } from 'rollup-plugin-license';
 import type { Plugin } from 'vite';
 import type { ResolvedVitePWAOptions } from 'vite-plugin-pwa';
 import { generateSW } from 'workbox-build';
-import {
-  licencesFile,
-  type Licence,
-  type LicenceList,
-} from '../src/screens/licences/licence_list.ts';
+import { licencesFile, type Licence, type LicenceList } from '../src/config/licence_list.ts';
 
 const root = join(import.meta.dirname, '..');
 

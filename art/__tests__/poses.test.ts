@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { allPictures } from '../pictures';
+import { allPictures } from '../all_pictures';
 
 /** The most pictures one pose may appear in, so the figures do not repeat themselves. */
 const maxUses = 3;

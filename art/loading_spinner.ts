@@ -2,7 +2,7 @@
 // Only the swatch's lightest blues: every dot stays at least 3:1 against whatever the dimming
 // barrier darkens, from a black page to a white one.
 import sharp from 'sharp';
-import { blueSwatch, cssColor } from '../../src/config/theme';
+import { blueSwatch, cssColor } from '../src/config/theme';
 import { circle, svgDoc } from './svg_elements';
 
 export const spinnerFile = 'loadding1.gif';

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { checkSyntax } from '../syntax_check';
+import { checkSyntax } from '../check_syntax';
 
 type Build = Record<string, string>;
 

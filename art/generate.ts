@@ -6,14 +6,14 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { appIcons } from './app_icon';
 import { spinnerFile, spinnerGif } from './loading_spinner';
-import type { PictureSize } from '../../src/api/pictures';
+import type { PictureSize } from '../src/api/pictures';
 import type { Picture } from './picture';
-import { allPictures } from './pictures';
+import { allPictures } from './all_pictures';
 
-const assetsDir = join(import.meta.dirname, '..', '..', 'public', 'assets');
+const assetsDir = join(import.meta.dirname, '..', 'public', 'assets');
 const outDir = join(assetsDir, 'images');
 const iconDir = join(assetsDir, 'icons');
-const sizesFile = join(import.meta.dirname, '..', '..', 'src', 'api', 'picture_sizes.json');
+const sizesFile = join(import.meta.dirname, '..', 'src', 'api', 'picture_sizes.json');
 
 export async function rasterise(picture: Picture): Promise<Buffer> {
   const image = sharp(Buffer.from(picture.svg), { density: 72 }).resize(

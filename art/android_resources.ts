@@ -1,7 +1,7 @@
 // The Android app's launcher icons, adaptive icon layers, splash icon and colours, drawn from the
 // app icon. Paths are relative to android/app/src/main/res.
 import sharp from 'sharp';
-import { blueSwatch, cssColor, primaryColor } from '../../src/config/theme';
+import { blueSwatch, cssColor, primaryColor } from '../src/config/theme';
 import {
   backdropSvg,
   iconSvg,

@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { measureDist, startupScripts } from '../size_budget';
+import { measureDist, startupScripts } from '../check_size_budget';
 
 function fakeDist(files: Record<string, string | Buffer>): string {
   const root = mkdtempSync(join(tmpdir(), 'dist-'));

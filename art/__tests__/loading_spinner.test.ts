@@ -4,16 +4,7 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { contrast, dimmed } from './contrast';
 
-const file = join(
-  import.meta.dirname,
-  '..',
-  '..',
-  '..',
-  'public',
-  'assets',
-  'images',
-  'loadding1.gif',
-);
+const file = join(import.meta.dirname, '..', '..', 'public', 'assets', 'images', 'loadding1.gif');
 // The overlay's barrier is black at 54 %, over whatever page lies below.
 const barrier = 0.54;
 

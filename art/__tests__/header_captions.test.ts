@@ -2,10 +2,10 @@
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { data } from '../../../src/api/data';
+import { data } from '../../src/api/data';
 import { contrast, dimmed, luminance, type Rgb } from './contrast';
 
-const bundle = join(import.meta.dirname, '..', '..', '..', 'public');
+const bundle = join(import.meta.dirname, '..', '..', 'public');
 const white: Rgb = [255, 255, 255];
 // The guide list's row: the picture covers a screen-wide box 200 high; at its bottom a 26 % black
 // strip with 10 of padding holds the caption in white at size 20, wrapping as the width needs.

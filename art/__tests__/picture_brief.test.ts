@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { assert, describe, expect, it } from 'vitest';
-import { data } from '../../../src/api/data';
-import { picture } from '../../../src/api/pictures';
-import { loadingPicture } from '../../../src/util/dialog';
+import { data } from '../../src/api/data';
+import { picture } from '../../src/api/pictures';
+import { loadingPicture } from '../../src/util/dialog';
 import { readBrief, readBriefFile } from '../picture_brief';
 
 const brief = readBriefFile();
