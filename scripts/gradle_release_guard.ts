@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BuildSettings } from '../build_settings';
+import type { BuildSettings } from '../src/config/build_settings_type';
 import { releaseRefusals } from './release_guard';
 import { gradleReleaseSettings } from './release_properties';
 import { syncedAssets, syncedWebSettings } from './synced_build';

@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { minifySync } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { readBuildSettings, type BuildSettings } from '../../build_settings';
+import { readBuildSettings } from '../../build/build_settings';
+import type { BuildSettings } from '../../src/config/build_settings_type';
 import { gradleReleaseRefusals } from '../gradle_release_guard';
 import { syncedAssets } from '../synced_build';
 
