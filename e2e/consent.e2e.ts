@@ -44,7 +44,9 @@ function focused(page: Page) {
   });
 }
 
+/** Home's banner slot: its box's size and how many test creatives it holds, or none at all. */
 async function bannerState(page: Page) {
+  if ((await homeBanner(page).count()) === 0) return 'no slot';
   const box = await homeBanner(page).boundingBox();
   return {
     size: [box?.width, box?.height],
@@ -94,7 +96,8 @@ describe('consent with the test ads', () => {
     await guideAtOnce(page);
     await page.goBack();
     await expect.poll(() => pages(page).count()).toBe(1);
-    expect(await bannerState(page)).toEqual({ size: [300, 250], creatives: 0 });
+    // No ad may be requested: home's content fills the slot's place.
+    expect(await bannerState(page)).toBe('no slot');
 
     await openAbout(page);
     await privacyButton(page).click();
@@ -153,9 +156,64 @@ describe('consent with the test ads', () => {
     await expect.poll(() => privacyButton(page).count()).toBe(0);
 
     await guideAtOnce(page);
-    expect(await bannerState(page)).toEqual({ size: [300, 250], creatives: 0 });
+    expect(await bannerState(page)).toBe('no slot');
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    [360, 640],
+    [412, 915],
+  ])(
+    'with ?consent=denied at %i × %i, home, a chapter and the FAQ have no slot, their content down to the bottom',
+    async (width, height) => {
+      const { page, errors } = await openApp(
+        browser(),
+        '?consent=denied&adDelay=0',
+        { viewport: { width, height } },
+        drawZeroAndWatchOverlays,
+      );
+      const top = () => page.locator('.nav-page:not(.nav-leaving)').last();
+      /** The top page's slots, and where its content (`selector`) ends once it has come in. */
+      const layout = async (selector: string) => {
+        await page.waitForFunction(() =>
+          document
+            .getAnimations()
+            .every(
+              (animation) =>
+                animation.playState !== 'running' ||
+                animation.effect?.getComputedTiming().endTime === Infinity,
+            ),
+        );
+        const box = await top().locator(selector).boundingBox();
+        return {
+          slots: await top().locator('.banner-slot').count(),
+          bottom: box && box.y + box.height,
+        };
+      };
+      // The first frame keeps the slot until the refusal is known; then it leaves.
+      await expect.poll(() => layout('.home-area')).toEqual({ slots: 0, bottom: height });
+      await page.screenshot({ path: `/tmp/stack-shots/no-slot-home-${width}.png` });
+
+      await page.getByRole('button', { name: 'GUIDE' }).click();
+      await top().locator('h1', { hasText: 'Tollendark' }).waitFor();
+      await page.getByRole('button', { name: '1. Choose A Preferred Playing Mode' }).click();
+      await top().locator('h1', { hasText: '1. Choose' }).waitFor();
+      // At once, not after a while: a page opened after the refusal never has a slot.
+      expect(await layout('.scroll-list')).toEqual({ slots: 0, bottom: height });
+      await page.screenshot({ path: `/tmp/stack-shots/no-slot-chapter-${width}.png` });
+
+      await page.goBack();
+      await top().locator('h1', { hasText: 'Tollendark' }).waitFor();
+      await backHome(page);
+      await page.getByRole('button', { name: 'QUESTIONS' }).click();
+      await top().locator('h1', { hasText: 'Frequently asked Questions' }).waitFor();
+      expect(await layout('.scroll-list')).toEqual({ slots: 0, bottom: height });
+      await page.screenshot({ path: `/tmp/stack-shots/no-slot-faq-${width}.png` });
+      // No step waited for an ad.
+      expect(await overlaysSeen(page)).toBe(false);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('by default asks nothing and offers no privacy options, on home or in About', async () => {
     const { page, errors } = await openWithAdPath('?adDelay=0');

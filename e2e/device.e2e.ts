@@ -109,7 +109,7 @@ describe('the app inside the Android shell', () => {
     expect(errors).toEqual([]);
   });
 
-  it('places the banner anew at each turn of the screen, and asks nothing twice', async () => {
+  it('keeps its one banner through each turn of the screen, centred on its slot, asking nothing twice', async () => {
     const { page, errors } = await openOnAdPath();
     await untilCalled(page, 'AdMob.showBanner');
     /** Where the slot's box is: its distance from the bottom and from the centre line. */
@@ -121,18 +121,17 @@ describe('the app inside the Android shell', () => {
           offCentre: Math.round((left + right) / 2 - window.innerWidth / 2),
         };
       });
-    const margins = [(await slot()).fromBottom];
+    const { fromBottom } = await slot();
 
-    for (const [turn, viewport] of [
+    for (const viewport of [
       { width: 915, height: 412 },
       { width: 412, height: 915 },
-    ].entries()) {
+    ]) {
       await page.setViewportSize(viewport);
-      await untilCalled(page, 'AdMob.showBanner', turn + 2);
-      const { fromBottom, offCentre } = await slot();
-      // The plugin centres the banner across the screen: over the box only if the box is centred.
-      expect(offCentre).toBe(0);
-      margins.push(fromBottom);
+      await page.waitForFunction((width) => window.innerWidth === width, viewport.width);
+      // The plugin centres the banner by gravity: over the box as long as the box is centred and
+      // as far from the bottom as when the banner was shown.
+      expect(await slot()).toEqual({ fromBottom, offCentre: 0 });
     }
 
     // A step away and back: a banner call left over from the turns would come before these.
@@ -144,22 +143,18 @@ describe('the app inside the Android shell', () => {
     await untilCalled(page, 'AdMob.resumeBanner');
     expect(await bannerCalls(page)).toEqual([
       'AdMob.showBanner',
-      'AdMob.removeBanner',
-      'AdMob.showBanner',
-      'AdMob.removeBanner',
-      'AdMob.showBanner',
       'AdMob.hideBanner',
       'AdMob.resumeBanner',
     ]);
     const shown = await callsOf(page, 'AdMob.showBanner');
-    expect(shown.map((call) => call.options)).toEqual(
-      margins.map((margin) => ({
+    expect(shown.map((call) => call.options)).toEqual([
+      {
         adId: shown[0]?.options.adId,
         adSize: 'MEDIUM_RECTANGLE',
         position: 'BOTTOM_CENTER',
-        margin,
-      })),
-    );
+        margin: fromBottom,
+      },
+    ]);
     expect(errors).toEqual([]);
   });
 
@@ -308,8 +303,11 @@ describe('consent inside the Android shell', () => {
         await native(page, 'dismissInterstitial');
       }
       await title(page).filter({ hasText: 'Tollendark' }).waitFor();
-      // Without consent the step goes ahead at once.
+      // Without consent the step goes ahead at once, and home has no banner slot.
       expect(overlaySeen()).toBe(allowed);
+      expect(await page.locator('.nav-page').first().locator('.banner-slot').count()).toBe(
+        allowed ? 1 : 0,
+      );
       const started = allowed
         ? [
             'AdMob.initialize',
@@ -326,11 +324,16 @@ describe('consent inside the Android shell', () => {
 
   it('after a refusal, allowing ads in the privacy options starts the SDK, then the banner comes', async () => {
     const { page, errors } = await openOnAdPath({ consent: { required: true, answer: 'decline' } });
+    const homeSlots = () => page.locator('.nav-page').first().locator('.banner-slot').count();
     await openAbout(page);
+    // Offered once the refusal is known, which leaves home without its slot.
+    await privacyOptions(page).waitFor();
+    expect(await homeSlots()).toBe(0);
     await privacyOptions(page).click();
     await untilCalled(page, 'AdMob.showPrivacyOptionsForm');
     await native(page, 'pressBack');
     await untilCalled(page, 'AdMob.showBanner');
+    expect(await homeSlots()).toBe(1);
     expect(await admobCalls(page)).toEqual([
       'AdMob.requestConsentInfo',
       'AdMob.showConsentForm',

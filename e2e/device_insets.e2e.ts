@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { startBrowserForFile } from './browser';
-import { callsOf, native, openInShell } from './native_shell/open_in_shell';
+import { callsOf, native, nativeCalls, openInShell } from './native_shell/open_in_shell';
 import {
   barsAndCutout,
   SystemBarsWindow,
@@ -180,6 +180,11 @@ async function screenInWindow(page: Page, window: SystemBarsWindow) {
   };
 }
 
+/** The banner calls so far, in order: show, hide, resume, remove. */
+async function bannerCalls(page: Page): Promise<string[]> {
+  return (await nativeCalls(page)).filter((name) => /Banner$/.test(name));
+}
+
 /** The placement the page last asked of the plugin: showBanner's margin. */
 async function bannerMargin(page: Page): Promise<number | undefined> {
   const shown = await callsOf(page, 'AdMob.showBanner');
@@ -201,6 +206,28 @@ function nativeBanner(
   return { top: bottom - 250, right: left + 300, bottom, left };
 }
 
+/**
+ * The margin sent is the slot's distance from the WebView's bottom, and nothing more: the native
+ * banner stands on the slot, not an inset above or below it, and centred by gravity in the width
+ * the WebView's container has now.
+ */
+async function expectBannerOnSlot(page: Page, window: SystemBarsWindow): Promise<void> {
+  await expect
+    .poll(async () => {
+      const { slot, viewport } = await screenInWindow(page, window);
+      const margin = await bannerMargin(page);
+      if (!slot || margin === undefined) return 'no banner';
+      const banner = nativeBanner(window, viewport, margin);
+      return {
+        top: banner.top - slot.top,
+        right: banner.right - slot.right,
+        bottom: banner.bottom - slot.bottom,
+        left: banner.left - slot.left,
+      };
+    })
+    .toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
+}
+
 describe('the app inside the edge-to-edge window, laid out by SystemBars', () => {
   it.each(cases)(
     '$name on WebView $webViewMajor: every control clear of the bars, nothing counted twice',
@@ -218,22 +245,7 @@ describe('the app inside the edge-to-edge window, laid out by SystemBars', () =>
           expect(screen.topBar).toEqual({ top: 0, height: 56, width: screen.viewport.width });
         }
         if (!banner) return expect(screen.slot).toBeUndefined();
-        // The margin sent is the slot's distance from the WebView's bottom, and nothing more: the
-        // native banner stands on the slot, not an inset above or below it.
-        await expect
-          .poll(async () => {
-            const { slot, viewport } = await screenInWindow(page, window);
-            const margin = await bannerMargin(page);
-            if (!slot || margin === undefined) return 'no banner';
-            const banner = nativeBanner(window, viewport, margin);
-            return {
-              top: banner.top - slot.top,
-              right: banner.right - slot.right,
-              bottom: banner.bottom - slot.bottom,
-              left: banner.left - slot.left,
-            };
-          })
-          .toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
+        await expectBannerOnSlot(page, window);
       };
 
       await expectScreen(true);
@@ -260,6 +272,25 @@ describe('the app inside the edge-to-edge window, laid out by SystemBars', () =>
       expect(errors).toEqual([]);
     },
   );
+
+  it('turning the phone between its bars keeps the one banner on its slot, asking for no other', async () => {
+    const [first, ...turns] = windows;
+    if (!first) throw new Error('no phone');
+    const { page, errors, window } = await openOn({ ...first, webViewMajor: 140 });
+    await expectBannerOnSlot(page, window);
+    // Each turn changes the WebView's width, its height or both, never the slot's distance from
+    // its bottom: the banner centred by gravity stays where it is.
+    for (const turn of [...turns, first]) {
+      await window.turn(turn);
+      await page.waitForFunction(
+        (size) => innerWidth === size?.width && innerHeight === size.height,
+        page.viewportSize(),
+      );
+      await expectBannerOnSlot(page, window);
+    }
+    expect(await bannerCalls(page)).toEqual(['AdMob.showBanner']);
+    expect(errors).toEqual([]);
+  });
 
   // A page that asked for cover would be handed the insets by WebView 140 and later; the app,
   // which pads for none, would then have its controls under the bars.

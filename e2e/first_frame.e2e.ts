@@ -53,11 +53,18 @@ async function prerendered(width: number): Promise<DrawnElement[]> {
   return frame;
 }
 
-/** The client's own first render into an empty #app, caught in the turn that draws it. */
-async function clientFirstRender(width: number): Promise<DrawnElement[]> {
+/**
+ * The client's own first render into an empty #app, caught in the turn that draws it, at the page
+ * address `query`; `after` then looks at the page as it goes on.
+ */
+async function clientFirstRender(
+  width: number,
+  query: string,
+  after: (page: Page) => Promise<void>,
+): Promise<DrawnElement[]> {
   const context = await browser().newContext({ ...phone, viewport: { width, height: 915 } });
   const page: Page = await context.newPage();
-  await page.route(inject('baseUrl'), async (route) => {
+  await page.route(inject('baseUrl') + query, async (route) => {
     const response = await route.fetch();
     const html = (await response.text()).replace(
       /<div id="app">.*?<\/div>\s*<\/body>/s,
@@ -70,21 +77,36 @@ async function clientFirstRender(width: number): Promise<DrawnElement[]> {
     observer.disconnect();
     window.firstRender = (${String(drawnFrame)})();
   }).observe(document, { subtree: true, childList: true });`);
-  await page.goto(inject('baseUrl'));
+  await page.goto(inject('baseUrl') + query);
   const frame = await page.waitForFunction(
     () => (window as unknown as { firstRender?: DrawnElement[] }).firstRender,
   );
   const drawn = (await frame.jsonValue()) as DrawnElement[];
+  await after(page);
   await context.close();
   return drawn;
 }
 
+const slots = (page: Page) => page.locator('.banner-slot').count();
+
 describe('the first frame drawn at build time', () => {
-  it.each([360, 412])(
-    'is element by element the client’s own first render, %i wide',
-    async (width) => {
-      const [before, client] = await Promise.all([prerendered(width), clientFirstRender(width)]);
+  it.each([
+    { width: 360, where: 'by default', query: '', slotsAfter: 1 },
+    { width: 412, where: 'by default', query: '', slotsAfter: 1 },
+    // Drawn before consent is known, with the slot, which leaves once the refusal is known.
+    { width: 412, where: 'with ?consent=denied', query: '?consent=denied', slotsAfter: 0 },
+  ])(
+    'is element by element the client’s own first render, $width wide $where',
+    async ({ width, query, slotsAfter }) => {
+      const [before, client] = await Promise.all([
+        prerendered(width),
+        clientFirstRender(width, query, async (page) => {
+          await page.getByRole('button', { name: 'GUIDE' }).waitFor();
+          await expect.poll(() => slots(page)).toBe(slotsAfter);
+        }),
+      ]);
       expect(before.length).toBeGreaterThan(10);
+      expect(before.filter((element) => element.path === 'div.banner-slot')).toHaveLength(1);
       expect(before).toEqual(client);
     },
   );

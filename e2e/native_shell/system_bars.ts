@@ -108,12 +108,23 @@ export interface Device {
  */
 export class SystemBarsWindow {
   layout: SystemBarsLayout;
+  /** The page's answer at its last commit (the configured hint until then). */
+  private hasViewportCover = initialCover;
   private constructor(
-    readonly device: Device,
+    private current: Device,
     private readonly page: Page,
     private readonly devtools: CDPSession,
   ) {
-    this.layout = systemBarsLayout(barsAndCutout(device.insets), device.webViewMajor, initialCover);
+    this.layout = systemBarsLayout(
+      barsAndCutout(current.insets),
+      current.webViewMajor,
+      initialCover,
+    );
+  }
+
+  /** The phone as it stands now. */
+  get device(): Device {
+    return this.current;
   }
 
   /** Lays out the page, before it loads, as the window does at its first layout pass. */
@@ -131,13 +142,27 @@ export class SystemBarsWindow {
       returnByValue: true,
     });
     const hasViewportCover = JSON.stringify(result.value) === 'true';
+    this.hasViewportCover = hasViewportCover;
+    await this.layOut();
+    return { hasViewportCover };
+  }
+
+  /**
+   * The phone turned: a window of another size with its bars and cutout elsewhere, which SystemBars
+   * lays out again with the page's last answer, as it does when the insets change.
+   */
+  async turn(to: Pick<Device, 'window' | 'insets'>): Promise<void> {
+    this.current = { ...this.current, ...to };
+    await this.layOut();
+  }
+
+  private async layOut(): Promise<void> {
     this.layout = systemBarsLayout(
       barsAndCutout(this.device.insets),
       this.device.webViewMajor,
-      hasViewportCover,
+      this.hasViewportCover,
     );
     await this.apply();
-    return { hasViewportCover };
   }
 
   private async apply(): Promise<void> {

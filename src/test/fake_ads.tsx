@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'preact/hooks';
 import { vi } from 'vitest';
 import type {
   AdEventArguments,
@@ -55,13 +56,29 @@ export function createFakeAds() {
   const calls: string[] = [];
   const bannerViews: BannerViewProps[] = [];
   /** What the player's consent says; a test may set it before rendering. */
-  const consent = { blocked: false, privacyOptionsRequired: false };
+  const consent = { blocked: false, refused: false, privacyOptionsRequired: false };
+  const consentListeners = new Set<() => void>();
   return {
     created,
     calls,
     bannerViews,
     consent,
     adsBlocked: (): boolean => consent.blocked,
+    useAdsRefused(): boolean {
+      const [, setChanges] = useState(0);
+      useEffect(() => {
+        const listener = () => setChanges((count) => count + 1);
+        consentListeners.add(listener);
+        return () => consentListeners.delete(listener);
+      }, []);
+      return consent.refused;
+    },
+    /** The SDK's answer changes while screens are up: it refuses ads (which blocks them) or not. */
+    refuseAds(refused: boolean): void {
+      consent.refused = refused;
+      consent.blocked = refused;
+      for (const listener of [...consentListeners]) listener();
+    },
     retryConsent: (): void => {
       calls.push('retry consent');
     },
@@ -92,6 +109,8 @@ export const {
   bannerViews,
   consent,
   adsBlocked,
+  useAdsRefused,
+  refuseAds,
   retryConsent,
   usePrivacyOptionsRequired,
   showPrivacyOptions,
@@ -104,6 +123,7 @@ export function resetFakeAds(): void {
   calls.length = 0;
   bannerViews.length = 0;
   consent.blocked = false;
+  consent.refused = false;
   consent.privacyOptionsRequired = false;
   showPrivacyOptions.mockReset();
 }

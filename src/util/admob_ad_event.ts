@@ -1,6 +1,12 @@
 import { admobBannerID, admobInterstitialID, interstitialPacing } from '../config/env';
 import type { ScreenContext } from '../navigation/screen_context';
-import { adsBlocked, BannerView, createInterstitial, retryConsent } from '../platform/ads';
+import {
+  adsBlocked,
+  BannerView,
+  createInterstitial,
+  retryConsent,
+  useAdsRefused,
+} from '../platform/ads';
 import { createBannerSlot } from './banner_slot';
 import { onLoading } from './dialog';
 import { createInterstitialGates, useScreenOwnedGate, type Gate } from './interstitial_gate';
@@ -42,4 +48,7 @@ export function useScreenGate(): Gate {
 }
 
 /** The banner strip at the bottom of the home, chapter and FAQ screens. */
-export const bannerWidget = createBannerSlot({ ads: { BannerView }, adUnitId: admobBannerID });
+export const bannerWidget = createBannerSlot({
+  ads: { BannerView, useAdsRefused },
+  adUnitId: admobBannerID,
+});

@@ -64,6 +64,14 @@ function useConsentState(): ConsentState {
   return state;
 }
 
+/**
+ * Whether the ad SDK has said that ads may not be requested at all, until the player changes the
+ * choice; follows every change. False while that is not known yet, or could not be asked.
+ */
+export function useAdsRefused(): boolean {
+  return useConsentState().phase === 'refused';
+}
+
 /** Whether the app must offer the privacy options; follows every change. */
 export function usePrivacyOptionsRequired(): boolean {
   return useConsentState().privacyOptionsRequired;

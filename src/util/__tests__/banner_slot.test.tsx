@@ -28,6 +28,16 @@ function slot(): HTMLElement {
   return element;
 }
 
+/** What the screen holds below its text: the slot with its banner, or nothing. */
+function belowText(): string[] {
+  const main = document.querySelector('main');
+  return [...(main?.children ?? [])]
+    .slice(1)
+    .map((child) => `${child.className} > ${child.firstElementChild?.getAttribute('data-size')}`);
+}
+
+const withSlot = ['banner-slot > 300x250'];
+
 beforeEach(() => {
   ads = createFakeAds();
   bannerWidget = createBannerSlot({ ads, adUnitId: unit });
@@ -74,5 +84,30 @@ describe('banner slot', () => {
       act(() => listener(kind, { code: 3, message: 'No fill' }));
     }
     expect(document.body.innerHTML).toBe(before);
+  });
+
+  describe('where ads may not be requested', () => {
+    it('has no slot once the SDK has refused ads, and asks for no banner', () => {
+      ads.consent.refused = true;
+      render(<PageStack root={() => <Screen />} systemBack={addBackHandler} />);
+      expect(belowText()).toEqual([]);
+      expect(ads.bannerViews).toEqual([]);
+    });
+
+    it('keeps its slot and banner view for a banner that failed to load', () => {
+      render(<PageStack root={() => <Screen />} systemBack={addBackHandler} />);
+      const listener = ads.bannerViews.at(-1)?.listener;
+      act(() => listener?.('failed-to-load', { code: 3, message: 'No fill' }));
+      expect(belowText()).toEqual(withSlot);
+    });
+
+    it('leaves when the player refuses while the screen is up, and comes back on consent', () => {
+      render(<PageStack root={() => <Screen />} systemBack={addBackHandler} />);
+      expect(belowText()).toEqual(withSlot);
+      act(() => ads.refuseAds(true));
+      expect(belowText()).toEqual([]);
+      act(() => ads.refuseAds(false));
+      expect(belowText()).toEqual(withSlot);
+    });
   });
 });

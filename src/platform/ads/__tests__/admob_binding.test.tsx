@@ -235,9 +235,8 @@ describe('AdMob banner', () => {
     });
 
     it.each([
-      { change: 'the width (a rotation)', to: { width: 915 }, margin: 50 },
       { change: 'the margin from the bottom', to: { height: 900 }, margin: 150 },
-      { change: 'both', to: { width: 915, height: 412, slotTop: 162 }, margin: 0 },
+      { change: 'it and the width', to: { width: 915, height: 412, slotTop: 162 }, margin: 0 },
     ])('asks again, removed and shown anew, when $change changes', async ({ to, margin }) => {
       await openSlot();
       resize(to);
@@ -253,6 +252,8 @@ describe('AdMob banner', () => {
 
     it.each([
       { change: 'nothing', to: {} },
+      // The plugin centres the banner by gravity across whatever width it has.
+      { change: 'only the width (a turn, the slot kept at the bottom)', to: { width: 915 } },
       {
         change: 'only the height, the slot staying at the bottom',
         to: { height: 700, slotTop: 400 },
@@ -272,8 +273,8 @@ describe('AdMob banner', () => {
         () => new Promise((resolve) => (finishRemoval = () => resolve(undefined))),
       );
       await openSlot();
-      resize({ width: 700 });
-      resize({ width: 915 });
+      resize({ height: 850 });
+      resize({ height: 900 });
       resize({ width: 915, height: 412, slotTop: 162 });
       await settle();
       expect(names()).toEqual(['showBanner', 'removeBanner']);
@@ -291,7 +292,7 @@ describe('AdMob banner', () => {
         () => new Promise((resolve) => (finishRemoval = () => resolve(undefined))),
       );
       await openSlot();
-      resize({ width: 915 });
+      resize({ height: 900 });
       plugin.fire('bannerAdFailedToLoad', { code: 3, message: 'No fill' });
       act(() => {
         context.showDialog({ label: 'Loading', content: () => <p>wait</p> });
@@ -304,17 +305,24 @@ describe('AdMob banner', () => {
       expect(names().filter((name) => name === 'showBanner')).toHaveLength(2);
     });
 
-    it('a banner rotated under a cover is placed anew when it comes back, not resumed', async () => {
+    it.each([
+      {
+        change: 'moved the slot up or down',
+        to: { width: 915, height: 412, slotTop: 162 },
+        back: ['removeBanner', 'showBanner'],
+      },
+      { change: 'only widened the screen', to: { width: 915 }, back: ['resumeBanner'] },
+    ])('a banner under a cover while a turn $change comes back with $back', async (turn) => {
       await openSlot();
       act(() => context.push(() => <Plain />));
       await settle();
-      resize({ width: 915 });
+      resize(turn.to);
       await settle();
       expect(names()).toEqual(['showBanner', 'hideBanner']);
 
       act(() => context.pop());
       await settle();
-      expect(names()).toEqual(['showBanner', 'hideBanner', 'removeBanner', 'showBanner']);
+      expect(names()).toEqual(['showBanner', 'hideBanner', ...turn.back]);
     });
   });
 
@@ -367,16 +375,58 @@ describe('AdMob banner', () => {
     ]);
   });
 
-  it('requests a new banner after a failed one, since the plugin drops it', async () => {
-    await openSlot();
-    plugin.fire('bannerAdFailedToLoad', { code: 3, message: 'No fill' });
-    act(() => {
-      context.showDialog({ label: 'Loading', content: () => <p>wait</p> });
+  describe('after a banner that failed, which the plugin drops', () => {
+    let now = 0;
+
+    beforeEach(() => {
+      now = 1_000;
+      vi.spyOn(performance, 'now').mockImplementation(() => now);
     });
-    await settle();
-    act(() => context.pop());
-    await settle();
-    expect(names()).toEqual(['showBanner', 'showBanner']);
+
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+
+    /** The slot covered by a dialog and uncovered again: a placing of the banner. */
+    async function coverAndUncover() {
+      act(() => {
+        context.showDialog({ label: 'Loading', content: () => <p>wait</p> });
+      });
+      await settle();
+      act(() => context.pop());
+      await settle();
+    }
+
+    it.each([
+      { after: 59_999, shows: 1 },
+      { after: 60_000, shows: 2 },
+    ])(
+      'a placing $after ms after the failed request makes $shows request(s) in all',
+      async ({ after, shows }) => {
+        await openSlot();
+        // Failing late does not put the next request off: the interval runs from the request.
+        now += 20_000;
+        plugin.fire('bannerAdFailedToLoad', { code: 3, message: 'No fill' });
+        now += after - 20_000;
+        await coverAndUncover();
+        expect(names().filter((name) => name === 'showBanner')).toHaveLength(shows);
+      },
+    );
+
+    it('asks nothing at placings in between, the slot kept empty, then asks once', async () => {
+      await openSlot();
+      plugin.fire('bannerAdFailedToLoad', { code: 3, message: 'No fill' });
+      for (const at of [10_000, 30_000, 59_000]) {
+        now = 1_000 + at;
+        await coverAndUncover();
+      }
+      expect(names()).toEqual(['showBanner']);
+      expect(document.querySelector('.ad-banner-native')).not.toBeNull();
+      now = 1_000 + 61_000;
+      await coverAndUncover();
+      await coverAndUncover();
+      expect(names()).toEqual(['showBanner', 'showBanner', 'hideBanner', 'resumeBanner']);
+    });
   });
 
   it('waits for removeBanner to finish before showing the next banner', async () => {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { collectUnhandledRejections } from '../../../test/unhandled_rejections';
-import { BannerView, createInterstitial, mediumRectangle } from '..';
+import { BannerView, createInterstitial, mediumRectangle, useAdsRefused } from '..';
 
 // The browser's ad module does not arrive, as when the page went offline before it was kept.
 vi.mock('../web', () => {
@@ -43,8 +43,16 @@ describe('ad SDK that cannot be fetched', () => {
   });
 
   it('keeps the banner’s box, empty, and leaves no unhandled rejection', async () => {
+    // No SDK to ask is no refusal: the slot stays, as for a banner that failed.
+    function Slot() {
+      return useAdsRefused() ? (
+        <p>ads refused</p>
+      ) : (
+        <BannerView adUnitId="unit" size={mediumRectangle} listener={vi.fn()} />
+      );
+    }
     const reasons = await collectUnhandledRejections(async () => {
-      render(<BannerView adUnitId="unit" size={mediumRectangle} listener={vi.fn()} />);
+      render(<Slot />);
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     const box = document.querySelector<HTMLElement>('.ad-banner');

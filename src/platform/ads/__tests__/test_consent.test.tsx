@@ -21,6 +21,8 @@ afterEach(() => {
 
 const consentDialog = () => screen.queryByRole('dialog', { name: 'Test consent' });
 const creative = () => screen.queryByRole('complementary', { name: 'Test ad' });
+/** Whether the facade says the SDK has refused ads. */
+const refusedSaid = () => screen.queryByText('ads refused') !== null;
 
 /** The home screen's banner and one interstitial: the first needs for an ad. */
 function needAds() {
@@ -48,6 +50,8 @@ describe('consent with the test ads', () => {
     const listener = needAds();
 
     await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('Consent'));
+    // Not known yet while the player is asked.
+    expect(refusedSaid()).toBe(false);
     const dialog = await answer('Consent');
     expect(dialog.textContent).toContain('Do not consent');
 
@@ -83,6 +87,7 @@ describe('consent with the test ads', () => {
       ['failed-to-load', expect.objectContaining({ code: -1 })],
     ]);
     expect(ads.adsBlocked()).toBe(true);
+    expect(refusedSaid()).toBe(true);
     expect(screen.getByText('privacy options')).toBeTruthy();
     expect(creative()).toBeNull();
 
@@ -91,6 +96,7 @@ describe('consent with the test ads', () => {
 
     expect(await screen.findByRole('complementary', { name: 'Test ad' })).toBeTruthy();
     expect(ads.adsBlocked()).toBe(false);
+    expect(refusedSaid()).toBe(false);
   });
 
   it('with ?consent=denied asks nothing, blocks ads and offers the privacy options', async () => {
@@ -103,6 +109,7 @@ describe('consent with the test ads', () => {
     ]);
     expect(consentDialog()).toBeNull();
     expect(ads.adsBlocked()).toBe(true);
+    expect(refusedSaid()).toBe(true);
     expect(screen.getByText('privacy options')).toBeTruthy();
   });
 
@@ -114,6 +121,7 @@ describe('consent with the test ads', () => {
     expect(consentDialog()).toBeNull();
     expect(screen.queryByText('privacy options')).toBeNull();
     expect(ads.adsBlocked()).toBe(false);
+    expect(refusedSaid()).toBe(false);
   });
 
   it('says so when the privacy options cannot be opened', async () => {

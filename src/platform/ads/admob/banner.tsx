@@ -37,34 +37,41 @@ interface BannerSlot {
   readonly listener: AdListener;
 }
 
-/** What the plugin takes at a banner's show and keeps until the banner is removed. */
+/**
+ * What the plugin takes at a banner's show and keeps until the banner is removed. The screen's
+ * width is not part of it: the plugin centres the banner by gravity in whatever width it has.
+ */
 interface Placement {
   readonly adUnitId: string;
   readonly adSize: BannerAdSize;
   /** The slot's distance from the bottom of the screen. */
   readonly margin: number;
-  /** The screen's width, which the plugin centres the banner across. */
-  readonly width: number;
 }
 
 interface NativeBanner {
   placement: Placement;
-  /** Until its showBanner leaves the queue, a newer placement takes this one's place. */
-  sent: boolean;
+  /**
+   * When its showBanner left the queue, which requested its ad; until then a newer placement takes
+   * this one's place.
+   */
+  requestedAt?: number;
   visible: boolean;
 }
 
 function samePlacement(a: Placement, b: Placement): boolean {
-  return (
-    a.adUnitId === b.adUnitId &&
-    a.adSize === b.adSize &&
-    a.margin === b.margin &&
-    a.width === b.width
-  );
+  return a.adUnitId === b.adUnitId && a.adSize === b.adSize && a.margin === b.margin;
 }
+
+/**
+ * AdMob asks that a banner's ad persist for 60 seconds or more, also for a player who goes to and
+ * from its page: after a failure the banner is requested again no sooner.
+ */
+const requestInterval = 60_000;
 
 /** The one native banner: absent until first shown and again after the plugin drops it. */
 let nativeBanner: NativeBanner | undefined;
+/** When the banner the plugin dropped after its failure was requested. */
+let failedRequestAt: number | undefined;
 /** The uncovered slot the native banner stands over; its listener hears the banner's events. */
 let bannerOwner: BannerSlot | undefined;
 let bannerListening = false;
@@ -87,9 +94,13 @@ function listenToBanner(): void {
   removable(AdMob.addListener(BannerAdPluginEvents.Loaded, () => emit('loaded')));
   removable(
     AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => {
-      // The plugin destroys a banner that failed; the next uncovering requests a new one. A banner
-      // still waiting to be shown is not the one that failed.
-      if (nativeBanner?.sent) nativeBanner = undefined;
+      // The plugin destroys a banner that failed; a later placing requests a new one, once the
+      // interval has passed. A banner still waiting to be shown is not the one that failed.
+      const failed = nativeBanner?.requestedAt;
+      if (failed !== undefined) {
+        failedRequestAt = failed;
+        nativeBanner = undefined;
+      }
       emit('failed-to-load', errorArguments(error));
     }),
   );
@@ -98,26 +109,35 @@ function listenToBanner(): void {
   removable(AdMob.addListener(BannerAdPluginEvents.AdImpression, () => emit('impression')));
 }
 
-function uncoverBanner(slot: BannerSlot, margin: number, width: number): void {
+function uncoverBanner(slot: BannerSlot, margin: number): void {
   bannerOwner = slot;
   listenToBanner();
-  const placement: Placement = { adUnitId: slot.adUnitId, adSize: slot.adSize, margin, width };
+  const placement: Placement = { adUnitId: slot.adUnitId, adSize: slot.adSize, margin };
   const shown = nativeBanner;
   if (shown && !samePlacement(shown.placement, placement)) {
-    if (shown.sent) {
-      // The plugin keeps a banner's place and size once shown: a different one needs a new banner.
+    if (shown.requestedAt !== undefined) {
+      // The plugin keeps a banner's place and size once shown: a different one needs a new banner,
+      // at once, as the ad would otherwise stand off its slot, over the page.
       nativeBanner = undefined;
       call(() => AdMob.removeBanner());
     } else {
       // Its show still waits in the queue: it goes out once, with the latest placement.
       shown.placement = placement;
     }
+  } else if (
+    !shown &&
+    failedRequestAt !== undefined &&
+    performance.now() - failedRequestAt < requestInterval
+  ) {
+    // Too soon after the banner that failed: the slot stays empty until a later placing.
+    return;
   }
   if (!nativeBanner) {
-    const banner: NativeBanner = { placement, sent: false, visible: true };
+    const banner: NativeBanner = { placement, visible: true };
     nativeBanner = banner;
     call(() => {
-      banner.sent = true;
+      banner.requestedAt = performance.now();
+      failedRequestAt = undefined;
       const { adUnitId, adSize, margin } = banner.placement;
       return AdMob.showBanner({
         adId: adUnitId,
@@ -156,7 +176,8 @@ function distanceFromBottom(box: HTMLElement): number {
 
 /**
  * Reserves the banner's box in the page. The native banner stands over it while the slot's entry
- * is the page stack's top one, placed anew when the screen's size moves the box.
+ * is the page stack's top one, placed anew when a change of the screen's size moves the box up or
+ * down (a change of width alone leaves it where it is, centred).
  */
 export function NativeBannerView({ adUnitId, size, listener }: BannerViewProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -174,7 +195,7 @@ export function NativeBannerView({ adUnitId, size, listener }: BannerViewProps) 
       adSize,
       listener: (kind, args) => latest.current(kind, args),
     };
-    const place = () => uncoverBanner(slot, distanceFromBottom(node), window.innerWidth);
+    const place = () => uncoverBanner(slot, distanceFromBottom(node));
     window.addEventListener('resize', place);
     place();
     return () => {
