@@ -55,7 +55,12 @@ describe('the app inside the Android shell', () => {
     const { page, errors } = await openOnAdPath({ appId: 'com.example.shell' });
     await untilCalled(page, 'guide_module.rateAuto');
     const host = (await nativeCalls(page)).filter((name) => name.startsWith('guide_module.'));
-    expect(host).toEqual(['guide_module.getAppId', 'guide_module.rateAuto']);
+    // The pacing is asked for first, as the gates are made before the home screen.
+    expect(host).toEqual([
+      'guide_module.getPacing',
+      'guide_module.getAppId',
+      'guide_module.rateAuto',
+    ]);
 
     await page.getByRole('button', { name: 'SHARE' }).click();
     await untilCalled(page, 'Share.share');
@@ -63,6 +68,22 @@ describe('the app inside the Android shell', () => {
     expect(share?.options).toEqual({
       text: 'Tollendark https://play.google.com/store/apps/details?id=com.example.shell',
     });
+    expect(errors).toEqual([]);
+  });
+
+  it('paces on from what the host keeps, and hands it each step', async () => {
+    const lastAdAt = Date.parse('2027-01-04T08:55:00Z');
+    const { page, errors } = await openOnAdPath({
+      interstitial: 'fail',
+      pacing: { stepsSinceAd: 4, lastAdAt },
+    });
+    await page.getByRole('button', { name: 'GUIDE' }).click();
+    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await untilCalled(page, 'guide_module.setPacing');
+
+    // The step went ahead without an ad: one more on the host's count, its last ad unchanged.
+    const saved = await callsOf(page, 'guide_module.setPacing');
+    expect(saved.map((call) => call.options)).toEqual([{ stepsSinceAd: 5, lastAdAt }]);
     expect(errors).toEqual([]);
   });
 

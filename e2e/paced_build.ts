@@ -2,7 +2,7 @@ import { testBuildEnv } from '../build/test_build_env';
 
 /**
  * The paced build the pacing test runs against: the test build with at most one interstitial in
- * any two forward steps. `npm test` makes it beside its other builds and names its folder in
+ * any two forward steps, the first at a visit's second step. `npm test` makes it beside its other builds and names its folder in
  * `PACED_BUILD_DIR`; without that the test builds it itself.
  */
 export const pacedBuildEnv: Record<string, string> = {

@@ -60,34 +60,45 @@ async function sitThroughAd(page: Page) {
   await loading(page).waitFor({ state: 'detached' });
 }
 
+/**
+ * Taps `control` and says whether an interstitial came before the page it leads to. An ad path
+ * puts its overlay up at once and steps on only after "Close ad".
+ */
+async function step(page: Page, control: string, leadsTo: string): Promise<'ad' | 'at once'> {
+  const destination = title(page).filter({ hasText: leadsTo });
+  await page.getByRole('button', { name: control }).click();
+  await destination.or(loading(page)).first().waitFor();
+  if ((await loading(page).count()) === 0) return 'at once';
+  await sitThroughAd(page);
+  await destination.waitFor();
+  return 'ad';
+}
+
+const guideList = 'Tollendark';
+const chapters = [
+  '1. Choose A Preferred Playing Mode',
+  '2. Stay Out Of Sight And Be Quiet At All Times',
+  '3. Watch Videos To Receive Hints And Clues',
+] as const;
+
 describe('interstitial pacing in a build with ADMOB_INTERSTITIAL_MIN_STEPS=2', () => {
   // GUIDE and the chapter rows have threshold 10: every draw takes the ad path, so pacing alone
   // decides which of them has an ad.
-  it('GUIDE with an ad, a chapter without, back, another chapter with one', async () => {
+  it('no ad on the first step of a visit, then one step in two, across a reload', async () => {
     const { page, errors } = await openPacedApp();
 
-    await page.getByRole('button', { name: 'GUIDE' }).click();
-    await sitThroughAd(page);
-    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
-
-    await page.getByRole('button', { name: '1. Choose A Preferred Playing Mode' }).click();
-    const chapter1 = title(page).filter({ hasText: '1. Choose A Preferred Playing Mode' });
-    // An ad path puts its overlay up at once and steps on only after "Close ad".
-    await chapter1.or(loading(page)).first().waitFor();
-    expect(await loading(page).count()).toBe(0);
-    expect(await testAd(page).count()).toBe(0);
-    expect(await chapter1.count()).toBe(1);
-
+    expect(await step(page, 'GUIDE', guideList)).toBe('at once');
+    expect(await step(page, chapters[0], chapters[0])).toBe('ad');
     await page.goBack();
-    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await title(page).filter({ hasText: guideList }).waitFor();
+    expect(await step(page, chapters[1], chapters[1])).toBe('at once');
 
-    await page
-      .getByRole('button', { name: '2. Stay Out Of Sight And Be Quiet At All Times' })
-      .click();
-    await sitThroughAd(page);
-    await title(page)
-      .filter({ hasText: '2. Stay Out Of Sight And Be Quiet At All Times' })
-      .waitFor();
+    // The tab keeps the count, one step since the last ad: the first step after the reload, which
+    // a new count would let go at once, has one. The reload returns once the page has loaded,
+    // when the app has started and the browser host has answered.
+    await page.reload();
+    expect(await step(page, 'GUIDE', guideList)).toBe('ad');
+    expect(await step(page, chapters[2], chapters[2])).toBe('at once');
     expect(errors).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { chmodSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { readBuildSettings, settingsEnvironment } from '../build/build_settings';
+import { visitGapMinutes } from '../src/platform/guide_module/definitions';
 import { deadlineInForce, deadlineTableNotice, gradleTargetSdkVersion } from './play_target_api';
 import { releaseRefusals } from './release_guard';
 import { propertiesText, releaseProperties, releasePropertiesFile } from './release_properties';
@@ -74,6 +75,7 @@ chmodSync(propertiesPath, 0o600);
 const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
   version: string;
 };
+const minSteps = settings.admobInterstitialMinSteps;
 const seconds = settings.admobInterstitialMinSeconds;
 const signing =
   properties.releaseStoreFile === undefined
@@ -89,7 +91,8 @@ The release build is synced into android/.
   AdMob app      ${settings.admobAppId}
   Ad rating      at most ${settings.admobMaxAdContentRating ?? ''}
   Target API     ${targetSdkVersion ?? ''}${required === undefined ? '' : ` (Google Play requires ${required.level} since ${required.from})`}
-  Pacing         at most 1 interstitial in ${settings.admobInterstitialMinSteps} steps${seconds > 0 ? `, none within ${seconds} s of the last` : ''}
+  Pacing         at most 1 interstitial in ${minSteps} steps, the first at step ${minSteps} of a visit at the earliest${seconds > 0 ? `, none within ${seconds} s of the last` : ''}
+                 (a visit goes on while the app is back within ${visitGapMinutes} min of its last use)
   Privacy policy ${settings.privacyPolicyUrl}
   Signing        ${signing}
 Version code and signing are in android/${releasePropertiesFile} (git ignores it).

@@ -27,6 +27,7 @@ export function installNativeSide(config: NativeConfig): void {
     consent: config.consent,
     answered: false,
     shares: 0,
+    pacing: config.pacing,
   };
 
   // Replies reach the page later, each in a task of its own, as evaluateJavascript does.
@@ -61,6 +62,11 @@ export function installNativeSide(config: NativeConfig): void {
     switch (`${pluginId}.${methodName}`) {
       case 'guide_module.getAppId':
         return reply(call, { data: { value: config.appId } });
+      case 'guide_module.getPacing':
+        return reply(call, { data: state.pacing });
+      case 'guide_module.setPacing':
+        state.pacing = options as NativeConfig['pacing'];
+        return reply(call, {});
       case 'AdMob.prepareInterstitial':
         if (state.interstitial === 'fill' || state.interstitial === 'fail-to-show') {
           emit('AdMob', 'interstitialAdLoaded', { adUnitId: options.adId });
@@ -158,6 +164,8 @@ export interface NativeConfig {
   consent: { required: boolean; answer: 'consent' | 'decline' };
   /** How the share sheet ends each share in turn (the last answer repeats): shared, closed, busy. */
   share: ('shared' | 'dismissed' | 'busy')[];
+  /** The interstitial pacing the host keeps for the visit, as getPacing answers it. */
+  pacing: { stepsSinceAd: number; lastAdAt?: number };
 }
 
 export interface NativeCall {

@@ -25,6 +25,7 @@ export const nativeConfig: NativeConfig = {
   interstitial: 'fill',
   consent: { required: false, answer: 'consent' },
   share: ['shared'],
+  pacing: { stepsSinceAd: 0 },
 };
 
 /**

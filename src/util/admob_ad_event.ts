@@ -7,6 +7,7 @@ import {
   retryConsent,
   useAdsRefused,
 } from '../platform/ads';
+import { getPacing, setPacing } from '../platform/host_channel';
 import { createBannerSlot } from './banner_slot';
 import { onLoading } from './dialog';
 import { createInterstitialGates, useScreenOwnedGate, type Gate } from './interstitial_gate';
@@ -17,7 +18,7 @@ export { handleEventBanner } from './banner_slot';
 export { adEveryTime, adSixInTen, handleEventAdmob, type Gate } from './interstitial_gate';
 export { mediumRectangle, showPrivacyOptions, usePrivacyOptionsRequired } from '../platform/ads';
 
-/** The app's one set of gates, on its ads, its overlay and its pacing. */
+/** The app's one set of gates, on its ads, its overlay and its pacing, kept by the host. */
 const gates = createInterstitialGates({
   ads: { createInterstitial, adsBlocked, retryConsent },
   adUnitId: admobInterstitialID,
@@ -26,6 +27,9 @@ const gates = createInterstitialGates({
   draw: drawBelow,
   // Monotonic, so a change of the device's clock neither shortens nor stretches the wait.
   clock: () => performance.now(),
+  // Across runs only the wall clock tells the time; the count allows for one that went back.
+  pacingKeeper: { load: getPacing, save: (record) => void setPacing(record) },
+  wallClock: () => Date.now(),
 });
 
 /** The module gate's interstitial; each ad path replaces it and it is never released. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'preact/hooks';
 import type { InterstitialPacing } from '../config/env';
 import type { DialogHandle, ScreenContext } from '../navigation/screen_context';
 import type { AdEventArguments, AdEventKind, AdListener, Interstitial } from '../platform/ads';
-import { createPacing } from './interstitial_pacing';
+import { createPacing, type PacingKeeper } from './interstitial_pacing';
 
 /** A gate in front of a forward step: runs `action` at once or after an interstitial. */
 export type Gate = (context: ScreenContext, action: () => void, threshold: number) => void;
@@ -46,6 +46,10 @@ export interface GateCollaborators {
   readonly draw: (bound: number) => number;
   /** A monotonic clock in milliseconds, for pacing's seconds. */
   readonly clock: () => number;
+  /** The host, which keeps the pacing of the player's visit between runs. */
+  readonly pacingKeeper: PacingKeeper;
+  /** The wall clock in ms since 1970, for the time of the last ad across runs. */
+  readonly wallClock: () => number;
 }
 
 /** Where a gate keeps the interstitial of its latest ad path. */
@@ -88,7 +92,11 @@ const underWay = (path: AdPath | undefined) =>
 export function createInterstitialGates(collaborators: GateCollaborators): InterstitialGates {
   const { ads, adUnitId, overlay, draw } = collaborators;
   // One count for the run, shared by the module gate and every screen's gate.
-  const pacing = createPacing(collaborators.pacing, collaborators.clock);
+  const pacing = createPacing(
+    collaborators.pacing,
+    { now: collaborators.clock, wallNow: collaborators.wallClock },
+    collaborators.pacingKeeper,
+  );
 
   function startAdPath(
     reference: InterstitialReference,

@@ -1,13 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getAppId, rateAuto } from '../host_channel';
+import { getAppId, getPacing, rateAuto, setPacing } from '../host_channel';
 
-const plugin = vi.hoisted(() => ({ getAppId: vi.fn(), rateAuto: vi.fn() }));
+const plugin = vi.hoisted(() => ({
+  getAppId: vi.fn(),
+  rateAuto: vi.fn(),
+  getPacing: vi.fn(),
+  setPacing: vi.fn(),
+}));
 
 vi.mock('../guide_module', () => ({ GuideModule: plugin }));
 
 beforeEach(() => {
-  plugin.getAppId.mockReset();
-  plugin.rateAuto.mockReset();
+  for (const method of Object.values(plugin)) method.mockReset();
 });
 
 describe('getAppId', () => {
@@ -54,5 +58,48 @@ describe('rateAuto', () => {
     plugin.rateAuto.mockRejectedValue(failure);
 
     await expect(rateAuto()).rejects.toBe(failure);
+  });
+});
+
+describe('getPacing', () => {
+  it.each([
+    ['a visit with its last ad', { stepsSinceAd: 2, lastAdAt: 1_798_000_000_000 }],
+    ['a visit without an ad yet', { stepsSinceAd: 0 }],
+  ])('answers %s as the host replies it', async (_case, reply) => {
+    plugin.getPacing.mockResolvedValue(reply);
+
+    await expect(getPacing()).resolves.toStrictEqual(reply);
+  });
+
+  it('leaves out what else the host replies', async () => {
+    plugin.getPacing.mockResolvedValue({ stepsSinceAd: 1, seenAt: 5 });
+
+    await expect(getPacing()).resolves.toStrictEqual({ stepsSinceAd: 1 });
+  });
+
+  it.each([
+    ['no count', { lastAdAt: 1_798_000_000_000 }],
+    ['a negative count', { stepsSinceAd: -1 }],
+    ['a count that is not whole', { stepsSinceAd: 1.5 }],
+    ['a count as text', { stepsSinceAd: '2' }],
+    ['a time as text', { stepsSinceAd: 2, lastAdAt: '2027-01-04' }],
+    ['nothing at all', undefined],
+  ])('rejects when the host replies with %s', async (_case, reply) => {
+    plugin.getPacing.mockResolvedValue(reply);
+
+    await expect(getPacing()).rejects.toThrow(/getPacing replied .*not a pacing record/);
+  });
+});
+
+describe('setPacing', () => {
+  it('hands the host the record to keep', async () => {
+    plugin.setPacing.mockResolvedValue(undefined);
+
+    await expect(setPacing({ stepsSinceAd: 3, lastAdAt: 1_798_000_000_000 })).resolves.toBe(
+      undefined,
+    );
+    expect(plugin.setPacing.mock.calls).toEqual([
+      [{ stepsSinceAd: 3, lastAdAt: 1_798_000_000_000 }],
+    ]);
   });
 });

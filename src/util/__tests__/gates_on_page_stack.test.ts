@@ -72,6 +72,9 @@ class World {
     pacing: { minSteps: 1, minSeconds: 0 },
     draw: () => this.draw,
     clock: () => 0,
+    // A first visit; with this pacing nothing the host could keep holds an ad back.
+    pacingKeeper: { load: async () => ({ stepsSinceAd: 0 }), save: () => undefined },
+    wallClock: () => 0,
   });
   private readonly screens = new Map<EntryBuilder, Screen>();
   readonly taps: Tap[] = [];

@@ -107,6 +107,9 @@ beforeEach(() => {
     pacing: { minSteps: 1, minSeconds: 0 },
     draw,
     clock: () => 0,
+    // A first visit; with this pacing nothing the host could keep holds an ad back.
+    pacingKeeper: { load: async () => ({ stepsSinceAd: 0 }), save: () => undefined },
+    wallClock: () => 0,
   });
 });
 

@@ -1,20 +1,30 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { data, questions } from '../../api/data';
 import type { InterstitialPacing } from '../../config/env';
-import { createPageStack } from '../../navigation/page_stack_model';
+import { createPageStack, type PageStackStore } from '../../navigation/page_stack_model';
 import type { EntryBuilder } from '../../navigation/screen_context';
 import type { AdEventKind } from '../../platform/ads';
+import type { PacingRecord } from '../../platform/guide_module';
+import { getPacing, setPacing } from '../../platform/host_channel';
 import { openAnswerDialog } from '../../screens/questions/answer_dialog';
 import { onLoading } from '../dialog';
-import { adEveryTime, adSixInTen, createInterstitialGates, type Gate } from '../interstitial_gate';
+import {
+  adEveryTime,
+  adSixInTen,
+  createInterstitialGates,
+  type Gate,
+  type InterstitialGates,
+} from '../interstitial_gate';
 import { createFakeAds } from '../../test/fake_ads';
 
 type Control = 'GUIDE' | 'QUESTIONS' | `chapter ${number}` | `question ${number}`;
+type Duration = `${number} s` | `${number} min`;
 
 /**
- * One thing the player or the ad SDK does. A tap says what the gate must make of it: the ad path
- * (overlay up, an interstitial asked for, the step waiting) or the step at once (no overlay, no
- * interstitial). Ad events go to the latest interstitial; a step waiting for it must then run.
+ * One thing the player, the ad SDK or the phone does. A tap says what the gate must make of it:
+ * the ad path (overlay up, an interstitial asked for, the step waiting) or the step at once (no
+ * overlay, no interstitial). Ad events go to the latest interstitial; a step waiting for it must
+ * then run.
  */
 type Move =
   | `${Control} → ad`
@@ -31,28 +41,50 @@ type Move =
   | 'back'
   /** What the gates draw from now on; 0 until then. */
   | `draw ${number}`
-  | `wait ${number} s`;
+  /** Time passes on both clocks. */
+  | `wait ${Duration}`
+  /** The phone's clock is set back; the app's monotonic clock goes on. */
+  | `clock back ${Duration}`
+  /** The app goes behind another (the game): the page is hidden. */
+  | 'leave'
+  /** The app was killed behind the game and starts again: a new run on the home screen. */
+  | 'killed, back'
+  /** The same, with the host's answer about the visit held back until 'host answers'. */
+  | 'killed, back; host slow'
+  | 'host answers';
 
 const guideList = 'Tollendark';
 const faq = 'Frequently asked Questions';
+/** When the first run starts, on the wall clock. */
+const firstLaunch = Date.parse('2027-01-04T09:00:00Z');
+
+const millis = (duration: string) => {
+  const [amount = '', unit] = duration.split(' ');
+  return Number(amount) * (unit === 'min' ? 60_000 : 1000);
+};
+
+/** One run of the app: its gates, its page stack from the home screen, and its own clock. */
+interface Run {
+  readonly gates: InterstitialGates;
+  readonly stack: PageStackStore;
+  /** The host's answer about the visit, asked for at start. */
+  readonly answer: Promise<unknown>;
+  readonly releaseAnswer: () => void;
+}
 
 /**
- * Plays `moves` from the home screen on the gates of one run, checking each tap's outcome. The
- * screens are pages on the real page stack, each stepping through its gate with its threshold:
- * the home screen through the module gate, the guide list and the FAQ through gates of their own.
+ * Plays `moves` from the home screen, checking each tap's outcome. The screens are pages on the
+ * real page stack, each stepping through its gate with its threshold: the home screen through the
+ * module gate, the guide list and the FAQ through gates of their own. The host is the browser's,
+ * keeping the pacing in the tab's session storage across runs; the wall clock is the one Date
+ * reads, shared by the app and the host.
  */
-function play(moves: readonly Move[], pacing: InterstitialPacing) {
+async function play(moves: readonly Move[], pacing: InterstitialPacing) {
   const ads = createFakeAds();
   let draw = 0;
+  /** The monotonic clock of the run under way; each run's starts again at 0. */
   let time = 0;
-  const gates = createInterstitialGates({
-    ads,
-    adUnitId: 'ca-app-pub-0000000000000000/0000000000',
-    overlay: onLoading,
-    pacing,
-    draw: () => draw,
-    clock: () => time,
-  });
+  const saves: Promise<void>[] = [];
   /** Each page by its title, with its gate where it has one. */
   const pages = new Map<EntryBuilder, { title: string; gate: Gate | undefined }>();
   const page = (title: string, gate?: Gate): EntryBuilder => {
@@ -60,10 +92,36 @@ function play(moves: readonly Move[], pacing: InterstitialPacing) {
     pages.set(build, { title, gate });
     return build;
   };
-  const stack = createPageStack(page('home', gates.moduleGate));
+
+  const launch = (hostSlow: boolean): Run => {
+    time = 0;
+    let releaseAnswer: () => void = () => undefined;
+    const released = new Promise<void>((done) => {
+      releaseAnswer = done;
+      if (!hostSlow) done();
+    });
+    let answer: Promise<PacingRecord> | undefined;
+    const gates = createInterstitialGates({
+      ads,
+      adUnitId: 'ca-app-pub-0000000000000000/0000000000',
+      overlay: onLoading,
+      pacing,
+      draw: () => draw,
+      clock: () => time,
+      pacingKeeper: {
+        load: () => (answer = released.then(getPacing)),
+        save: (record) => saves.push(setPacing(record)),
+      },
+      wallClock: () => Date.now(),
+    });
+    if (!answer) throw new Error('the pacing did not ask the host how the visit stands');
+    return { gates, stack: createPageStack(page('home', gates.moduleGate)), answer, releaseAnswer };
+  };
+  let run = launch(false);
+  await run.answer;
 
   const topEntry = () => {
-    const entry = stack.getState().entries.at(-1);
+    const entry = run.stack.getState().entries.at(-1);
     if (!entry) throw new Error('the page stack is empty');
     return entry;
   };
@@ -75,6 +133,7 @@ function play(moves: readonly Move[], pacing: InterstitialPacing) {
 
   /** Taps `control` on the topmost page; returns where its step leads. */
   const tap = (control: Control): string => {
+    const { stack, gates } = run;
     const entry = topEntry();
     const { title, gate } = (!entry.dialog && pages.get(entry.build)) || {};
     const position = Number(control.split(' ')[1]) - 1;
@@ -112,7 +171,7 @@ function play(moves: readonly Move[], pacing: InterstitialPacing) {
 
   for (const move of moves) {
     const tapped = /^(.+) → (ad|at once)$/.exec(move);
-    const amount = Number(/^(?:draw|wait) (.+?)( s)?$/.exec(move)?.[1]);
+    const duration = /^(?:wait|clock back) (.+)$/.exec(move)?.[1] ?? '';
     if (tapped) {
       const asked = ads.created.length;
       const target = tap(tapped[1] as Control);
@@ -125,12 +184,26 @@ function play(moves: readonly Move[], pacing: InterstitialPacing) {
         expect(topName(), move).toBe(target);
       }
     } else if (move.startsWith('draw')) {
-      draw = amount;
+      draw = Number(move.split(' ')[1]);
     } else if (move.startsWith('wait')) {
-      time += amount * 1000;
+      time += millis(duration);
+      vi.setSystemTime(Date.now() + millis(duration));
+    } else if (move.startsWith('clock back')) {
+      vi.setSystemTime(Date.now() - millis(duration));
+    } else if (move === 'leave') {
+      const hidden = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+      document.dispatchEvent(new Event('visibilitychange'));
+      hidden.mockRestore();
+    } else if (move.startsWith('killed')) {
+      waiting = undefined;
+      run = launch(move.endsWith('host slow'));
+      if (!move.endsWith('host slow')) await run.answer;
+    } else if (move === 'host answers') {
+      run.releaseAnswer();
+      await run.answer;
     } else if (move === 'back') {
       if (topName() === 'Loading') waiting = undefined;
-      stack.pop();
+      run.stack.pop();
     } else if (move === 'ad watched') {
       deliver('loaded', 'opened', 'closed');
       stepRuns(move);
@@ -149,6 +222,8 @@ function play(moves: readonly Move[], pacing: InterstitialPacing) {
       if (waiting) stepRuns(move);
       else expect(topName(), `${move} after its overlay was left`).toBe(before);
     }
+    // The host has each save before the next move, as a device's has it within milliseconds.
+    await Promise.all(saves);
   }
 }
 
@@ -159,10 +234,19 @@ interface Case {
   moves: Move[];
 }
 
-describe('interstitial pacing on the gates of one run', () => {
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: firstLaunch });
+  sessionStorage.clear();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('interstitial pacing within a run', () => {
   it.each<Case>([
     {
-      name: 'by default every step may have an ad, as the draw decides',
+      name: 'by default every step may have an ad, the first included, as the draw decides',
       minSteps: 1,
       moves: [
         'GUIDE → ad',
@@ -175,9 +259,33 @@ describe('interstitial pacing on the gates of one run', () => {
       ],
     },
     {
+      name: 'the first ad of a visit comes on its second step at the earliest',
+      minSteps: 2,
+      moves: ['GUIDE → at once', 'chapter 1 → ad', 'ad watched', 'back', 'chapter 2 → at once'],
+    },
+    {
+      name: 'the first ad of a visit comes on its third step at the earliest',
+      minSteps: 3,
+      moves: ['GUIDE → at once', 'chapter 1 → at once', 'back', 'chapter 2 → ad'],
+    },
+    {
+      name: 'steps the draw let go at once count towards the first ad',
+      minSteps: 3,
+      moves: [
+        'QUESTIONS → at once',
+        'draw 9',
+        'question 1 → at once',
+        'back',
+        'draw 0',
+        'question 2 → ad',
+      ],
+    },
+    {
       name: 'GUIDE with an ad, a chapter without, back, another chapter with one',
       minSteps: 2,
       moves: [
+        'QUESTIONS → at once',
+        'back',
         'GUIDE → ad',
         'ad watched',
         'chapter 1 → at once',
@@ -192,6 +300,10 @@ describe('interstitial pacing on the gates of one run', () => {
       name: 'two steps without an ad after each shown one',
       minSteps: 3,
       moves: [
+        'QUESTIONS → at once',
+        'back',
+        'QUESTIONS → at once',
+        'back',
         'GUIDE → ad',
         'ad watched',
         'chapter 1 → at once',
@@ -212,6 +324,8 @@ describe('interstitial pacing on the gates of one run', () => {
       name: 'an ad of a screen gate holds back the module gate',
       minSteps: 2,
       moves: [
+        'GUIDE → at once',
+        'back',
         'QUESTIONS → ad',
         'ad watched',
         'question 1 → at once',
@@ -228,6 +342,8 @@ describe('interstitial pacing on the gates of one run', () => {
       name: 'an ad that failed to load does not count',
       minSteps: 2,
       moves: [
+        'QUESTIONS → at once',
+        'back',
         'GUIDE → ad',
         'ad watched',
         'chapter 1 → at once',
@@ -242,6 +358,8 @@ describe('interstitial pacing on the gates of one run', () => {
       name: 'an ad that failed to show does not count',
       minSteps: 2,
       moves: [
+        'QUESTIONS → at once',
+        'back',
         'GUIDE → ad',
         'ad watched',
         'chapter 1 → at once',
@@ -256,6 +374,8 @@ describe('interstitial pacing on the gates of one run', () => {
       name: 'the ad of an overlay left with back does not count',
       minSteps: 2,
       moves: [
+        'QUESTIONS → at once',
+        'back',
         'GUIDE → ad',
         'ad watched',
         'chapter 1 → at once',
@@ -272,6 +392,8 @@ describe('interstitial pacing on the gates of one run', () => {
       name: 'an ad counts once it is shown, before it closes',
       minSteps: 2,
       moves: [
+        'QUESTIONS → at once',
+        'back',
         'GUIDE → ad',
         'ad opens',
         'back',
@@ -285,6 +407,8 @@ describe('interstitial pacing on the gates of one run', () => {
       name: 'the FAQ’s draw of 9, above its threshold 5, is a step without an ad',
       minSteps: 2,
       moves: [
+        'GUIDE → at once',
+        'back',
         'QUESTIONS → ad',
         'ad watched',
         'draw 9',
@@ -346,6 +470,8 @@ describe('interstitial pacing on the gates of one run', () => {
       minSteps: 2,
       minSeconds: 10,
       moves: [
+        'QUESTIONS → at once',
+        'back',
         'GUIDE → ad',
         'ad watched',
         'chapter 1 → at once',
@@ -356,7 +482,202 @@ describe('interstitial pacing on the gates of one run', () => {
         'chapter 3 → ad',
       ],
     },
-  ])('$name (one in $minSteps steps)', ({ minSteps, minSeconds = 0, moves }) => {
-    play(moves, { minSteps, minSeconds });
+  ])('$name (one in $minSteps steps)', async ({ minSteps, minSeconds = 0, moves }) => {
+    await play(moves, { minSteps, minSeconds });
+  });
+});
+
+describe('interstitial pacing across runs, kept by the browser host', () => {
+  it.each<Case>([
+    {
+      name: 'a visit resumed within 30 minutes goes on counting',
+      minSteps: 3,
+      moves: [
+        'GUIDE → at once',
+        'chapter 1 → at once',
+        'leave',
+        'wait 29 min',
+        'killed, back',
+        'GUIDE → ad',
+      ],
+    },
+    {
+      name: 'after 30 minutes away a new visit counts afresh',
+      minSteps: 3,
+      moves: [
+        'GUIDE → at once',
+        'chapter 1 → at once',
+        'leave',
+        'wait 30 min',
+        'killed, back',
+        'GUIDE → at once',
+        'chapter 1 → at once',
+        'back',
+        'chapter 2 → ad',
+      ],
+    },
+    {
+      name: 'hopping between the game and the guide: one ad in three steps, not one a visit',
+      minSteps: 3,
+      moves: [
+        'GUIDE → at once',
+        'chapter 1 → at once',
+        'leave',
+        'wait 5 min',
+        'killed, back',
+        'GUIDE → ad',
+        'ad watched',
+        'chapter 1 → at once',
+        'leave',
+        'wait 5 min',
+        'killed, back',
+        'GUIDE → at once',
+        'chapter 1 → ad',
+      ],
+    },
+    {
+      name: 'the absence counts from leaving, not from the last step',
+      minSteps: 3,
+      moves: [
+        'GUIDE → at once',
+        'chapter 1 → at once',
+        'wait 40 min',
+        'leave',
+        'wait 10 min',
+        'killed, back',
+        'GUIDE → ad',
+      ],
+    },
+    {
+      name: 'the seconds since the last ad run on across a kill, by the wall clock',
+      minSteps: 1,
+      minSeconds: 60,
+      moves: [
+        'GUIDE → ad',
+        'ad watched',
+        'leave',
+        'wait 30 s',
+        'killed, back',
+        'GUIDE → at once',
+        'back',
+        'wait 29.999 s',
+        'QUESTIONS → at once',
+        'back',
+        'wait 0.001 s',
+        'GUIDE → ad',
+      ],
+    },
+    {
+      name: 'a clock set back counts as no time passed since the last ad',
+      minSteps: 1,
+      minSeconds: 60,
+      moves: [
+        'GUIDE → ad',
+        'ad watched',
+        'leave',
+        'clock back 60 min',
+        'wait 2 min',
+        'killed, back',
+        'GUIDE → at once',
+        'back',
+        'wait 59 s',
+        'GUIDE → at once',
+        'back',
+        'wait 1 s',
+        'GUIDE → ad',
+      ],
+    },
+    {
+      name: 'a clock set back while away counts as no time away: the visit goes on',
+      minSteps: 3,
+      moves: [
+        'GUIDE → at once',
+        'chapter 1 → at once',
+        'leave',
+        'clock back 120 min',
+        'wait 45 min',
+        'killed, back',
+        'GUIDE → ad',
+      ],
+    },
+    {
+      name: 'a new visit still waits out the seconds since the last ad',
+      minSteps: 2,
+      minSeconds: 3600,
+      moves: [
+        'GUIDE → at once',
+        'chapter 1 → ad',
+        'ad watched',
+        'leave',
+        'wait 40 min',
+        'killed, back',
+        'GUIDE → at once',
+        'chapter 1 → at once',
+        'back',
+        'wait 20 min',
+        'chapter 2 → ad',
+      ],
+    },
+    {
+      name: 'no ad before the host answers, then the visit’s count goes on',
+      minSteps: 3,
+      moves: [
+        'GUIDE → at once',
+        'chapter 1 → at once',
+        'leave',
+        'wait 5 min',
+        'killed, back; host slow',
+        'GUIDE → at once',
+        'host answers',
+        'chapter 1 → ad',
+      ],
+    },
+    {
+      name: 'the steps before the host answers count on top of the visit’s, and are kept',
+      minSteps: 3,
+      moves: [
+        'GUIDE → at once',
+        'leave',
+        'wait 5 min',
+        'killed, back; host slow',
+        'QUESTIONS → at once',
+        'host answers',
+        'leave',
+        'killed, back',
+        'GUIDE → ad',
+      ],
+    },
+    {
+      name: 'with seconds to wait out, no ad before the host answers, even on a first visit',
+      minSteps: 1,
+      minSeconds: 60,
+      moves: ['killed, back; host slow', 'GUIDE → at once', 'host answers', 'back', 'GUIDE → ad'],
+    },
+    {
+      name: 'where every step may have an ad, none waits for the host',
+      minSteps: 1,
+      moves: ['killed, back; host slow', 'GUIDE → ad'],
+    },
+    {
+      name: 'an ad shown before the host answers is newer than what the host keeps',
+      minSteps: 2,
+      moves: [
+        'GUIDE → at once',
+        'leave',
+        'wait 1 min',
+        'killed, back; host slow',
+        'GUIDE → at once',
+        'chapter 1 → ad',
+        'ad watched',
+        'host answers',
+        'back',
+        'chapter 2 → at once',
+        'leave',
+        'killed, back',
+        'GUIDE → ad',
+      ],
+    },
+  ])('$name (one in $minSteps steps)', async ({ minSteps, minSeconds = 0, moves }) => {
+    await play(moves, { minSteps, minSeconds });
   });
 });

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { visitGapMinutes } from '../definitions';
 
 const root = join(import.meta.dirname, '..', '..', '..', '..');
 const read = (...parts: string[]) => readFileSync(join(root, ...parts), 'utf8');
@@ -10,6 +11,7 @@ const read = (...parts: string[]) => readFileSync(join(root, ...parts), 'utf8');
 const namespace = /namespace = "([^"]+)"/.exec(read('android/app/build.gradle'))?.[1] ?? '';
 const javaDir = ['android/app/src/main/java', ...namespace.split('.')];
 const pluginJava = read(...javaDir, 'GuideModulePlugin.java');
+const pacingJava = read(...javaDir, 'PacingVisit.java');
 const activityJava = read(...javaDir, 'MainActivity.java');
 
 function contractMethods(): string[] {
@@ -46,8 +48,14 @@ describe('the Android side of the guide_module channel', () => {
       .map((match) => match[1])
       .sort();
 
-    expect(contractMethods()).toEqual(['getAppId', 'rateAuto']);
+    expect(contractMethods()).toEqual(['getAppId', 'getPacing', 'rateAuto', 'setPacing']);
     expect(javaMethods).toEqual(contractMethods());
+  });
+
+  it('tells a visit that goes on from a new one by the contract’s minutes', () => {
+    const gap = /VISIT_GAP_MILLIS = (\d+)L \* 60 \* 1000;/.exec(pacingJava)?.[1];
+
+    expect(Number(gap)).toBe(visitGapMinutes);
   });
 
   it('is registered by MainActivity before the bridge is created', () => {

@@ -28,6 +28,9 @@ vi.mock('../../../platform/host_channel', async () => {
       note('rateAuto');
       return host.rateReply();
     },
+    // The module gate's pacing asks at start: a first visit, kept nowhere.
+    getPacing: () => Promise.resolve({ stepsSinceAd: 0 }),
+    setPacing: () => Promise.resolve(),
   };
 });
 vi.mock('../../../platform/share', () => ({ shareText }));
