@@ -58,7 +58,7 @@ function toTheApp({ url, request }: { url: URL; request: Request }): Promise<Res
  */
 export function offlineWorker(
   identity: WebAppIdentity,
-  beforeWorker: (options: ResolvedVitePWAOptions) => Promise<void>,
+  beforeWorker: (options: ResolvedVitePWAOptions) => void,
 ): Plugin[] {
   return VitePWA({
     strategies: 'generateSW',
