@@ -38,7 +38,9 @@ function isNavigation({ request }: { request: Request }): boolean {
 
 /**
  * The app has one page, at the worker's scope, and the precache answers it whatever the query. Any
- * other path gets sent there: served as it is, the page's relative links would name nothing.
+ * other path gets sent there: served as it is, the page's relative links would name nothing. The
+ * worker knows that folder, so it searches for nothing and sends at once, offline too; the page's
+ * start-up script (src/page_start.js) searches above for it only where no worker is in control.
  */
 function toTheApp({ url, request }: { url: URL; request: Request }): Promise<Response> {
   const { scope } = (globalThis as unknown as { registration: ServiceWorkerRegistration })

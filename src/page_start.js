@@ -20,7 +20,9 @@
 
   // The module failing to load means a server answered a path the app does not have with this
   // page, whose relative links then name nothing: go to the nearest folder above that holds the
-  // module, query kept. Only ever upwards, so it cannot go round.
+  // module, query kept. Only ever upwards, so it cannot go round. Only a page that no offline
+  // worker controls gets here (a first visit, say): the worker's scope is the app's folder, so it
+  // sends such a path there itself, before any page loads (build/offline_worker.ts).
   window.addEventListener(
     'error',
     function (event) {
