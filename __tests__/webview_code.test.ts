@@ -26,6 +26,7 @@ function parsedConfig(file: string): ts.ParsedCommandLine {
 }
 
 const relative = (path: string) => path.slice(root.length + 1);
+const isTypeScript = (file: string) => /\.tsx?$/.test(file);
 const configs = (parsedConfig('tsconfig.json').projectReferences ?? []).map((reference) => ({
   name: relative(reference.path),
   files: parsedConfig(relative(reference.path)).fileNames.map(relative),
@@ -46,7 +47,22 @@ describe('the type checks', () => {
       .map((file) => ({ file, configs: checkedBy(file) }))
       .filter((entry) => entry.configs.length !== 1);
     expect(notOnce).toEqual([]);
-    expect(configs.flatMap((config) => config.files).sort()).toEqual(tracked.sort());
+    expect(
+      configs
+        .flatMap((config) => config.files)
+        .filter(isTypeScript)
+        .sort(),
+    ).toEqual(tracked.sort());
+  });
+
+  it('check one plain script, the page’s start-up script, with the WebView’s code', () => {
+    expect(
+      configs.map(({ name, files }) => ({ name, scripts: files.filter((f) => !isTypeScript(f)) })),
+    ).toEqual([
+      { name: 'tsconfig.app.json', scripts: ['src/page_start.js'] },
+      { name: 'tsconfig.node.json', scripts: [] },
+      { name: 'tsconfig.dom.json', scripts: [] },
+    ]);
   });
 
   it('check the WebView’s code, src/ but for its tests, on its own', () => {

@@ -1,10 +1,10 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import license, { type Dependency } from 'rollup-plugin-license';
 import type { Plugin } from 'vite';
 import type { ResolvedVitePWAOptions } from 'vite-plugin-pwa';
-import { generateSW } from 'workbox-build';
+import { populateSWTemplate } from 'workbox-build/build/lib/populate-sw-template.js';
 import { licencesFile, type Licence, type LicenceList } from '../src/config/licence_list.ts';
 
 const root = join(import.meta.dirname, '..');
@@ -40,12 +40,19 @@ export function packageDirOf(modulePath: string): string | undefined {
   return parts.slice(0, at + (scoped ? 3 : 2)).join('/');
 }
 
+interface PackageJson {
+  name: string;
+  version: string;
+  license: string;
+  dependencies?: Record<string, string>;
+}
+
+function packageJson(dir: string): PackageJson {
+  return JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as PackageJson;
+}
+
 function packageLicence(dir: string): Licence {
-  const pkg = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as {
-    name: string;
-    version: string;
-    license: string;
-  };
+  const pkg = packageJson(dir);
   const file = readdirSync(dir).find((name) => /^licen[cs]e/i.test(name));
   if (!file) throw new Error(`${pkg.name} has no licence file to show`);
   return {
@@ -57,25 +64,39 @@ function packageLicence(dir: string): Licence {
 }
 
 /**
- * The packages of Workbox's service worker. Workbox bundles it on its own, after the app's
- * bundle, so it is built once more, with the same options and a source map, into a scratch
- * folder: the map's sources are the modules that went into it.
+ * The packages of Workbox's service worker. Workbox bundles it only once it has read the build's
+ * files, this list among them, so they are read ahead, from what it bundles: the modules its
+ * template imports for these options (the worker precaches, the list included), and the packages
+ * those depend on. The build holds them against the worker once it is made.
  */
-async function workerPackages(options: ResolvedVitePWAOptions): Promise<Licence[]> {
-  const scratch = mkdtempSync(join(tmpdir(), 'tollendark-worker-'));
-  try {
-    await generateSW({ ...options.workbox, swDest: join(scratch, 'sw.js'), sourcemap: true });
-    const map = JSON.parse(readFileSync(join(scratch, 'sw.js.map'), 'utf8')) as {
-      sources: string[];
-    };
-    // Workbox writes the sources relative to the folder the build runs in.
-    const dirs = new Set(
-      map.sources.map((source) => packageDirOf(resolve(source))).filter((dir) => dir !== undefined),
-    );
-    return [...dirs].map(packageLicence);
-  } finally {
-    rmSync(scratch, { recursive: true, force: true });
+function workerPackages(options: ResolvedVitePWAOptions): Licence[] {
+  const dirs = new Set<string>();
+  const add = (dir: string) => {
+    if (dirs.has(dir)) return;
+    dirs.add(dir);
+    const resolve = createRequire(join(dir, 'package.json')).resolve;
+    for (const name of Object.keys(packageJson(dir).dependencies ?? {})) {
+      add(dirname(resolve(`${name}/package.json`)));
+    }
+  };
+  const template = populateSWTemplate({
+    ...options.workbox,
+    manifestEntries: [{ url: licencesFile, revision: null }],
+  });
+  for (const [, module = ''] of template.matchAll(/^import .* from '([^']+)';$/gm)) {
+    const dir = packageDirOf(module);
+    if (dir) add(dir);
   }
+  return [...dirs].map(packageLicence);
+}
+
+/**
+ * The Workbox packages in a built worker's source, by name: each of their modules names its
+ * package in a marker the minifier keeps (`self["workbox:core:7.4.0"]`).
+ */
+export function workboxPackagesIn(source: string): string[] {
+  const names = [...source.matchAll(/self\[["']workbox:([\w-]+):/g)].map(([, name]) => name);
+  return [...new Set(names)].map((name) => `workbox-${name}`).sort();
 }
 
 function byName(a: Licence, b: Licence): number {
@@ -85,12 +106,14 @@ function byName(a: Licence, b: Licence): number {
 /**
  * The open-source licences page's list, written into the build as `licencesFile`: the packages
  * in the app's bundle (read by rollup-plugin-license from the rendered chunks), those in the
- * service worker, and the Android shell's libraries from android/licences.json. `plugin` goes
+ * service worker, and the Android shell's libraries from android/licences.json. `plugins` go
  * among the build's plugins; `beforeWorker` runs when the build's files are written, before
- * the service worker is made, so that the worker precaches the list too.
+ * the service worker is made, so that the worker precaches the list too; once it is made, the
+ * build fails if its Workbox packages are not those listed.
  */
 export function openSourceLicences() {
   let app: Licence[] | undefined;
+  let worker: { path: string; listed: string } | undefined;
   // Typed against Rollup's plugin context; Rolldown gives the two hooks it has (renderChunk with
   // each chunk's rendered modules, generateBundle) what they read.
   const plugin = {
@@ -101,17 +124,43 @@ export function openSourceLicences() {
     }),
     apply: 'build',
   } as unknown as Plugin;
-  const beforeWorker = async (options: ResolvedVitePWAOptions): Promise<void> => {
+  const beforeWorker = (options: ResolvedVitePWAOptions): void => {
     const dist = options.workbox.globDirectory;
     if (!app || !dist) throw new Error('the licences of the app’s bundle were not collected');
     const list: LicenceList = {
       app,
-      worker: (await workerPackages(options)).sort(byName),
+      worker: workerPackages(options).sort(byName),
       android: androidLibraries().map(({ name, licence, url }) => ({ name, licence, url })),
     };
     writeFileSync(join(dist, licencesFile), JSON.stringify(list));
+    worker = {
+      path: options.workbox.swDest,
+      listed: list.worker
+        .map(({ name }) => name)
+        .sort()
+        .join(', '),
+    };
   };
-  return { plugins: [plugin, devLicences()], beforeWorker };
+  // After the PWA plugin's own, which makes the worker.
+  const workerCheck: Plugin = {
+    name: 'worker-licences-check',
+    apply: 'build',
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler(error) {
+        if (error) return;
+        if (!worker) throw new Error('the service worker’s licences were not listed');
+        const built = workboxPackagesIn(readFileSync(worker.path, 'utf8')).join(', ');
+        if (built !== worker.listed) {
+          throw new Error(
+            `${licencesFile} lists ${worker.listed} for the worker, which holds ${built}`,
+          );
+        }
+      },
+    },
+  };
+  return { plugins: [plugin, workerCheck, devLicences()], beforeWorker };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { androidLibraries, packageDirOf } from '../licences';
+import { androidLibraries, packageDirOf, workboxPackagesIn } from '../licences';
 
 const root = join(import.meta.dirname, '..', '..');
 const gradle = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -52,5 +52,23 @@ describe('the package of a bundled module', () => {
     ['/app/src/main.tsx', undefined],
   ])('of %s is %s', (path, dir) => {
     expect(packageDirOf(path)).toBe(dir);
+  });
+});
+
+describe('the Workbox packages of a built worker', () => {
+  it.each([
+    [
+      'minified, each marker once a module',
+      'try{self["workbox:core:7.4.0"]&&_()}catch(e){}const t=1;try{self["workbox:routing:7.4.0"]&&_()}catch(e){}try{self["workbox:core:7.4.0"]&&_()}catch(e){}',
+      ['workbox-core', 'workbox-routing'],
+    ],
+    [
+      'as written',
+      "try {\n    self['workbox:precaching:7.4.1'] && _();\n}\ncatch (e) { }",
+      ['workbox-precaching'],
+    ],
+    ['without Workbox', 'self.addEventListener("fetch",()=>{});const workbox="core";', []],
+  ])('are read from its source %s', (_case, source, packages) => {
+    expect(workboxPackagesIn(source)).toEqual(packages);
   });
 });

@@ -13,14 +13,11 @@ const identity = {
 
 describe('web app manifest', () => {
   it('names manifest icons that the generator draws', () => {
-    const manifest = JSON.parse(webAppManifest(identity)) as {
-      name: string;
-      display: string;
-      icons: { src: string; purpose: string }[];
-    };
+    const manifest = webAppManifest(identity);
     expect(manifest).toMatchObject({ name: 'Guide', display: 'standalone' });
-    expect(manifest.icons.map((icon) => icon.purpose)).toEqual(['any', 'any', 'maskable']);
-    for (const icon of manifest.icons) {
+    const icons = manifest.icons ?? [];
+    expect(icons.map((icon) => icon.purpose)).toEqual(['any', 'any', 'maskable']);
+    for (const icon of icons) {
       expect(existsSync(join(import.meta.dirname, '..', '..', 'public', icon.src)), icon.src).toBe(
         true,
       );
