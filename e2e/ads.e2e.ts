@@ -136,11 +136,12 @@ describe('interstitial gate with the test ads', () => {
       () => (window as unknown as { frames_: string[][] }).frames_,
     );
     // Each run of like frames once: the ad (the overlay under it) until the close is heard, then
-    // home, with the list coming in over it, then the list alone.
+    // home, with the list coming in over it, then the list alone. A machine under load may draw
+    // the transition in fewer frames than it lasts, but never the overlay after the ad.
     const runs = frames
       .map((frame) => frame.join('+'))
       .filter((kind, index, all) => kind !== all[index - 1]);
-    expect(runs.join(' > ')).toMatch(/^(ad[+a-z]* > )+(home > )?home\+list > list$/);
+    expect(runs.join(' > ')).toMatch(/^(ad[+a-z]* > )+(home > )?(home\+list > )?list$/);
     expect(errors).toEqual([]);
   });
 

@@ -94,6 +94,11 @@ function controlsInFront(page: Page): Promise<Box[]> {
 
 /** Waits until the screen in front has come in: no page leaving, no transition running. */
 async function settled(page: Page): Promise<void> {
+  // The screens take their size from `resize`, which the next frame delivers before its animation
+  // callbacks; the frame after it shows the screens laid out for the window as it is now.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await page.waitForFunction(
     () =>
       !document.querySelector('.nav-leaving') &&
