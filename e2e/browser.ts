@@ -1,22 +1,28 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import { collectErrors } from './pages';
 
-function chromiumPath(): string {
+/** What to do when `findChromium` finds none. */
+export const noChromium =
+  'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH';
+
+/** The Chromium the tests drive, or undefined where there is none. */
+export function findChromium(): string | undefined {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   try {
     return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   } catch {
-    throw new Error(
-      'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
-    );
+    return undefined;
   }
 }
 
 export function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(noChromium);
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -67,11 +73,7 @@ export async function openApp(
 ): Promise<AppPage> {
   const context = await browser.newContext({ ...phone, ...options });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = collectErrors(page);
   await prepare(page);
   await page.goto(inject('baseUrl') + query);
   return { page, errors };

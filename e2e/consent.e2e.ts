@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { drawZeroAndWatchOverlays, openApp, overlaysSeen, startBrowserForFile } from './browser';
+import { frontTitle, stackPages } from './pages';
 
 const browser = startBrowserForFile();
 
@@ -18,23 +19,20 @@ async function openWithAdPath(query: string, width = 412) {
 
 const consentDialog = (page: Page) => page.getByRole('dialog', { name: 'Test consent' });
 const privacyButton = (page: Page) => page.getByRole('button', { name: 'Privacy options' });
-const aboutTitle = (page: Page) =>
-  page.locator('.nav-page:not(.nav-leaving) h1', { hasText: 'About' });
 
 /** Opens the About page from home, where the privacy options are offered. */
 async function openAbout(page: Page) {
   await page.getByRole('button', { name: 'About' }).click();
-  await aboutTitle(page).waitFor();
+  await frontTitle(page).filter({ hasText: 'About' }).waitFor();
 }
 
 /** Back from the About page to home. */
 async function backHome(page: Page) {
   await page.goBack();
-  await expect.poll(() => pages(page).count()).toBe(1);
+  await expect.poll(() => stackPages(page).count()).toBe(1);
 }
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
-const pages = (page: Page) => page.locator('.nav-page:not(.nav-leaving)');
-const homeBanner = (page: Page) => page.locator('.nav-page').first().locator('.ad-banner');
+const homeBanner = (page: Page) => stackPages(page).first().locator('.ad-banner');
 /** What has focus: its tag and its accessible name or text. */
 function focused(page: Page) {
   return page.evaluate(() => {
@@ -57,14 +55,14 @@ async function guideAfterAd(page: Page) {
   await page.getByRole('button', { name: 'GUIDE' }).click();
   await testAd(page).waitFor();
   await page.getByRole('button', { name: 'Close ad' }).click();
-  await expect.poll(() => pages(page).count()).toBe(2);
+  await expect.poll(() => stackPages(page).count()).toBe(2);
   expect(await overlaysSeen(page)).toBe(true);
 }
 
 /** "GUIDE" opens the guide list at once, with no overlay and no ad. */
 async function guideAtOnce(page: Page) {
   await page.getByRole('button', { name: 'GUIDE' }).click();
-  await expect.poll(() => pages(page).count()).toBe(2);
+  await expect.poll(() => stackPages(page).count()).toBe(2);
   expect(await overlaysSeen(page)).toBe(false);
   expect(await testAd(page).count()).toBe(0);
 }
@@ -93,7 +91,7 @@ describe('consent with the test ads', () => {
 
     await guideAtOnce(page);
     await page.goBack();
-    await expect.poll(() => pages(page).count()).toBe(1);
+    await expect.poll(() => stackPages(page).count()).toBe(1);
     expect(await bannerState(page)).toEqual({ size: [300, 250], creatives: 0 });
 
     await openAbout(page);

@@ -7,6 +7,8 @@ import { testBuildEnv } from '../scripts/test_build_env';
 import { startBrowserForFile } from './browser';
 import { callsOf, native, nativeCalls, openInShell } from './native_shell/open_in_shell';
 import type { NativeConfig } from './native_shell/native_side';
+import { frontTitle, pageInFront, stackPages, untilHomeAlone } from './pages';
+import { webViewAgent } from './web_view_agent';
 
 const browser = startBrowserForFile();
 
@@ -21,24 +23,17 @@ async function openOnAdPath(config: Partial<NativeConfig> = {}, userAgent?: stri
   return app;
 }
 
-const topPages = (page: Page) => page.locator('.nav-page:not(.nav-leaving)');
 const loading = (page: Page) => page.getByRole('dialog', { name: 'Loading' });
-const title = (page: Page) => page.locator('.nav-page:not([data-hidden]):not(.nav-leaving) h1');
 
 /** Waits until the native side has received `name` at least `count` times. */
 async function untilCalled(page: Page, name: string, count = 1) {
   await expect.poll(async () => (await callsOf(page, name)).length).toBeGreaterThanOrEqual(count);
 }
 
-/** The user agent of Android's WebView on a phone with that Android version. */
-function webViewOf(android: string): string {
-  return `Mozilla/5.0 (Linux; Android ${android}; Pixel 7 Build/AP2A; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/131.0.0.0 Mobile Safari/537.36`;
-}
-
 /** The About page, from home's top-left button; it holds the privacy options. */
 async function openAbout(page: Page) {
   await page.getByRole('button', { name: 'About' }).click();
-  await title(page).filter({ hasText: 'About' }).waitFor();
+  await frontTitle(page).filter({ hasText: 'About' }).waitFor();
 }
 
 async function appCalls(page: Page): Promise<string[]> {
@@ -96,7 +91,7 @@ describe('the app inside the Android shell', () => {
     await page.getByRole('button', { name: 'GUIDE' }).click();
     await untilCalled(page, 'AdMob.showInterstitial');
     await native(page, 'dismissInterstitial');
-    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
     await untilCalled(page, 'AdMob.hideBanner');
 
     await native(page, 'pressBack');
@@ -114,13 +109,15 @@ describe('the app inside the Android shell', () => {
     await untilCalled(page, 'AdMob.showBanner');
     /** Where the slot's box is: its distance from the bottom and from the centre line. */
     const slot = () =>
-      page.locator('.nav-page:not([inert]) .ad-banner-native').evaluate((box) => {
-        const { left, right, bottom } = box.getBoundingClientRect();
-        return {
-          fromBottom: Math.round(window.innerHeight - bottom),
-          offCentre: Math.round((left + right) / 2 - window.innerWidth / 2),
-        };
-      });
+      pageInFront(page)
+        .locator('.ad-banner-native')
+        .evaluate((box) => {
+          const { left, right, bottom } = box.getBoundingClientRect();
+          return {
+            fromBottom: Math.round(window.innerHeight - bottom),
+            offCentre: Math.round((left + right) / 2 - window.innerWidth / 2),
+          };
+        });
     const margins = [(await slot()).fromBottom];
 
     for (const [turn, viewport] of [
@@ -139,7 +136,7 @@ describe('the app inside the Android shell', () => {
     await page.getByRole('button', { name: 'GUIDE' }).click();
     await untilCalled(page, 'AdMob.showInterstitial');
     await native(page, 'dismissInterstitial');
-    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
     await native(page, 'pressBack');
     await untilCalled(page, 'AdMob.resumeBanner');
     expect(await bannerCalls(page)).toEqual([
@@ -170,10 +167,10 @@ describe('the app inside the Android shell', () => {
     await untilCalled(page, 'AdMob.showInterstitial');
     const [prepared] = await callsOf(page, 'AdMob.prepareInterstitial');
     expect(prepared?.options).toMatchObject({ adId: expect.stringMatching(/^ca-app-pub-/) });
-    expect(await topPages(page).count()).toBe(1);
+    expect(await stackPages(page).count()).toBe(1);
 
     await native(page, 'dismissInterstitial');
-    await title(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
     await loading(page).waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
@@ -183,7 +180,7 @@ describe('the app inside the Android shell', () => {
     async (interstitial) => {
       const { page, errors } = await openOnAdPath({ interstitial });
       await page.getByRole('button', { name: 'GUIDE' }).click();
-      await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+      await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
       await loading(page).waitFor({ state: 'detached' });
       expect(errors).toEqual([]);
     },
@@ -202,7 +199,7 @@ describe('the app inside the Android shell', () => {
     // The event reaches the page a task later; a show would be asked for in that task.
     await page.evaluate(() => new Promise((done) => setTimeout(done)));
     expect(await callsOf(page, 'AdMob.showInterstitial')).toEqual([]);
-    expect(await topPages(page).count()).toBe(1);
+    expect(await stackPages(page).count()).toBe(1);
     expect(errors).toEqual([]);
   });
 
@@ -227,25 +224,28 @@ describe('the app inside the Android shell', () => {
 
     await native(page, 'pressBack');
     await untilCalled(page, 'AdMob.resumeBanner');
-    expect(await topPages(page).count()).toBe(1);
+    expect(await stackPages(page).count()).toBe(1);
     expect(await callsOf(page, 'App.getInfo')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 
   it.each([
-    ['Android 14 moves the app to the background', '14', 'App.minimizeApp'],
-    ['Android 11 finishes the app', '11', 'App.exitApp'],
+    ['Android 14 moves the app to the background', 14, 'App.minimizeApp'],
+    ['Android 11 finishes the app', 11, 'App.exitApp'],
   ])('the back button closes pages down to home; then %s', async (_, android, leave) => {
-    const { page, errors } = await openOnAdPath({ interstitial: 'fail' }, webViewOf(android));
+    const { page, errors } = await openOnAdPath(
+      { interstitial: 'fail' },
+      webViewAgent({ android, webView: 131 }),
+    );
     await page.getByRole('button', { name: 'GUIDE' }).click();
-    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
     await native(page, 'pressBack');
-    await expect.poll(() => topPages(page).count()).toBe(1);
+    await expect.poll(() => stackPages(page).count()).toBe(1);
     expect(await appCalls(page)).toEqual([]);
 
     await native(page, 'pressBack');
     await expect.poll(() => appCalls(page)).toEqual([leave]);
-    expect(await topPages(page).count()).toBe(1);
+    expect(await stackPages(page).count()).toBe(1);
     expect(errors).toEqual([]);
   });
 });
@@ -298,7 +298,7 @@ describe('consent inside the Android shell', () => {
         await openAbout(page);
         await privacyOptions(page).waitFor();
         await native(page, 'pressBack');
-        await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
+        await untilHomeAlone(page);
       }
 
       const overlaySeen = await watchOverlay(page);
@@ -307,7 +307,7 @@ describe('consent inside the Android shell', () => {
         await untilCalled(page, 'AdMob.showInterstitial');
         await native(page, 'dismissInterstitial');
       }
-      await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+      await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
       // Without consent the step goes ahead at once.
       expect(overlaySeen()).toBe(allowed);
       const started = allowed

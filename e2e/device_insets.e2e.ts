@@ -9,11 +9,10 @@ import {
   type Sides,
   type WindowInsets,
 } from './native_shell/system_bars';
+import { frontTitle, untilStill } from './pages';
+import { webViewAgent } from './web_view_agent';
 
 const browser = startBrowserForFile();
-
-const webViewOf = (major: number) =>
-  `Mozilla/5.0 (Linux; Android 16; Pixel 9 Build/BP2A; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/${major}.0.0.0 Mobile Safari/537.36`;
 
 const portrait = { width: 412, height: 915 };
 const landscape = { width: 915, height: 412 };
@@ -92,23 +91,6 @@ function controlsInFront(page: Page): Promise<Box[]> {
   });
 }
 
-/** Waits until the screen in front has come in: no page leaving, no transition running. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      !document.querySelector('.nav-leaving') &&
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getComputedTiming().endTime === Infinity,
-        ),
-  );
-}
-
-const title = (page: Page) => page.locator('.nav-page:not([inert]) h1');
-
 const moved = (box: Box, by: Sides): Box => ({
   ...box,
   top: box.top + by.top,
@@ -134,7 +116,7 @@ async function openOn(device: Device, prepare: (page: Page) => Promise<void> = a
   const app = await openInShell(
     browser(),
     { interstitial: 'fail' },
-    webViewOf(device.webViewMajor),
+    webViewAgent({ android: 16, webView: device.webViewMajor }),
     async (page) => {
       await prepare(page);
       window = await SystemBarsWindow.open(page, device);
@@ -152,7 +134,7 @@ async function openOn(device: Device, prepare: (page: Page) => Promise<void> = a
  * inset of its own; its banner slot and where the native banner lands.
  */
 async function screenInWindow(page: Page, window: SystemBarsWindow) {
-  await settled(page);
+  await untilStill(page);
   const { width, height } = window.device.window;
   const insets = barsAndCutout(window.device.insets);
   const pad = window.layout.decorPadding;
@@ -238,16 +220,16 @@ describe('the app inside the edge-to-edge window, laid out by SystemBars', () =>
 
       await expectScreen(true);
       await page.getByRole('button', { name: 'GUIDE' }).click();
-      await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+      await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
       await expectScreen(false);
       await page.getByRole('button', { name: '1. Choose A Preferred Playing Mode' }).click();
-      await title(page).filter({ hasText: '1. Choose' }).waitFor();
+      await frontTitle(page).filter({ hasText: '1. Choose' }).waitFor();
       await expectScreen(true);
       await native(page, 'pressBack');
-      await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+      await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
       await native(page, 'pressBack');
       await page.getByRole('button', { name: 'QUESTIONS' }).click();
-      await title(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
+      await frontTitle(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
       await expectScreen(true);
       await page.getByRole('button', { name: /^1 What is the use of pliers/ }).click();
       await page.getByRole('dialog').getByRole('button', { name: 'OK' }).waitFor();

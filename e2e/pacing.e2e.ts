@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveStatic } from '../scripts/static_server';
 import { phone, startBrowserForFile } from './browser';
 import { pacedBuildArgs, pacedBuildEnv } from './paced_build';
+import { collectErrors, frontTitle } from './pages';
 
 const browser = startBrowserForFile();
 const root = join(import.meta.dirname, '..');
@@ -40,16 +41,11 @@ async function openPacedApp(): Promise<{ page: Page; errors: string[] }> {
   if (!site) throw new Error('the paced build is not served');
   const context = await browser().newContext(phone);
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = collectErrors(page);
   await page.goto(`${site.url}?adDelay=0`);
   return { page, errors };
 }
 
-const title = (page: Page) => page.locator('.nav-page:not([data-hidden]):not(.nav-leaving) h1');
 const loading = (page: Page) => page.getByRole('dialog', { name: 'Loading' });
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 
@@ -68,10 +64,10 @@ describe('interstitial pacing in a build with ADMOB_INTERSTITIAL_MIN_STEPS=2', (
 
     await page.getByRole('button', { name: 'GUIDE' }).click();
     await sitThroughAd(page);
-    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
 
     await page.getByRole('button', { name: '1. Choose A Preferred Playing Mode' }).click();
-    const chapter1 = title(page).filter({ hasText: '1. Choose A Preferred Playing Mode' });
+    const chapter1 = frontTitle(page).filter({ hasText: '1. Choose A Preferred Playing Mode' });
     // An ad path puts its overlay up at once and steps on only after "Close ad".
     await chapter1.or(loading(page)).first().waitFor();
     expect(await loading(page).count()).toBe(0);
@@ -79,13 +75,13 @@ describe('interstitial pacing in a build with ADMOB_INTERSTITIAL_MIN_STEPS=2', (
     expect(await chapter1.count()).toBe(1);
 
     await page.goBack();
-    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
 
     await page
       .getByRole('button', { name: '2. Stay Out Of Sight And Be Quiet At All Times' })
       .click();
     await sitThroughAd(page);
-    await title(page)
+    await frontTitle(page)
       .filter({ hasText: '2. Stay Out Of Sight And Be Quiet At All Times' })
       .waitFor();
     expect(errors).toEqual([]);
