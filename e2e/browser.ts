@@ -1,16 +1,17 @@
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { collectErrors } from './pages';
 
 /** What to do when `findChromium` finds none. */
 export const noChromium =
-  'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH';
+  'install it (apt-get install chromium) or set CHROMIUM_PATH to a Chromium or Chrome';
 
 /** The Chromium the tests drive, or undefined where there is none. */
 export function findChromium(): string | undefined {
   const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
+  if (configured) return existsSync(configured) ? configured : undefined;
   try {
     return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   } catch {
@@ -20,7 +21,7 @@ export function findChromium(): string | undefined {
 
 export function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error(noChromium);
+  if (!executablePath) throw new Error(`No Chromium: ${noChromium}`);
   return chromium.launch({
     executablePath,
     args: [

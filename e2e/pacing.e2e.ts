@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveStatic } from '../scripts/static_server';
 import { phone, startBrowserForFile } from './browser';
+import { notBuiltWith } from './built_with';
 import { pacedBuildArgs, pacedBuildEnv } from './paced_build';
 import { collectErrors, frontTitle } from './pages';
 
@@ -18,11 +19,18 @@ let site: { url: string; server: Server } | undefined;
 
 beforeAll(async () => {
   let built = process.env.PACED_BUILD_DIR;
-  if (!built) {
+  if (built) {
+    const unfit = notBuiltWith(built, pacedBuildEnv);
+    if (unfit)
+      throw new Error(
+        `PACED_BUILD_DIR names no paced build: ${unfit}; unset it, and the test builds its own`,
+      );
+  } else {
     built = ownBuild = mkdtempSync(join(tmpdir(), 'tollendark-pacing-'));
     await promisify(execFile)(join(root, 'node_modules', '.bin', 'vite'), pacedBuildArgs(built), {
       cwd: root,
-      env: { ...process.env, ...pacedBuildEnv },
+      // Without the NODE_ENV=test Vitest sets, which would make Vite's build a development one.
+      env: { ...process.env, NODE_ENV: undefined, ...pacedBuildEnv },
     });
   }
   site = await serveStatic([built]);

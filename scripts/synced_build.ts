@@ -7,9 +7,16 @@ import { filesUnder } from './files';
 /** Where `cap sync` puts the web build and its configuration in the project. */
 export const syncedAssets = join('android', 'app', 'src', 'main', 'assets');
 
-/** A property's plain value: a number, or a string without substitutions. */
+/** A property's plain value: a number, a boolean (minified to !0 or !1), or a plain string. */
 function literal(value: ESTree.Node): unknown {
   if (value.type === 'Literal') return value.value;
+  if (
+    value.type === 'UnaryExpression' &&
+    value.operator === '!' &&
+    value.argument.type === 'Literal'
+  ) {
+    return !value.argument.value;
+  }
   if (value.type === 'TemplateLiteral' && value.expressions.length === 0) {
     return value.quasis[0]?.value.cooked;
   }
