@@ -7,7 +7,7 @@ import { webViewFloor } from './browser_floor.ts';
 import { newerBuiltins } from './scripts/lint/newer_builtins.ts';
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'coverage', 'dev-dist'] },
+  { ignores: ['dist', 'android', 'node_modules', 'coverage', 'dev-dist', '.tmp'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

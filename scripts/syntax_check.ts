@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { errorPagePath } from '../browser_floor.ts';
@@ -79,7 +79,15 @@ function esCheck(level: string, scripts: Script[], module: boolean): boolean {
  * error page's, read by older WebViews still, to ES5.
  */
 export function checkSyntax(dist: string): boolean {
-  const scripts = buildScripts(dist, mkdtempSync(join(tmpdir(), 'tollendark-inline-')));
+  const inline = mkdtempSync(join(tmpdir(), 'tollendark-inline-'));
+  try {
+    return checkScripts(buildScripts(dist, inline));
+  } finally {
+    rmSync(inline, { recursive: true, force: true });
+  }
+}
+
+function checkScripts(scripts: Script[]): boolean {
   const groups: [string, boolean, (script: Script) => boolean][] = [
     ['floor', true, (s) => s.module],
     ['floor', false, (s) => !s.module && !s.belowFloor],
