@@ -169,9 +169,8 @@ await Promise.all([
   // The releases build in copies of the project of their own, so they need not wait for dist/.
   suite('android release', [...checks, 'scripts/__tests__/android_release.check.ts']),
 ]);
-const chromium = findChromium();
 if (!built) notRun('e2e', 'the build failed');
-else if (!chromium) notRun('e2e', `no Chromium; ${noChromium}`);
+else if (!findChromium()) notRun('e2e', `no Chromium; ${noChromium}`);
 else {
   await suite('e2e', ['--config', 'e2e/vitest.config.ts'], {
     env: { ...testBuild, PACED_BUILD_DIR: pacedBuild },
