@@ -14,7 +14,7 @@ afterEach(async () => {
 interface LatePage {
   page: Page;
   errors: string[];
-  /** Lets the scripts held until released through. */
+  /** Lets through the scripts that are held until released. */
   release: () => void;
 }
 
