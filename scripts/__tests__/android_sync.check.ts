@@ -61,7 +61,7 @@ describe('cap sync android', () => {
   });
 
   it.each(generated)('writes %s as it is committed', (file) => {
-    // The copy's node_modules is a link to the checkout's, which the CLI follows to its real place.
+    // The copy's node_modules links to the checkout's packages, which the CLI follows to their place.
     const written = readFileSync(inTree(file), 'utf8').replace(
       /new File\('[^']*?node_modules\//g,
       "new File('../node_modules/",
