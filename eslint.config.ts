@@ -21,7 +21,7 @@ const intoTheTools = {
 const nodeOnly = 'The WebView has no Node: this runs in the build or a test, not in the app.';
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'coverage', 'dev-dist'] },
+  { ignores: ['dist', 'android', 'node_modules', 'coverage', 'dev-dist', '.tmp'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

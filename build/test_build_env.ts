@@ -20,3 +20,6 @@ export const testBuildEnv: Record<string, string> = {
   ADMOB_CONSENT_DEBUG_GEOGRAPHY: '',
   ADMOB_CONSENT_TEST_DEVICE_IDS: '',
 };
+
+/** What makes dist/ a test build, for a check or test that finds none there. */
+export const makeTestBuild = 'run `npm test`, or `npm run build:test` first';

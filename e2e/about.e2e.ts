@@ -5,6 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { testBuildEnv } from '../build/test_build_env';
 import type { LicenceList } from '../src/config/licence_list';
 import { drawZeroAndWatchOverlays, openApp, overlaysSeen, startBrowserForFile } from './browser';
+import { frontTitle, pageInFront, stackPages } from './pages';
+import { saveScreen } from './screenshots';
 
 const browser = startBrowserForFile();
 
@@ -23,9 +25,6 @@ async function openHome(query = '?adDelay=0', width = 412) {
   return app;
 }
 
-const topPage = '.nav-page:not([data-hidden]):not(.nav-leaving)';
-const title = (page: Page) => page.locator(`${topPage} h1`);
-const pages = (page: Page) => page.locator('.nav-page:not(.nav-leaving)');
 function focused(page: Page) {
   return page.evaluate(() => {
     const element = document.activeElement;
@@ -37,13 +36,13 @@ function focused(page: Page) {
 
 async function openAbout(page: Page) {
   await page.getByRole('button', { name: 'About' }).click();
-  await title(page).filter({ hasText: 'About' }).waitFor();
+  await frontTitle(page).filter({ hasText: 'About' }).waitFor();
 }
 
 async function openLicences(page: Page, fromHome = true) {
   if (fromHome) await openAbout(page);
   await page.getByRole('button', { name: 'Open-source licences' }).click();
-  await title(page).filter({ hasText: 'Open-source licences' }).waitFor();
+  await frontTitle(page).filter({ hasText: 'Open-source licences' }).waitFor();
   await page.locator('.licence').first().waitFor();
 }
 
@@ -59,10 +58,10 @@ describe('the About page in the browser', () => {
       expect(about.y).toBe(share.y);
       expect(about.x).toBe(width - (share.x + share.width));
       expect(about.x).toBe(10);
-      await page.screenshot({ path: `/tmp/stack-shots/home-about-${width}.png` });
+      await saveScreen(page, `home-about-${width}`);
 
       await openAbout(page);
-      await page.screenshot({ path: `/tmp/stack-shots/about-${width}.png` });
+      await saveScreen(page, `about-${width}`);
     },
   );
 
@@ -70,20 +69,20 @@ describe('the About page in the browser', () => {
     const { page, errors } = await openHome();
     await page.getByRole('button', { name: 'About' }).focus();
     await page.keyboard.press('Enter');
-    await title(page).filter({ hasText: 'About' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'About' }).waitFor();
     await expect.poll(() => focused(page)).toBe('H1 About');
     expect(await overlaysSeen(page)).toBe(false);
     expect(await page.getByRole('dialog', { name: 'Test ad' }).count()).toBe(0);
     // No banner on the About page.
-    expect(await page.locator(`${topPage} .banner-slot`).count()).toBe(0);
+    expect(await pageInFront(page).locator('.banner-slot').count()).toBe(0);
 
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await expect.poll(() => pages(page).count()).toBe(1);
+    await expect.poll(() => stackPages(page).count()).toBe(1);
     expect(await focused(page)).toBe('BUTTON About');
     await page.keyboard.press('Enter');
-    await title(page).filter({ hasText: 'About' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'About' }).waitFor();
     await page.goBack();
-    await expect.poll(() => pages(page).count()).toBe(1);
+    await expect.poll(() => stackPages(page).count()).toBe(1);
     expect(errors).toEqual([]);
   });
 
@@ -103,7 +102,7 @@ describe('the About page in the browser', () => {
     expect(tab.url()).toBe(policy);
     expect(await tab.evaluate(() => window.opener)).toBeNull();
     // The app stays where it was.
-    expect(await title(page).textContent()).toBe('About');
+    expect(await frontTitle(page).textContent()).toBe('About');
     expect(errors).toEqual([]);
   });
 
@@ -116,7 +115,7 @@ describe('the About page in the browser', () => {
       await page.getByRole('dialog', { name: 'Test consent' }).waitFor();
       await page.getByRole('button', { name: 'Do not consent' }).click();
       await page.getByRole('dialog', { name: 'Test consent' }).waitFor({ state: 'detached' });
-      await page.screenshot({ path: `/tmp/stack-shots/about-privacy-options-${width}.png` });
+      await saveScreen(page, `about-privacy-options-${width}`);
       expect(errors).toEqual([]);
     },
   );
@@ -191,7 +190,7 @@ describe('the open-source licences page', () => {
   it.each([360, 412])('at %i wide, names and licence texts fit the width', async (width) => {
     const { page } = await openHome('?adDelay=0', width);
     await openLicences(page);
-    await page.screenshot({ path: `/tmp/stack-shots/licences-${width}.png` });
+    await saveScreen(page, `licences-${width}`);
     // The longest names and the widest text: a scoped package and the Apache licence.
     for (const name of [/^@capacitor-community\/admob /, /^@mdi\/js /]) {
       await page.locator('details', { hasText: name }).locator('summary').click();
@@ -202,8 +201,8 @@ describe('the open-source licences page', () => {
       .evaluate((content) => content.scrollWidth - content.clientWidth);
     expect(overflow).toBe(0);
     await page.locator('details', { hasText: /^@mdi\/js / }).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `/tmp/stack-shots/licences-open-${width}.png` });
+    await saveScreen(page, `licences-open-${width}`);
     await page.locator('.licence', { hasText: 'Google Mobile Ads SDK' }).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `/tmp/stack-shots/licences-android-${width}.png` });
+    await saveScreen(page, `licences-android-${width}`);
   });
 });

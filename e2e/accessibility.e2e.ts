@@ -3,6 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { data } from '../src/api/data';
 import { openApp, startBrowserForFile } from './browser';
+import { frontPage, frontTitle, pageInFront, stackPages, untilHomeAlone } from './pages';
+import { saveScreen } from './screenshots';
 
 const browser = startBrowserForFile();
 
@@ -22,12 +24,6 @@ async function openWithDraw(query: string, width = 412, height = 915) {
   );
   await app.page.getByRole('button', { name: 'GUIDE' }).waitFor();
   return app;
-}
-
-const topPage = '.nav-page:not([data-hidden]):not(.nav-leaving)';
-
-function topTitle(page: Page) {
-  return page.locator(`${topPage} h1`);
 }
 
 /** Waits until covered pages are no longer drawn (they show through the bar for 300 ms). */
@@ -105,7 +101,7 @@ function titleShown(page: Page) {
       whole: inView && !cut,
       listUnderBar: list.top === bar.bottom,
     };
-  }, topPage);
+  }, frontPage);
 }
 
 /** How a question's badge holds its digit and where it stands against the question's box. */
@@ -164,10 +160,10 @@ function focusedDialog(page: Page) {
 async function openChapter1(page: Page) {
   await page.getByRole('button', { name: 'GUIDE' }).click();
   await page.getByRole('button', { name: 'Close ad' }).click();
-  await topTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
+  await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
   await page.getByRole('button', { name: '1. Choose A Preferred Playing Mode' }).click();
   await page.getByRole('button', { name: 'Close ad' }).click();
-  await topTitle(page).filter({ hasText: '1. Choose' }).waitFor();
+  await frontTitle(page).filter({ hasText: '1. Choose' }).waitFor();
 }
 
 describe('focus and keys', () => {
@@ -183,7 +179,7 @@ describe('focus and keys', () => {
       const { page, errors } = await openWithDraw('?adDelay=0');
       await openChapter1(page);
       await expect.poll(() => focused(page)).toBe('H1 1. Choose A Preferred Playing Mode');
-      const list = page.locator(`${topPage} .scroll-list`);
+      const list = pageInFront(page).locator('.scroll-list');
       const start = await list.evaluate((node, end) => {
         node.scrollTop = end === 'top' ? 0 : node.scrollHeight;
         return node.scrollTop;
@@ -218,11 +214,11 @@ describe('focus and keys', () => {
     await page.keyboard.press('Enter');
     await testAd(page).waitFor();
     await page.keyboard.press('Enter');
-    await topTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
     await expect.poll(() => focused(page)).toBe('H1 Tollendark');
 
     await page.goBack();
-    await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
+    await untilHomeAlone(page);
     expect(await focused(page)).toBe('BUTTON GUIDE');
     expect(errors).toEqual([]);
   });
@@ -231,18 +227,18 @@ describe('focus and keys', () => {
     const { page } = await openWithDraw('?adDelay=0');
     await page.getByRole('button', { name: 'QUESTIONS' }).click();
     await page.getByRole('button', { name: 'Close ad' }).click();
-    await topTitle(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
     await page.getByRole('button', { name: question1 }).click();
     const answers = page.getByRole('dialog', { name: question1 });
     await answers.waitFor();
 
     await page.keyboard.press('Escape');
     await answers.waitFor({ state: 'detached' });
-    expect(await topTitle(page).textContent()).toBe('Frequently asked Questions');
+    expect(await frontTitle(page).textContent()).toBe('Frequently asked Questions');
     await page.keyboard.press('Escape');
-    await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
+    await untilHomeAlone(page);
     await page.keyboard.press('Escape');
-    expect(await page.locator('.nav-page').count()).toBe(1);
+    expect(await stackPages(page).count()).toBe(1);
     expect(await page.getByRole('button', { name: 'GUIDE' }).isVisible()).toBe(true);
   });
 
@@ -251,7 +247,7 @@ describe('focus and keys', () => {
     await page.getByRole('button', { name: 'GUIDE' }).click();
     await testAd(page).waitFor();
     await page.keyboard.press('Escape');
-    await topTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
     await loading(page).waitFor({ state: 'detached' });
 
     const stuck = await openWithDraw('?ads=none');
@@ -259,7 +255,7 @@ describe('focus and keys', () => {
     await loading(stuck.page).waitFor();
     await stuck.page.keyboard.press('Escape');
     await loading(stuck.page).waitFor({ state: 'detached' });
-    expect(await stuck.page.locator('.nav-page').count()).toBe(1);
+    expect(await stackPages(stuck.page).count()).toBe(1);
   });
 });
 
@@ -271,11 +267,11 @@ describe.each([360, 412])('at %i wide', (width) => {
       const box = page.getByRole('button', { name, exact: true });
       expect({ name, ...(await fit(box)) }).toEqual({ name, clipped: false, onScreen: true });
     }
-    await page.screenshot({ path: `/tmp/stack-shots/home-text-200-${width}.png` });
+    await saveScreen(page, `home-text-200-${width}`);
 
     await page.getByRole('button', { name: 'GUIDE' }).click();
     await page.getByRole('button', { name: 'Close ad' }).click();
-    await topTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
     await scaleText(page, 2);
     const longest = page.getByRole('button', { name: '4. Use The Map' });
     await longest.scrollIntoViewIfNeeded();
@@ -289,10 +285,10 @@ describe.each([360, 412])('at %i wide', (width) => {
       return lines.top >= row.top && lines.bottom <= row.bottom;
     });
     expect(captionInRow).toBe(true);
-    await page.screenshot({ path: `/tmp/stack-shots/list-text-200-${width}.png` });
+    await saveScreen(page, `list-text-200-${width}`);
 
     await page.goBack();
-    await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
+    await untilHomeAlone(page);
     await page.getByRole('button', { name: 'QUESTIONS' }).click();
     await page.getByRole('button', { name: 'Close ad' }).click();
     await page.getByRole('button', { name: question1 }).click();
@@ -302,7 +298,7 @@ describe.each([360, 412])('at %i wide', (width) => {
       clipped: false,
       onScreen: true,
     });
-    await page.screenshot({ path: `/tmp/stack-shots/answers-text-200-${width}.png` });
+    await saveScreen(page, `answers-text-200-${width}`);
   });
 
   it('at 200 % text size the test consent card scrolls from its top to its last button', async () => {
@@ -328,7 +324,7 @@ describe.each([360, 412])('at %i wide', (width) => {
       dialog.evaluate((node, end) => node.scrollTo(0, end === 'top' ? 0 : node.scrollHeight), to);
     await scroll('top');
     expect((await card()).top).toBe(16);
-    await page.screenshot({ path: `/tmp/stack-shots/consent-text-200-${width}.png` });
+    await saveScreen(page, `consent-text-200-${width}`);
     await scroll('bottom');
     expect((await card()).buttonInView).toBe(true);
   });
@@ -337,7 +333,7 @@ describe.each([360, 412])('at %i wide', (width) => {
     const { page } = await openWithDraw('?adDelay=0', width, 780);
     await page.getByRole('button', { name: 'QUESTIONS' }).click();
     await page.getByRole('button', { name: 'Close ad' }).click();
-    await topTitle(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
     const fits = {
       clipped: false,
       digitInside: true,
@@ -356,7 +352,7 @@ describe.each([360, 412])('at %i wide', (width) => {
     expect(large.map(({ fit, size }) => ({ fit, grown: size > 30 }))).toEqual(
       large.map(() => ({ fit: fits, grown: true })),
     );
-    await page.screenshot({ path: `/tmp/stack-shots/faq-text-200-${width}.png` });
+    await saveScreen(page, `faq-text-200-${width}`);
   });
 
   it('at 200 % text size each title wraps whole in a taller bar; at 100 % it keeps one line', async () => {
@@ -365,33 +361,33 @@ describe.each([360, 412])('at %i wide', (width) => {
     const at200: typeof at100 = [];
     const measureAt100And200 = async () => {
       at100.push(await titleShown(page));
-      await scaleText(page, 2, topPage);
+      await scaleText(page, 2, frontPage);
       at200.push(await titleShown(page));
     };
 
     await page.getByRole('button', { name: 'QUESTIONS' }).click();
     await page.getByRole('button', { name: 'Close ad' }).click();
-    await topTitle(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
     await measureAt100And200();
     await coveredPagesHidden(page);
-    await page.screenshot({ path: `/tmp/stack-shots/faq-title-200-${width}.png` });
+    await saveScreen(page, `faq-title-200-${width}`);
     await page.goBack();
-    await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
+    await untilHomeAlone(page);
 
     await page.getByRole('button', { name: 'GUIDE' }).click();
     await page.getByRole('button', { name: 'Close ad' }).click();
-    await topTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
     const chapters = data.map((chapter, index) => `${index + 1}. ${chapter.name}`);
     for (const chapter of chapters) {
       // Keys, not a tap: a row half under the bar would take the tap on the bar.
       await page.getByRole('button', { name: chapter, exact: true }).focus();
       await page.keyboard.press('Enter');
       await page.getByRole('button', { name: 'Close ad' }).click();
-      await topTitle(page).filter({ hasText: chapter }).waitFor();
+      await frontTitle(page).filter({ hasText: chapter }).waitFor();
       await measureAt100And200();
       if (chapter.startsWith('4.')) {
         await coveredPagesHidden(page);
-        await page.screenshot({ path: `/tmp/stack-shots/chapter-title-200-${width}.png` });
+        await saveScreen(page, `chapter-title-200-${width}`);
       }
       await page.goBack();
       await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 2);
@@ -421,13 +417,12 @@ describe.each([360, 412])('at %i wide', (width) => {
     });
     await page.getByRole('button', { name: 'GUIDE' }).click();
     await page.getByRole('button', { name: 'Close ad' }).click();
-    await topTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
 
     const measure = () =>
-      page.evaluate(() => {
-        const top = document.querySelector('.nav-page:not([data-hidden]):not(.nav-leaving)');
-        const bar = top?.querySelector('.top-bar')?.getBoundingClientRect();
-        const list = top?.querySelector('.scroll-list')?.getBoundingClientRect();
+      pageInFront(page).evaluate((top) => {
+        const bar = top.querySelector('.top-bar')?.getBoundingClientRect();
+        const list = top.querySelector('.scroll-list')?.getBoundingClientRect();
         return {
           barTop: bar?.top,
           title: bar && bar.bottom - bar.top,
@@ -435,11 +430,11 @@ describe.each([360, 412])('at %i wide', (width) => {
         };
       });
     expect(await measure()).toEqual({ barTop: 0, title: 56, gap: 0 });
-    await page.screenshot({ path: `/tmp/stack-shots/list-inset-32-${width}.png` });
+    await saveScreen(page, `list-inset-32-${width}`);
 
     await page.getByRole('button', { name: '1. Choose A Preferred Playing Mode' }).click();
     await page.getByRole('button', { name: 'Close ad' }).click();
-    await topTitle(page).filter({ hasText: '1. Choose' }).waitFor();
+    await frontTitle(page).filter({ hasText: '1. Choose' }).waitFor();
     expect(await measure()).toEqual({ barTop: 0, title: 56, gap: 0 });
   });
 });
@@ -448,7 +443,7 @@ describe('axe on the screens', () => {
   const faqAfterAd = async (page: Page) => {
     await page.getByRole('button', { name: 'QUESTIONS' }).click();
     await page.getByRole('button', { name: 'Close ad' }).click();
-    await topTitle(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
   };
   it.each([
     {
@@ -495,13 +490,13 @@ describe('axe on the About and licences pages', () => {
     // What the page as a whole has (its empty document title) is no fault of these pages.
     const home = await axeViolations(page);
     await page.getByRole('button', { name: 'About' }).click();
-    await topTitle(page).filter({ hasText: 'About' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'About' }).waitFor();
     await page.getByRole('button', { name: 'Privacy options' }).waitFor();
     await coveredPagesHidden(page);
     expect(await axeViolations(page)).toEqual(home);
 
     await page.getByRole('button', { name: 'Open-source licences' }).click();
-    await topTitle(page).filter({ hasText: 'Open-source licences' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Open-source licences' }).waitFor();
     await page
       .locator('details', { hasText: /^preact / })
       .locator('summary')

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, startBrowserForFile } from './browser';
+import { stackPages } from './pages';
 
 const browser = startBrowserForFile();
 
@@ -20,10 +21,6 @@ async function openWithAdPath(query: string) {
 /** Lets a minute of the page's time pass at once: every answer due in it has come. */
 const aMinuteLater = (page: Page) => page.clock.runFor(60_000);
 
-function pages(page: Page) {
-  return page.locator('.nav-page:not(.nav-leaving)');
-}
-
 const loading = (page: Page) => page.getByRole('dialog', { name: 'Loading' });
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 
@@ -34,10 +31,10 @@ describe('interstitial gate with the test ads', () => {
     await loading(page).waitFor();
     expect(await testAd(page).count()).toBe(0);
     await testAd(page).waitFor();
-    expect(await pages(page).count()).toBe(1);
+    expect(await stackPages(page).count()).toBe(1);
     await page.getByRole('button', { name: 'Close ad' }).click();
     await loading(page).waitFor({ state: 'detached' });
-    await expect.poll(() => pages(page).count()).toBe(2);
+    await expect.poll(() => stackPages(page).count()).toBe(2);
     expect(await testAd(page).count()).toBe(0);
     expect(errors).toEqual([]);
   });
@@ -51,11 +48,11 @@ describe('interstitial gate with the test ads', () => {
     await loading(page).waitFor();
     expect(await loading(page).count()).toBe(1);
     await page.getByRole('button', { name: 'Close ad' }).click();
-    await expect.poll(() => pages(page).count()).toBe(2);
+    await expect.poll(() => stackPages(page).count()).toBe(2);
     await loading(page).waitFor({ state: 'detached' });
     await aMinuteLater(page);
     expect(await page.locator('.nav-dialog-layer').count()).toBe(0);
-    expect(await pages(page).count()).toBe(2);
+    expect(await stackPages(page).count()).toBe(2);
     expect(errors).toEqual([]);
   });
 
@@ -67,7 +64,7 @@ describe('interstitial gate with the test ads', () => {
     await loading(page).waitFor();
     await aMinuteLater(page);
     await page.clock.resume();
-    await expect.poll(() => pages(page).count()).toBe(2);
+    await expect.poll(() => stackPages(page).count()).toBe(2);
     await loading(page).waitFor({ state: 'detached' });
     expect(await testAd(page).count()).toBe(0);
     expect(errors).toEqual([]);
@@ -85,7 +82,7 @@ describe('interstitial gate with the test ads', () => {
       await page.goBack();
       await loading(page).waitFor({ state: 'detached' });
       await aMinuteLater(page);
-      expect(await pages(page).count()).toBe(1);
+      expect(await stackPages(page).count()).toBe(1);
       expect(await page.getByRole('dialog').count()).toBe(0);
       expect(errors).toEqual([]);
     },
@@ -153,7 +150,7 @@ describe('interstitial gate with the test ads', () => {
     await loading(page).waitFor({ state: 'detached' });
     await aMinuteLater(page);
     expect(await testAd(page).count()).toBe(0);
-    expect(await pages(page).count()).toBe(1);
+    expect(await stackPages(page).count()).toBe(1);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(errors).toEqual([]);
   });

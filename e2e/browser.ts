@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { findChromium } from './find_chromium';
+import { collectErrors } from './pages';
 
 /** Starts a Chromium, by default the one `findChromium` gives. */
 export async function launchBrowser(executablePath?: string): Promise<Browser> {
@@ -56,11 +57,7 @@ export async function openApp(
 ): Promise<AppPage> {
   const context = await browser.newContext({ ...phone, ...options });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = collectErrors(page);
   await prepare(page);
   await page.goto(inject('baseUrl') + query);
   return { page, errors };

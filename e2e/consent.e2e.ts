@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { drawZeroAndWatchOverlays, openApp, overlaysSeen, startBrowserForFile } from './browser';
+import { frontTitle, stackPages, untilStill } from './pages';
+import { saveScreen } from './screenshots';
 
 const browser = startBrowserForFile();
 
@@ -18,23 +20,20 @@ async function openWithAdPath(query: string, width = 412) {
 
 const consentDialog = (page: Page) => page.getByRole('dialog', { name: 'Test consent' });
 const privacyButton = (page: Page) => page.getByRole('button', { name: 'Privacy options' });
-const aboutTitle = (page: Page) =>
-  page.locator('.nav-page:not(.nav-leaving) h1', { hasText: 'About' });
 
 /** Opens the About page from home, where the privacy options are offered. */
 async function openAbout(page: Page) {
   await page.getByRole('button', { name: 'About' }).click();
-  await aboutTitle(page).waitFor();
+  await frontTitle(page).filter({ hasText: 'About' }).waitFor();
 }
 
 /** Back from the About page to home. */
 async function backHome(page: Page) {
   await page.goBack();
-  await expect.poll(() => pages(page).count()).toBe(1);
+  await expect.poll(() => stackPages(page).count()).toBe(1);
 }
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
-const pages = (page: Page) => page.locator('.nav-page:not(.nav-leaving)');
-const homeBanner = (page: Page) => page.locator('.nav-page').first().locator('.ad-banner');
+const homeBanner = (page: Page) => stackPages(page).first().locator('.ad-banner');
 /** What has focus: its tag and its accessible name or text. */
 function focused(page: Page) {
   return page.evaluate(() => {
@@ -59,14 +58,14 @@ async function guideAfterAd(page: Page) {
   await page.getByRole('button', { name: 'GUIDE' }).click();
   await testAd(page).waitFor();
   await page.getByRole('button', { name: 'Close ad' }).click();
-  await expect.poll(() => pages(page).count()).toBe(2);
+  await expect.poll(() => stackPages(page).count()).toBe(2);
   expect(await overlaysSeen(page)).toBe(true);
 }
 
 /** "GUIDE" opens the guide list at once, with no overlay and no ad. */
 async function guideAtOnce(page: Page) {
   await page.getByRole('button', { name: 'GUIDE' }).click();
-  await expect.poll(() => pages(page).count()).toBe(2);
+  await expect.poll(() => stackPages(page).count()).toBe(2);
   expect(await overlaysSeen(page)).toBe(false);
   expect(await testAd(page).count()).toBe(0);
 }
@@ -95,7 +94,7 @@ describe('consent with the test ads', () => {
 
     await guideAtOnce(page);
     await page.goBack();
-    await expect.poll(() => pages(page).count()).toBe(1);
+    await expect.poll(() => stackPages(page).count()).toBe(1);
     // No ad may be requested: home's content fills the slot's place.
     expect(await bannerState(page)).toBe('no slot');
 
@@ -172,18 +171,10 @@ describe('consent with the test ads', () => {
         { viewport: { width, height } },
         drawZeroAndWatchOverlays,
       );
-      const top = () => page.locator('.nav-page:not(.nav-leaving)').last();
+      const top = () => stackPages(page).last();
       /** The top page's slots, and where its content (`selector`) ends once it has come in. */
       const layout = async (selector: string) => {
-        await page.waitForFunction(() =>
-          document
-            .getAnimations()
-            .every(
-              (animation) =>
-                animation.playState !== 'running' ||
-                animation.effect?.getComputedTiming().endTime === Infinity,
-            ),
-        );
+        await untilStill(page);
         const box = await top().locator(selector).boundingBox();
         return {
           slots: await top().locator('.banner-slot').count(),
@@ -192,7 +183,7 @@ describe('consent with the test ads', () => {
       };
       // The first frame keeps the slot until the refusal is known; then it leaves.
       await expect.poll(() => layout('.home-area')).toEqual({ slots: 0, bottom: height });
-      await page.screenshot({ path: `/tmp/stack-shots/no-slot-home-${width}.png` });
+      await saveScreen(page, `no-slot-home-${width}`);
 
       await page.getByRole('button', { name: 'GUIDE' }).click();
       await top().locator('h1', { hasText: 'Tollendark' }).waitFor();
@@ -200,7 +191,7 @@ describe('consent with the test ads', () => {
       await top().locator('h1', { hasText: '1. Choose' }).waitFor();
       // At once, not after a while: a page opened after the refusal never has a slot.
       expect(await layout('.scroll-list')).toEqual({ slots: 0, bottom: height });
-      await page.screenshot({ path: `/tmp/stack-shots/no-slot-chapter-${width}.png` });
+      await saveScreen(page, `no-slot-chapter-${width}`);
 
       await page.goBack();
       await top().locator('h1', { hasText: 'Tollendark' }).waitFor();
@@ -208,7 +199,7 @@ describe('consent with the test ads', () => {
       await page.getByRole('button', { name: 'QUESTIONS' }).click();
       await top().locator('h1', { hasText: 'Frequently asked Questions' }).waitFor();
       expect(await layout('.scroll-list')).toEqual({ slots: 0, bottom: height });
-      await page.screenshot({ path: `/tmp/stack-shots/no-slot-faq-${width}.png` });
+      await saveScreen(page, `no-slot-faq-${width}`);
       // No step waited for an ad.
       expect(await overlaysSeen(page)).toBe(false);
       expect(errors).toEqual([]);

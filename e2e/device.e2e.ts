@@ -7,6 +7,8 @@ import { testBuildEnv } from '../build/test_build_env';
 import { startBrowserForFile } from './browser';
 import { callsOf, native, nativeCalls, openInShell } from './native_shell/open_in_shell';
 import type { NativeConfig } from './native_shell/native_side';
+import { frontTitle, pageInFront, stackPages, untilHomeAlone } from './pages';
+import { webViewAgent } from './web_view_agent';
 
 const browser = startBrowserForFile();
 
@@ -21,24 +23,17 @@ async function openOnAdPath(config: Partial<NativeConfig> = {}, userAgent?: stri
   return app;
 }
 
-const topPages = (page: Page) => page.locator('.nav-page:not(.nav-leaving)');
 const loading = (page: Page) => page.getByRole('dialog', { name: 'Loading' });
-const title = (page: Page) => page.locator('.nav-page:not([data-hidden]):not(.nav-leaving) h1');
 
 /** Waits until the native side has received `name` at least `count` times. */
 async function untilCalled(page: Page, name: string, count = 1) {
   await expect.poll(async () => (await callsOf(page, name)).length).toBeGreaterThanOrEqual(count);
 }
 
-/** The user agent of Android's WebView on a phone with that Android version. */
-function webViewOf(android: string): string {
-  return `Mozilla/5.0 (Linux; Android ${android}; Pixel 7 Build/AP2A; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/131.0.0.0 Mobile Safari/537.36`;
-}
-
 /** The About page, from home's top-left button; it holds the privacy options. */
 async function openAbout(page: Page) {
   await page.getByRole('button', { name: 'About' }).click();
-  await title(page).filter({ hasText: 'About' }).waitFor();
+  await frontTitle(page).filter({ hasText: 'About' }).waitFor();
 }
 
 async function appCalls(page: Page): Promise<string[]> {
@@ -78,7 +73,7 @@ describe('the app inside the Android shell', () => {
       pacing: { stepsSinceAd: 4, lastAdAt },
     });
     await page.getByRole('button', { name: 'GUIDE' }).click();
-    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
     await untilCalled(page, 'guide_module.setPacing');
 
     // The step went ahead without an ad: one more on the host's count, its last ad unchanged.
@@ -117,7 +112,7 @@ describe('the app inside the Android shell', () => {
     await page.getByRole('button', { name: 'GUIDE' }).click();
     await untilCalled(page, 'AdMob.showInterstitial');
     await native(page, 'dismissInterstitial');
-    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
     await untilCalled(page, 'AdMob.hideBanner');
 
     await native(page, 'pressBack');
@@ -135,13 +130,15 @@ describe('the app inside the Android shell', () => {
     await untilCalled(page, 'AdMob.showBanner');
     /** Where the slot's box is: its distance from the bottom and from the centre line. */
     const slot = () =>
-      page.locator('.nav-page:not([inert]) .ad-banner-native').evaluate((box) => {
-        const { left, right, bottom } = box.getBoundingClientRect();
-        return {
-          fromBottom: Math.round(window.innerHeight - bottom),
-          offCentre: Math.round((left + right) / 2 - window.innerWidth / 2),
-        };
-      });
+      pageInFront(page)
+        .locator('.ad-banner-native')
+        .evaluate((box) => {
+          const { left, right, bottom } = box.getBoundingClientRect();
+          return {
+            fromBottom: Math.round(window.innerHeight - bottom),
+            offCentre: Math.round((left + right) / 2 - window.innerWidth / 2),
+          };
+        });
     const { fromBottom } = await slot();
 
     for (const viewport of [
@@ -159,7 +156,7 @@ describe('the app inside the Android shell', () => {
     await page.getByRole('button', { name: 'GUIDE' }).click();
     await untilCalled(page, 'AdMob.showInterstitial');
     await native(page, 'dismissInterstitial');
-    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
     await native(page, 'pressBack');
     await untilCalled(page, 'AdMob.resumeBanner');
     expect(await bannerCalls(page)).toEqual([
@@ -186,10 +183,10 @@ describe('the app inside the Android shell', () => {
     await untilCalled(page, 'AdMob.showInterstitial');
     const [prepared] = await callsOf(page, 'AdMob.prepareInterstitial');
     expect(prepared?.options).toMatchObject({ adId: expect.stringMatching(/^ca-app-pub-/) });
-    expect(await topPages(page).count()).toBe(1);
+    expect(await stackPages(page).count()).toBe(1);
 
     await native(page, 'dismissInterstitial');
-    await title(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
     await loading(page).waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
@@ -199,7 +196,7 @@ describe('the app inside the Android shell', () => {
     async (interstitial) => {
       const { page, errors } = await openOnAdPath({ interstitial });
       await page.getByRole('button', { name: 'GUIDE' }).click();
-      await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+      await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
       await loading(page).waitFor({ state: 'detached' });
       expect(errors).toEqual([]);
     },
@@ -218,7 +215,7 @@ describe('the app inside the Android shell', () => {
     // The event reaches the page a task later; a show would be asked for in that task.
     await page.evaluate(() => new Promise((done) => setTimeout(done)));
     expect(await callsOf(page, 'AdMob.showInterstitial')).toEqual([]);
-    expect(await topPages(page).count()).toBe(1);
+    expect(await stackPages(page).count()).toBe(1);
     expect(errors).toEqual([]);
   });
 
@@ -243,25 +240,28 @@ describe('the app inside the Android shell', () => {
 
     await native(page, 'pressBack');
     await untilCalled(page, 'AdMob.resumeBanner');
-    expect(await topPages(page).count()).toBe(1);
+    expect(await stackPages(page).count()).toBe(1);
     expect(await callsOf(page, 'App.getInfo')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 
   it.each([
-    ['Android 14 moves the app to the background', '14', 'App.minimizeApp'],
-    ['Android 11 finishes the app', '11', 'App.exitApp'],
+    ['Android 14 moves the app to the background', 14, 'App.minimizeApp'],
+    ['Android 11 finishes the app', 11, 'App.exitApp'],
   ])('the back button closes pages down to home; then %s', async (_, android, leave) => {
-    const { page, errors } = await openOnAdPath({ interstitial: 'fail' }, webViewOf(android));
+    const { page, errors } = await openOnAdPath(
+      { interstitial: 'fail' },
+      webViewAgent({ android, webView: 131 }),
+    );
     await page.getByRole('button', { name: 'GUIDE' }).click();
-    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
     await native(page, 'pressBack');
-    await expect.poll(() => topPages(page).count()).toBe(1);
+    await expect.poll(() => stackPages(page).count()).toBe(1);
     expect(await appCalls(page)).toEqual([]);
 
     await native(page, 'pressBack');
     await expect.poll(() => appCalls(page)).toEqual([leave]);
-    expect(await topPages(page).count()).toBe(1);
+    expect(await stackPages(page).count()).toBe(1);
     expect(errors).toEqual([]);
   });
 });
@@ -314,7 +314,7 @@ describe('consent inside the Android shell', () => {
         await openAbout(page);
         await privacyOptions(page).waitFor();
         await native(page, 'pressBack');
-        await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
+        await untilHomeAlone(page);
       }
 
       const overlaySeen = await watchOverlay(page);
@@ -323,12 +323,10 @@ describe('consent inside the Android shell', () => {
         await untilCalled(page, 'AdMob.showInterstitial');
         await native(page, 'dismissInterstitial');
       }
-      await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+      await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
       // Without consent the step goes ahead at once, and home has no banner slot.
       expect(overlaySeen()).toBe(allowed);
-      expect(await page.locator('.nav-page').first().locator('.banner-slot').count()).toBe(
-        allowed ? 1 : 0,
-      );
+      expect(await stackPages(page).first().locator('.banner-slot').count()).toBe(allowed ? 1 : 0);
       const started = allowed
         ? [
             'AdMob.initialize',
@@ -345,7 +343,7 @@ describe('consent inside the Android shell', () => {
 
   it('after a refusal, allowing ads in the privacy options starts the SDK, then the banner comes', async () => {
     const { page, errors } = await openOnAdPath({ consent: { required: true, answer: 'decline' } });
-    const homeSlots = () => page.locator('.nav-page').first().locator('.banner-slot').count();
+    const homeSlots = () => stackPages(page).first().locator('.banner-slot').count();
     await openAbout(page);
     // Offered once the refusal is known, which leaves home without its slot.
     await privacyOptions(page).waitFor();

@@ -3,21 +3,22 @@ import { describe, expect, it } from 'vitest';
 import { startBrowserForFile } from './browser';
 import { nativeCalls, native, openInShell } from './native_shell/open_in_shell';
 import type { NativeConfig } from './native_shell/native_side';
+import { stayingPage } from './pages';
+import { webViewAgent } from './web_view_agent';
 
 const browser = startBrowserForFile();
 
-const android16 =
-  'Mozilla/5.0 (Linux; Android 16; Pixel 9 Build/BP2A; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/140.0.0.0 Mobile Safari/537.36';
+const android16 = webViewAgent({ android: 16, webView: 140 });
 
 /** What is in front: a dialog by its name, a page by its title, or home. */
 function inFront(page: Page): Promise<string> {
-  return page.evaluate(() => {
+  return page.evaluate((staying) => {
     const dialog = document.querySelector('.nav-dialog-layer:not(.nav-leaving) [role="dialog"]');
     if (dialog) return `dialog ${dialog.getAttribute('aria-label') ?? ''}`;
-    const pages = document.querySelectorAll('.nav-page:not(.nav-leaving)');
+    const pages = document.querySelectorAll(staying);
     if (pages.length === 1) return 'home';
     return pages[pages.length - 1]?.querySelector('h1')?.textContent ?? 'nothing';
-  });
+  }, stayingPage);
 }
 
 const leaving = async (page: Page) =>

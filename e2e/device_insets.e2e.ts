@@ -9,11 +9,10 @@ import {
   type Sides,
   type WindowInsets,
 } from './native_shell/system_bars';
+import { frontTitle, untilStill } from './pages';
+import { webViewAgent } from './web_view_agent';
 
 const browser = startBrowserForFile();
-
-const webViewOf = (major: number) =>
-  `Mozilla/5.0 (Linux; Android 16; Pixel 9 Build/BP2A; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/${major}.0.0.0 Mobile Safari/537.36`;
 
 const portrait = { width: 412, height: 915 };
 const landscape = { width: 915, height: 412 };
@@ -92,27 +91,15 @@ function controlsInFront(page: Page): Promise<Box[]> {
   });
 }
 
-/** Waits until the screen in front has come in: no page leaving, no transition running. */
+/** Waits until the screens have taken the window's size and nothing moves. */
 async function settled(page: Page): Promise<void> {
   // The screens take their size from `resize`, which the next frame delivers before its animation
   // callbacks; the frame after it shows the screens laid out for the window as it is now.
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
-  await page.waitForFunction(
-    () =>
-      !document.querySelector('.nav-leaving') &&
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getComputedTiming().endTime === Infinity,
-        ),
-  );
+  await untilStill(page);
 }
-
-const title = (page: Page) => page.locator('.nav-page:not([inert]) h1');
 
 const moved = (box: Box, by: Sides): Box => ({
   ...box,
@@ -139,7 +126,7 @@ async function openOn(device: Device, prepare: (page: Page) => Promise<void> = a
   const app = await openInShell(
     browser(),
     { interstitial: 'fail' },
-    webViewOf(device.webViewMajor),
+    webViewAgent({ android: 16, webView: device.webViewMajor }),
     async (page) => {
       await prepare(page);
       window = await SystemBarsWindow.open(page, device);
@@ -255,16 +242,16 @@ describe('the app inside the edge-to-edge window, laid out by SystemBars', () =>
 
       await expectScreen(true);
       await page.getByRole('button', { name: 'GUIDE' }).click();
-      await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+      await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
       await expectScreen(false);
       await page.getByRole('button', { name: '1. Choose A Preferred Playing Mode' }).click();
-      await title(page).filter({ hasText: '1. Choose' }).waitFor();
+      await frontTitle(page).filter({ hasText: '1. Choose' }).waitFor();
       await expectScreen(true);
       await native(page, 'pressBack');
-      await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+      await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
       await native(page, 'pressBack');
       await page.getByRole('button', { name: 'QUESTIONS' }).click();
-      await title(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
+      await frontTitle(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
       await expectScreen(true);
       await page.getByRole('button', { name: /^1 What is the use of pliers/ }).click();
       await page.getByRole('dialog').getByRole('button', { name: 'OK' }).waitFor();

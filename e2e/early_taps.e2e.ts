@@ -1,6 +1,8 @@
+import { setTimeout as delay } from 'node:timers/promises';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { phone, startBrowserForFile } from './browser';
+import { collectErrors, frontTitle, stackPages } from './pages';
 
 const browser = startBrowserForFile();
 const closing: (() => Promise<void>)[] = [];
@@ -12,28 +14,24 @@ afterEach(async () => {
 interface LatePage {
   page: Page;
   errors: string[];
-  /** Whether the held-back scripts have been let through yet. */
-  released: () => boolean;
+  /** Lets through the scripts that are held until released. */
+  release: () => void;
 }
 
 /**
- * Opens the app with every script held back `delay` ms, as on a slow device, and returns as soon
- * as the page has arrived: the home screen drawn at build time is up, the app maybe not yet.
- * The share sheet is a stub that notes what it was given.
+ * Opens the app with every script held back, as on a slow device: `hold` ms, or until the test
+ * releases them. It returns as soon as the page has arrived: the home screen drawn at build time
+ * is up, the app maybe not yet. The share sheet is a stub that notes what it was given.
  */
-async function openLate(delay: number): Promise<LatePage> {
+async function openLate(hold: number | 'until released'): Promise<LatePage> {
   const context = await browser().newContext(phone);
   closing.push(() => context.close());
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  let released = false;
+  const errors = collectErrors(page);
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/*.js', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, delay));
-    released = true;
+    await (hold === 'until released' ? released : delay(hold));
     await route.continue();
   });
   await page.addInitScript(() => {
@@ -49,13 +47,11 @@ async function openLate(delay: number): Promise<LatePage> {
     });
   });
   await page.goto(`${inject('baseUrl')}?adDelay=0`, { waitUntil: 'commit' });
-  return { page, errors, released: () => released };
+  return { page, errors, release };
 }
 
 const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
-const title = (page: Page) => page.locator('.nav-page:not([data-hidden]):not(.nav-leaving) h1');
-const pages = (page: Page) => page.locator('.nav-page').count();
 
 async function sitThroughAd(page: Page) {
   await page.getByRole('dialog', { name: 'Loading' }).waitFor();
@@ -69,16 +65,16 @@ const answers: [string, (page: Page) => Promise<void>][] = [
     'GUIDE',
     async (page) => {
       await sitThroughAd(page);
-      await title(page).filter({ hasText: 'Tollendark' }).waitFor();
-      expect(await pages(page)).toBe(2);
+      await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
+      expect(await stackPages(page).count()).toBe(2);
     },
   ],
   [
     'QUESTIONS',
     async (page) => {
       await sitThroughAd(page);
-      await title(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
-      expect(await pages(page)).toBe(2);
+      await frontTitle(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
+      expect(await stackPages(page).count()).toBe(2);
     },
   ],
   [
@@ -87,39 +83,43 @@ const answers: [string, (page: Page) => Promise<void>][] = [
       await expect.poll(() => shared(page)).not.toEqual([]);
       // A later step of the live app: a second share would have come before it.
       await page.getByRole('button', { name: 'About' }).tap();
-      await title(page).filter({ hasText: 'About' }).waitFor();
+      await frontTitle(page).filter({ hasText: 'About' }).waitFor();
       expect(await shared(page)).toHaveLength(1);
     },
   ],
   [
     'About',
     async (page) => {
-      await title(page).filter({ hasText: 'About' }).waitFor();
-      expect(await pages(page)).toBe(2);
+      await frontTitle(page).filter({ hasText: 'About' }).waitFor();
+      expect(await stackPages(page).count()).toBe(2);
     },
   ],
 ];
 
 describe('a tap on the home screen as soon as it shows', () => {
-  describe.each([0, 300, 1500])('with every script held back %i ms', (delay) => {
+  // Held back for a time, the app may start before or after the tap; held until released, after.
+  describe.each([
+    ['0 ms', 0],
+    ['300 ms', 300],
+    ['until the tap is in', 'until released'],
+  ] as const)('with every script held back %s', (_, hold) => {
     it.each(answers)('on %s is answered, once, with no second tap', async (name, answered) => {
-      const { page, errors, released } = await openLate(delay);
+      const { page, errors, release } = await openLate(hold);
       await page.getByRole('button', { name, exact: true }).tap();
-      // Held back this long, the tap surely came before the app.
-      if (delay === 1500) expect(released()).toBe(false);
+      release();
       await answered(page);
       expect(errors).toEqual([]);
     });
   });
 
   it('is dropped when what an earlier tap brought up covers it by the time the app has started', async () => {
-    const { page, errors, released } = await openLate(1500);
+    const { page, errors, release } = await openLate('until released');
     await page.getByRole('button', { name: 'GUIDE' }).tap();
     await page.getByRole('button', { name: 'Share' }).tap();
-    expect(released()).toBe(false);
+    release();
     await sitThroughAd(page);
-    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
-    expect(await pages(page)).toBe(2);
+    await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
+    expect(await stackPages(page).count()).toBe(2);
     expect(await shared(page)).toEqual([]);
     expect(errors).toEqual([]);
   });

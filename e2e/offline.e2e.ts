@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { serveStatic } from '../scripts/static_server';
 import { phone, startBrowserForFile } from './browser';
+import { frontTitle } from './pages';
 
 const browser = startBrowserForFile();
 const dist = join(import.meta.dirname, '..', 'dist');
@@ -78,7 +79,7 @@ describe('offline', () => {
     await page.getByRole('button', { name: 'GUIDE' }).click();
     await page.getByRole('button', { name: '1. Choose A Preferred Playing Mode' }).click();
     await expect
-      .poll(() => page.locator('.nav-page:not([data-hidden]):not(.nav-leaving) h1').textContent())
+      .poll(() => frontTitle(page).textContent())
       .toBe('1. Choose A Preferred Playing Mode');
     const picture = page.locator('img[src$="assets/images/111.png"]');
     await picture.scrollIntoViewIfNeeded();

@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { webViewFloor } from '../build/browser_floor';
@@ -6,14 +5,11 @@ import { webViewFloor } from '../build/browser_floor';
 import { data, questions } from '../src/api/data';
 import { launchBrowser, phone } from './browser';
 import { packagedChromiumPath } from './packaged_chromium';
+import { collectErrors, frontPage, untilHomeAlone } from './pages';
+import { saveScreen } from './screenshots';
+import { webViewAgent } from './web_view_agent';
 
 const floor = webViewFloor();
-const shots = '/tmp/floor-shots';
-mkdirSync(shots, { recursive: true });
-
-// A WebView's user agent, as Android writes it, with the given Chrome version.
-const webViewAgent = (major: number) =>
-  `Mozilla/5.0 (Linux; Android 9; Pixel 3 Build/PQ3A.190801.002; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/${major}.0.3987.99 Mobile Safari/537.36`;
 
 interface OpenPage {
   page: Page;
@@ -23,11 +19,7 @@ interface OpenPage {
 async function open(browser: Browser, path: string, userAgent?: string): Promise<OpenPage> {
   const context = await browser.newContext({ ...phone, ...(userAgent ? { userAgent } : {}) });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = collectErrors(page);
   await page.goto(inject('baseUrl') + path);
   return { page, errors };
 }
@@ -38,7 +30,7 @@ async function open(browser: Browser, path: string, userAgent?: string): Promise
 /** Waits until an element matching `selector` with this text is on screen on the top page. */
 async function shown(page: Page, selector: string, text: string): Promise<void> {
   await page.waitForFunction(
-    ([css, wanted]) =>
+    ([css, wanted, inFront]) =>
       [...document.querySelectorAll<HTMLElement>(css)].some((element) => {
         const box = element.getBoundingClientRect();
         const page = element.closest('.nav-page');
@@ -46,10 +38,10 @@ async function shown(page: Page, selector: string, text: string): Promise<void> 
           element.textContent?.trim() === wanted &&
           box.height > 0 &&
           box.top < innerHeight &&
-          (!page || (!page.hasAttribute('data-hidden') && !page.classList.contains('nav-leaving')))
+          (!page || page.matches(inFront))
         );
       }),
-    [selector, text] as const,
+    [selector, text, frontPage] as const,
   );
 }
 
@@ -125,14 +117,14 @@ describe.each([
         ].every((image) => image.complete && image.naturalWidth > 0),
       );
       await settled(page);
-      await page.screenshot({ path: `${shots}/chromium-${major}-chapter.png` });
+      await saveScreen(page, `chromium-${major}-chapter`);
     }
     await tap(page, '.nav-page:last-child .top-bar-back', '');
     await shown(page, topTitle, 'Tollendark');
     await tap(page, '.nav-page:last-child .top-bar-back', '');
     await shown(page, '.home-button', 'QUESTIONS');
-    await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
-    if (major === floor) await page.screenshot({ path: `${shots}/chromium-${major}-home.png` });
+    await untilHomeAlone(page);
+    if (major === floor) await saveScreen(page, `chromium-${major}-home`);
 
     await tap(page, '.home-button', 'QUESTIONS');
     await shown(page, topTitle, 'Frequently asked Questions');
@@ -166,7 +158,7 @@ describe.each([
       const title = document.querySelector<HTMLElement>('.nav-page:last-child .top-bar-title');
       if (title) title.style.fontSize = `${parseFloat(getComputedStyle(title).fontSize) * 2}px`;
     });
-    await page.screenshot({ path: `${shots}/chromium-${major}-title-200.png` });
+    await saveScreen(page, `chromium-${major}-title-200`);
     const shownTitle = await page.evaluate((selector) => {
       const title = document.querySelector(selector) as HTMLElement;
       const text = document.createRange();
@@ -178,8 +170,7 @@ describe.each([
     }, topTitle);
     expect(shownTitle.whole).toBe(true);
     expect(shownTitle.lines).toBeGreaterThan(1);
-    if (major === floor)
-      await page.screenshot({ path: `${shots}/chromium-${major}-title-200.png` });
+    if (major === floor) await saveScreen(page, `chromium-${major}-title-200`);
   });
 
   it.each([
@@ -192,7 +183,9 @@ describe.each([
       const { page, errors } = await open(
         started(),
         'error.html',
-        agent === undefined ? 'Mozilla/5.0 (Linux; Android 9)' : webViewAgent(agent),
+        agent === undefined
+          ? 'Mozilla/5.0 (Linux; Android 9)'
+          : webViewAgent({ android: 9, webView: agent }),
       );
       // The script has run once the page has loaded.
       await page.waitForFunction(() => document.readyState === 'complete');
@@ -217,7 +210,7 @@ describe.each([
       );
       expect(errors).toEqual([]);
       if (major === floor && agent !== undefined) {
-        await page.screenshot({ path: `${shots}/chromium-${major}-error-${agent}.png` });
+        await saveScreen(page, `chromium-${major}-error-${agent}`);
       }
     },
   );

@@ -8,7 +8,9 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveStatic } from '../scripts/static_server';
 import { phone, startBrowserForFile } from './browser';
+import { notBuiltWith } from './built_with';
 import { pacedBuildArgs, pacedBuildEnv } from './paced_build';
+import { collectErrors, frontTitle } from './pages';
 
 const browser = startBrowserForFile();
 const root = join(import.meta.dirname, '..');
@@ -17,11 +19,18 @@ let site: { url: string; server: Server } | undefined;
 
 beforeAll(async () => {
   let built = process.env.PACED_BUILD_DIR;
-  if (!built) {
+  if (built) {
+    const unfit = notBuiltWith(built, pacedBuildEnv);
+    if (unfit)
+      throw new Error(
+        `PACED_BUILD_DIR names no paced build: ${unfit}; unset it, and the test builds its own`,
+      );
+  } else {
     built = ownBuild = mkdtempSync(join(tmpdir(), 'tollendark-pacing-'));
     await promisify(execFile)(join(root, 'node_modules', '.bin', 'vite'), pacedBuildArgs(built), {
       cwd: root,
-      env: { ...process.env, ...pacedBuildEnv },
+      // Without the NODE_ENV=test Vitest sets, which would make Vite's build a development one.
+      env: { ...process.env, NODE_ENV: undefined, ...pacedBuildEnv },
     });
   }
   site = await serveStatic([built]);
@@ -40,16 +49,11 @@ async function openPacedApp(): Promise<{ page: Page; errors: string[] }> {
   if (!site) throw new Error('the paced build is not served');
   const context = await browser().newContext(phone);
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = collectErrors(page);
   await page.goto(`${site.url}?adDelay=0`);
   return { page, errors };
 }
 
-const title = (page: Page) => page.locator('.nav-page:not([data-hidden]):not(.nav-leaving) h1');
 const loading = (page: Page) => page.getByRole('dialog', { name: 'Loading' });
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 
@@ -65,7 +69,7 @@ async function sitThroughAd(page: Page) {
  * puts its overlay up at once and steps on only after "Close ad".
  */
 async function step(page: Page, control: string, leadsTo: string): Promise<'ad' | 'at once'> {
-  const destination = title(page).filter({ hasText: leadsTo });
+  const destination = frontTitle(page).filter({ hasText: leadsTo });
   await page.getByRole('button', { name: control }).click();
   await destination.or(loading(page)).first().waitFor();
   if ((await loading(page).count()) === 0) return 'at once';
@@ -90,7 +94,7 @@ describe('interstitial pacing in a build with ADMOB_INTERSTITIAL_MIN_STEPS=2', (
     expect(await step(page, 'GUIDE', guideList)).toBe('at once');
     expect(await step(page, chapters[0], chapters[0])).toBe('ad');
     await page.goBack();
-    await title(page).filter({ hasText: guideList }).waitFor();
+    await frontTitle(page).filter({ hasText: guideList }).waitFor();
     expect(await step(page, chapters[1], chapters[1])).toBe('at once');
 
     // The tab keeps the count, one step since the last ad: the first step after the reload, which

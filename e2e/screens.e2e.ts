@@ -2,6 +2,7 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { buildSettingsFromEnvironment } from '../build/build_settings';
 import { openApp, startBrowserForFile } from './browser';
+import { frontTitle, pageInFront, untilHomeAlone, untilStill } from './pages';
 
 const browser = startBrowserForFile();
 // The id the build was made with: the operator's, or the guide's own.
@@ -23,10 +24,6 @@ async function openWithDraw(random: number, options: BrowserContextOptions = {})
   return app;
 }
 
-function title(page: Page) {
-  return page.locator('.nav-page:not([data-hidden]):not(.nav-leaving) h1');
-}
-
 const overlay = (page: Page) => page.locator('img[src$="loadding1.gif"]');
 
 /** Waits for the loading overlay and the test interstitial, then closes the ad. */
@@ -37,47 +34,31 @@ async function sitThroughAd(page: Page) {
   await overlay(page).waitFor({ state: 'detached' });
 }
 
-function pageTransitionsDone(page: Page) {
-  return page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-}
-
 async function openGuide(page: Page) {
   await page.getByRole('button', { name: 'GUIDE' }).click();
   await sitThroughAd(page);
-  await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+  await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
 }
 
 async function openFaq(page: Page) {
   await page.getByRole('button', { name: 'QUESTIONS' }).click();
   await sitThroughAd(page);
-  await title(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
+  await frontTitle(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
 }
 
 /** Goes back one step with the browser and waits until the page below is the top one. */
 async function goBackTo(page: Page, below: string) {
   await page.goBack();
   if (below === 'home') {
-    await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
+    await untilHomeAlone(page);
   } else {
-    await title(page).filter({ hasText: below }).waitFor();
+    await frontTitle(page).filter({ hasText: below }).waitFor();
   }
-}
-
-function topPage(page: Page) {
-  return page.locator('.nav-page:not([data-hidden]):not(.nav-leaving)');
 }
 
 /** Banner creatives of the test-ad SDK on the topmost page. */
 function banners(page: Page) {
-  return topPage(page).getByRole('complementary', { name: 'Test ad' });
+  return pageInFront(page).getByRole('complementary', { name: 'Test ad' });
 }
 
 describe('screens in the browser', () => {
@@ -86,12 +67,12 @@ describe('screens in the browser', () => {
 
     await page.getByRole('button', { name: 'GUIDE' }).click();
     await sitThroughAd(page);
-    expect(await title(page).textContent()).toBe('Tollendark');
+    expect(await frontTitle(page).textContent()).toBe('Tollendark');
 
     await page.getByRole('button', { name: chapter3 }).click();
     await sitThroughAd(page);
-    await title(page).filter({ hasText: chapter3 }).waitFor();
-    expect(await title(page).textContent()).toBe(chapter3);
+    await frontTitle(page).filter({ hasText: chapter3 }).waitFor();
+    expect(await frontTitle(page).textContent()).toBe(chapter3);
     // Justified lines stay even only where the paragraph breaks words by its language.
     const paragraph = page.locator('.detail-paragraph').first();
     expect(
@@ -108,7 +89,7 @@ describe('screens in the browser', () => {
     const { page } = await openWithDraw(0.65);
     await openGuide(page);
     // A click scrolls its target into view, which it may not be while the page still slides in.
-    await pageTransitionsDone(page);
+    await untilStill(page);
     const list = page.getByRole('list', { name: 'Chapters', exact: true });
     await list.evaluate((node) => node.scrollTo(0, 600));
     const row = page.getByRole('button', { name: '5. First Go To The Cafeteria' });
@@ -133,11 +114,11 @@ describe('screens in the browser', () => {
 
     await openGuide(page);
     // The list has no slot at all, so no banner can arrive later.
-    expect(await topPage(page).locator('.banner-slot').count()).toBe(0);
+    expect(await pageInFront(page).locator('.banner-slot').count()).toBe(0);
 
     await page.getByRole('button', { name: chapter3 }).click();
     await sitThroughAd(page);
-    await title(page).filter({ hasText: chapter3 }).waitFor();
+    await frontTitle(page).filter({ hasText: chapter3 }).waitFor();
     await expect.poll(() => banners(page).count()).toBe(1);
 
     await goBackTo(page, 'Tollendark');
@@ -165,7 +146,7 @@ describe('screens in the browser', () => {
 
     await dialog.getByRole('button', { name: 'OK' }).click();
     await dialog.waitFor({ state: 'detached' });
-    expect(await title(page).textContent()).toBe('Frequently asked Questions');
+    expect(await frontTitle(page).textContent()).toBe('Frequently asked Questions');
   });
 
   it('goes through the ad on a draw of 5, and back closes the answers', async () => {
@@ -179,7 +160,7 @@ describe('screens in the browser', () => {
 
     await page.goBack();
     await dialog.waitFor({ state: 'detached' });
-    expect(await title(page).textContent()).toBe('Frequently asked Questions');
+    expect(await frontTitle(page).textContent()).toBe('Frequently asked Questions');
   });
 
   it('shares exactly the title and the store link', async () => {
@@ -260,7 +241,7 @@ describe('screens in the browser', () => {
     await page.goBack();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await page.goBack();
-    await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
+    await untilHomeAlone(page);
     expect(await page.getByRole('button', { name: 'GUIDE' }).isVisible()).toBe(true);
 
     await page.goBack();

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openApp, startBrowserForFile } from './browser';
+import { frontTitle } from './pages';
 
 const browser = startBrowserForFile();
 
@@ -33,10 +34,6 @@ async function sitThroughAd(page: Page) {
   await page.getByRole('dialog', { name: 'Loading' }).waitFor({ state: 'detached' });
 }
 
-function title(page: Page) {
-  return page.locator('.nav-page:not([data-hidden]):not(.nav-leaving) h1');
-}
-
 describe('content security policy', () => {
   it('blocks inline script and style but the page’s own, and no screen of the app trips it', async () => {
     const { page, errors } = await openWatched();
@@ -55,15 +52,15 @@ describe('content security policy', () => {
     await sitThroughAd(page);
     await page.getByRole('button', { name: /^3\. / }).click();
     await sitThroughAd(page);
-    await title(page).filter({ hasText: /^3\. / }).waitFor();
+    await frontTitle(page).filter({ hasText: /^3\. / }).waitFor();
     await page.getByRole('list', { name: 'Chapter', exact: true }).evaluate((list) => {
       list.scrollTo(0, list.scrollHeight);
     });
     // Each back after the one before has landed, as a hand would.
     await page.goBack();
-    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
     await page.goBack();
-    await title(page).waitFor({ state: 'detached' });
+    await frontTitle(page).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'QUESTIONS' }).click();
     await sitThroughAd(page);
     await page.getByRole('button', { name: /oil/ }).click();

@@ -1,6 +1,6 @@
 // Fails when a script of the build is newer than the WebViews that read it. Run after `vite build`.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -81,7 +81,15 @@ function esCheck(level: string, scripts: Script[], module: boolean): boolean {
  * error page's, read by older WebViews still, to ES5.
  */
 export function checkSyntax(dist: string): boolean {
-  const scripts = buildScripts(dist, mkdtempSync(join(tmpdir(), 'tollendark-inline-')));
+  const inline = mkdtempSync(join(tmpdir(), 'tollendark-inline-'));
+  try {
+    return checkScripts(buildScripts(dist, inline));
+  } finally {
+    rmSync(inline, { recursive: true, force: true });
+  }
+}
+
+function checkScripts(scripts: Script[]): boolean {
   const groups: [string, boolean, (script: Script) => boolean][] = [
     ['floor', true, (s) => s.module],
     ['floor', false, (s) => !s.module && !s.belowFloor],

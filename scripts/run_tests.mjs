@@ -2,20 +2,31 @@
 // first and alone; then the checks that share no output and time nothing run side by side, with
 // the builds; the end-to-end suite, which times the start-up, runs alone once they have finished.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { tsImport } from 'tsx/esm/api';
 
 const bin = (name) => join('node_modules', '.bin', name);
-const reports = mkdtempSync(join(tmpdir(), 'tollendark-tests-'));
-const pacedBuild = mkdtempSync(join(tmpdir(), 'tollendark-pacing-'));
+// The steps, and the tools they start, keep their temporary files in the project's git-ignored
+// .tmp/, which goes at the end: the run leaves nothing outside the project.
+const scratch = join(import.meta.dirname, '..', '.tmp');
+rmSync(scratch, { recursive: true, force: true });
+mkdirSync(scratch);
+process.env.TMPDIR = scratch;
+process.on('exit', () => rmSync(scratch, { recursive: true, force: true }));
+const reports = join(scratch, 'reports');
+mkdirSync(reports);
+const pacedBuild = join(scratch, 'paced-build');
+// tsx picks its cache folder when it is loaded.
+const { tsImport } = await import('tsx/esm/api');
 // The builds and the checks on them get the test ads and settings they rely on, whatever
 // .env.local says.
 const { testBuildEnv } = await tsImport('../build/test_build_env.ts', import.meta.url);
 const { pacedBuildEnv, pacedBuildArgs } = await tsImport('../e2e/paced_build.ts', import.meta.url);
+const { findChromium } = await tsImport('../e2e/find_chromium.ts', import.meta.url);
 const testBuild = { ...process.env, ...testBuildEnv };
-// Every step in the order the summary lists them; each fills in its own line.
+const checks = ['--config', 'scripts/vitest.checks.config.ts'];
+// Every step in the order the summary lists them; each fills in its own line, and one that never
+// does counts as not run.
 const results = new Map(
   [
     'typecheck',
@@ -27,10 +38,11 @@ const results = new Map(
     'picture budget',
     'build',
     'size budget',
+    'syntax check',
     'android sync',
     'e2e',
     'android release',
-  ].map((name) => [name, undefined]),
+  ].map((name) => [name, { passed: 0, failed: 0, notRun: 'it did not start' }]),
 );
 const runStarted = performance.now();
 
@@ -53,6 +65,7 @@ function run(command, args, { env = process.env, live = false } = {}) {
 
 /** Records a step's outcome and prints its name, time and output. */
 async function step(name, work, { live = false } = {}) {
+  if (!results.has(name)) throw new Error(`The summary does not list the step ${name}`);
   const started = performance.now();
   if (live) console.log(`\n== ${name}`);
   const { passed, failed, output } = await work();
@@ -65,9 +78,9 @@ async function step(name, work, { live = false } = {}) {
 }
 
 /** A check counts as one test: it passes or fails whole. */
-function check(name, command, args, env) {
+function check(name, command, args) {
   return step(name, async () => {
-    const { ok, output } = await run(command, args, { env });
+    const { ok, output } = await run(command, args);
     return { passed: ok ? 1 : 0, failed: ok ? 0 : 1, output };
   });
 }
@@ -106,7 +119,7 @@ function suite(name, args, { env, live = false } = {}) {
 function build() {
   return step('build', async () => {
     const builds = await Promise.all([
-      run(bin('vite'), ['build', '--logLevel=warn'], { env: testBuild }),
+      run(bin('tsx'), ['scripts/test_build.ts']),
       run(bin('vite'), pacedBuildArgs(pacedBuild), { env: { ...process.env, ...pacedBuildEnv } }),
     ]);
     const ok = builds.every((b) => b.ok);
@@ -118,7 +131,11 @@ function build() {
   });
 }
 
-const skip = (name) => results.set(name, { passed: 0, failed: 0, skipped: true });
+/** Records that a step did not run, and why; the run then fails, but counts no test of it. */
+function notRun(name, why) {
+  console.log(`\n== ${name}: not run: ${why}`);
+  results.set(name, { passed: 0, failed: 0, notRun: why });
+}
 
 // Some unit tests wait a second at most for a state, so they run first with nothing beside them.
 await suite('unit', []);
@@ -139,33 +156,43 @@ await Promise.all([
       await Promise.all([
         check('size budget', bin('tsx'), ['scripts/check_size_budget.ts']),
         check('syntax check', bin('tsx'), ['scripts/check_syntax.ts']),
-        check('android sync', bin('tsx'), ['scripts/check_android_sync.ts'], testBuild),
+        suite('android sync', [...checks, 'scripts/__tests__/android_sync.check.ts'], {
+          env: testBuild,
+        }),
       ]);
     } else {
-      skip('size budget');
-      skip('syntax check');
-      skip('android sync');
+      for (const name of ['size budget', 'syntax check', 'android sync']) {
+        notRun(name, 'the build failed');
+      }
     }
   }),
-  check('android release', bin('tsx'), ['scripts/check_android_release.ts']),
+  // The releases build in copies of the project of their own, so they need not wait for dist/.
+  suite('android release', [...checks, 'scripts/__tests__/android_release.check.ts']),
 ]);
-if (built) {
+/** Why the end-to-end tests cannot run, if they cannot. */
+async function e2eUnfit() {
+  if (!built) return 'the build failed';
+  return findChromium().then(
+    () => undefined,
+    (error) => error.message,
+  );
+}
+const unfit = await e2eUnfit();
+if (unfit) notRun('e2e', unfit);
+else {
   await suite('e2e', ['--config', 'e2e/vitest.config.ts'], {
     env: { ...testBuild, PACED_BUILD_DIR: pacedBuild },
     live: true,
   });
-} else skip('e2e');
-rmSync(pacedBuild, { recursive: true, force: true });
+}
 
 console.log(`\nAll steps in ${seconds(runStarted)}.\n`);
-for (const [name, { passed, failed, skipped }] of results) {
-  console.log(
-    skipped ? `${name}: skipped, the build failed` : `${name}: ${passed} passed, ${failed} failed`,
-  );
+for (const [name, { passed, failed, notRun: why }] of results) {
+  console.log(why ? `${name}: not run: ${why}` : `${name}: ${passed} passed, ${failed} failed`);
 }
 const all = [...results.values()];
 const passed = all.reduce((sum, r) => sum + r.passed, 0);
 const failed = all.reduce((sum, r) => sum + r.failed, 0);
-const skipped = all.filter((r) => r.skipped).length;
-console.log(`${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`);
-process.exit(failed === 0 ? 0 : 1);
+const unrun = all.filter((r) => r.notRun).length;
+console.log(`${passed} passed, ${failed} failed${unrun > 0 ? `, ${unrun} not run` : ''}`);
+process.exit(failed === 0 && unrun === 0 ? 0 : 1);

@@ -4,6 +4,7 @@
 // not show whole.
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
+import { frontTitle, stayingPage, untilStill } from '../e2e/pages';
 import { data, questions } from '../src/api/data';
 import type { Caption } from '../art/store_art';
 
@@ -17,22 +18,11 @@ export interface Screen {
   png: Buffer;
 }
 
-const topTitle = (page: Page) => page.locator('.nav-page:not([data-hidden]):not(.nav-leaving) h1');
-
 /** Waits until nothing moves, every picture has loaded and no loading overlay is left. */
 async function settled(page: Page): Promise<void> {
   await page.locator('img.loading-picture').waitFor({ state: 'detached' });
-  await page.waitForFunction(
-    () =>
-      [...document.images].every((image) => image.complete) &&
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getComputedTiming().iterations === Infinity,
-        ),
-  );
+  await untilStill(page);
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -41,10 +31,10 @@ async function settled(page: Page): Promise<void> {
  * dialog covers the page), above any line, picture or button that the cut or a scrolling box would
  * show in part, and a little below the last thing that shows whole.
  */
-function cutHeight(): number {
+function cutHeight(staying: string): number {
   const margin = 12;
   // The pages under the top one are covered by it; a dialog's layer lies above them all.
-  const pages = [...document.querySelectorAll('.nav-page:not(.nav-leaving)')];
+  const pages = [...document.querySelectorAll(staying)];
   const shown = [pages[pages.length - 1], ...document.querySelectorAll('.nav-dialog-layer')];
   const dialog = document.querySelector('[role=dialog]');
   let limit = window.innerHeight;
@@ -109,14 +99,14 @@ async function shoot(page: Page, file: string, caption: Caption, screens: Screen
   if ((await page.getByRole('complementary', { name: 'Test ad' }).count()) > 0) {
     throw new Error(`${file}: a test banner is showing; the listing must not show test ads`);
   }
-  const height = await page.evaluate(cutHeight);
+  const height = await page.evaluate(cutHeight, stayingPage);
   const clip = { x: 0, y: 0, width: screenshotViewport.width, height };
   screens.push({ file, caption, png: await page.screenshot({ clip }) });
 }
 
 async function openTitled(page: Page, button: string, title: string): Promise<void> {
   await page.getByRole('button', { name: button, exact: true }).click();
-  await topTitle(page).filter({ hasText: title }).waitFor();
+  await frontTitle(page).filter({ hasText: title }).waitFor();
 }
 
 async function back(page: Page): Promise<void> {

@@ -7,9 +7,19 @@ import { filesUnder } from './files';
 /** Where `cap sync` puts the web build and its configuration in the project. */
 export const syncedAssets = join('android', 'app', 'src', 'main', 'assets');
 
-/** A property's plain value: a number, a string without substitutions, or a list of them. */
+/**
+ * A property's plain value: a number, a boolean (minified to !0 or !1), a string without
+ * substitutions, or a list of them.
+ */
 function literal(value: ESTree.Node | null): unknown {
   if (value?.type === 'Literal') return value.value;
+  if (
+    value?.type === 'UnaryExpression' &&
+    value.operator === '!' &&
+    value.argument.type === 'Literal'
+  ) {
+    return !value.argument.value;
+  }
   if (value?.type === 'TemplateLiteral' && value.expressions.length === 0) {
     return value.quasis[0]?.value.cooked;
   }

@@ -1,12 +1,20 @@
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 /**
  * A copy of the project in a new temporary folder, for a check that builds and syncs without
  * touching the checkout: every file git tracks or would track, as it is in the working tree, and
- * `node_modules` linked in. `.env.local` and other ignored files stay behind.
+ * what `node_modules` holds linked in. `.env.local` and other ignored files stay behind.
  */
 export function copyOfTree(root: string): { directory: string; remove(): void } {
   const directory = mkdtempSync(join(tmpdir(), 'tollendark-tree-'));
@@ -21,6 +29,12 @@ export function copyOfTree(root: string): { directory: string; remove(): void } 
     mkdirSync(dirname(join(directory, file)), { recursive: true });
     copyFileSync(join(root, file), join(directory, file));
   }
-  symlinkSync(join(root, 'node_modules'), join(directory, 'node_modules'));
+  // Entry by entry, leaving out Vite's cache: a build in the copy keeps one of its own, as the
+  // checkout's, which its builds may be writing meanwhile, names its files from another folder.
+  mkdirSync(join(directory, 'node_modules'));
+  for (const entry of readdirSync(join(root, 'node_modules'))) {
+    if (entry === '.vite') continue;
+    symlinkSync(join(root, 'node_modules', entry), join(directory, 'node_modules', entry));
+  }
   return { directory, remove: () => rmSync(directory, { recursive: true, force: true }) };
 }

@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -9,6 +8,7 @@ import {
   readBuildSettings,
   consentTestingReasons,
 } from '../build_settings';
+import { folderForTest } from '../../scripts/__tests__/scratch';
 
 describe('build settings', () => {
   afterEach(() => {
@@ -95,7 +95,7 @@ describe('build settings', () => {
   });
 
   it('reads .env and .env.local, with the environment taking precedence', () => {
-    const directory = mkdtempSync(join(tmpdir(), 'settings-'));
+    const directory = folderForTest('settings-');
     writeFileSync(
       join(directory, '.env'),
       'APP_ID=org.example.fromfile\nAPP_NAME=From File\nADMOB_BANNER_ID=bad\n',

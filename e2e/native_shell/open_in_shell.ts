@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { phone, type AppPage } from '../browser';
+import { collectErrors } from '../pages';
 import {
   installNativeSide,
   type NativeCall,
@@ -52,11 +53,7 @@ export async function openInShell(
 ): Promise<AppPage> {
   const context = await browser.newContext({ ...phone, ...(userAgent ? { userAgent } : {}) });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = collectErrors(page);
   await page.addInitScript({ content: shellScript({ ...nativeConfig, ...config }) });
   await prepare(page);
   await page.goto(inject('baseUrl'));

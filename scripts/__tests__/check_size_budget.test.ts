@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { measureDist, startupScripts } from '../check_size_budget';
+import { folderForTest } from './scratch';
 
 function fakeDist(files: Record<string, string | Buffer>): string {
-  const root = mkdtempSync(join(tmpdir(), 'dist-'));
+  const root = folderForTest('dist-');
   for (const [path, content] of Object.entries(files)) {
     mkdirSync(join(root, path, '..'), { recursive: true });
     writeFileSync(join(root, path), content);

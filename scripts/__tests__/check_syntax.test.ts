@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { checkSyntax } from '../check_syntax';
+import { folderForTest } from './scratch';
 
 type Build = Record<string, string>;
 
@@ -17,7 +17,7 @@ const clean: Build = {
 };
 
 function writeBuild(files: Build): string {
-  const dist = mkdtempSync(join(tmpdir(), 'tollendark-syntax-'));
+  const dist = folderForTest('tollendark-syntax-');
   for (const [path, text] of Object.entries(files)) {
     mkdirSync(join(dist, path, '..'), { recursive: true });
     writeFileSync(join(dist, path), text);

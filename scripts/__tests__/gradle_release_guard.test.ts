@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { minifySync } from 'vite';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { readBuildSettings } from '../../build/build_settings';
 import type { BuildSettings } from '../../src/config/build_settings_type';
 import { gradleReleaseRefusals } from '../gradle_release_guard';
@@ -48,12 +48,19 @@ function chunk(built: BuildSettings): string {
   return minifySync('index.js', source).code;
 }
 
+// Some are made for a whole group of cases, so all go when the file is done.
+const projects: string[] = [];
+afterAll(() => {
+  for (const project of projects) rmSync(project, { recursive: true, force: true });
+});
+
 /**
  * A project as `cap sync` leaves it after a build with `builds` (their scripts side by side), with
  * the upload key in android/keys and another one beside package.json.
  */
 function syncedProject(builds: Record<string, string>[]): string {
   const root = mkdtempSync(join(tmpdir(), 'gradle-release-'));
+  projects.push(root);
   const assets = join(root, syncedAssets);
   mkdirSync(join(assets, 'public', 'assets'), { recursive: true });
   const settings = builds.map(readBuildSettings);

@@ -1,13 +1,14 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { defaultBuildSettings } from '../../build/build_settings';
 import { releaseRefusals, type ReleaseProject } from '../release_guard';
 
 // A project folder with the upload key where the settings below name it.
 const root = mkdtempSync(join(tmpdir(), 'release-guard-'));
+afterAll(() => rmSync(root, { recursive: true, force: true }));
 mkdirSync(join(root, 'keys'));
 writeFileSync(join(root, 'keys', 'upload.jks'), '');
 const project: ReleaseProject = { root, targetSdkVersion: 36, today: new Date(2027, 0, 4) };

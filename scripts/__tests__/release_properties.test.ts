@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { jdkTool } from '../java_check/jdk';
 import { propertiesText, releaseProperties } from '../release_properties';
+import { folderForTest } from './scratch';
 
 // Reads a properties file the way app/build.gradle does and prints each entry, NUL-separated.
 const reader = `
@@ -29,7 +29,7 @@ public class ReadProperties {
 
 /** What Java's `Properties.load` makes of `text`. */
 function loadedByJava(text: string): Record<string, string> {
-  const work = mkdtempSync(join(tmpdir(), 'release-properties-'));
+  const work = folderForTest('release-properties-');
   writeFileSync(join(work, 'ReadProperties.java'), reader);
   writeFileSync(join(work, 'release.properties'), text);
   const output = execFileSync(

@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { minifySync } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { readBuildSettings } from '../../build/build_settings';
 import type { BuildSettings } from '../../src/config/build_settings_type';
-import { syncedAssets, syncedBuildRefusals } from '../synced_build';
+import { settingsInScript, syncedAssets, syncedBuildRefusals } from '../synced_build';
+import { folderForTest } from './scratch';
 
 const settings = readBuildSettings({
   APP_ID: 'test.syncedbuild.guide',
@@ -39,7 +39,7 @@ function syncedConfig(built: BuildSettings) {
 
 /** A project whose android/ holds `config` and these chunks, as `cap sync` leaves it. */
 function syncedProject(config: unknown, chunks: string[]): string {
-  const root = mkdtempSync(join(tmpdir(), 'synced-build-'));
+  const root = folderForTest('synced-build-');
   const assets = join(root, syncedAssets);
   mkdirSync(join(assets, 'public', 'assets'), { recursive: true });
   writeFileSync(join(assets, 'capacitor.config.json'), JSON.stringify(config));
@@ -104,5 +104,13 @@ describe('the synced Android project', () => {
     ],
   ])('%s', (_, synced, chunks, reasons) => {
     expect(syncedBuildRefusals(syncedProject(synced, chunks), settings)).toEqual(reasons);
+  });
+});
+
+describe('the settings a built script carries', () => {
+  it('are read with their plain values, booleans as the minifier writes them', () => {
+    const audience = { ...settings, admobChildDirected: true, admobUnderAgeOfConsent: false };
+    expect(chunk(audience)).toContain('admobChildDirected:!0');
+    expect(settingsInScript('index.js', chunk(audience))).toEqual([audience]);
   });
 });
