@@ -17,6 +17,8 @@ export interface BuildSettings {
   admobInterstitialMinSteps: number;
   /** Interstitial pacing: no interstitial within this many seconds after the last one closed. */
   admobInterstitialMinSeconds: number;
+  /** How long a forward step waits for an interstitial still loading, in seconds (1 to 30). */
+  admobInterstitialWaitSeconds: number;
   /** The operator's privacy policy (https); a release needs one, a dev build may leave it out. */
   privacyPolicyUrl?: string;
   /** Audience tags sent with every ad request; absent, nothing is sent. */
@@ -57,6 +59,8 @@ export const defaultBuildSettings: BuildSettings = {
   // Every forward step may have an ad, as the gate's draw alone decides.
   admobInterstitialMinSteps: 1,
   admobInterstitialMinSeconds: 0,
+  // Long enough for most ads that are still loading to come, short enough for a player to wait.
+  admobInterstitialWaitSeconds: 4,
 };
 
 /** The settings that name the ads, each with the value a build falls back to. */
@@ -118,19 +122,21 @@ function pickFlag(
   return value === undefined ? undefined : value === 'true';
 }
 
-/** A whole number from `min` up, or `fallback` when unset, blank or malformed. */
+/** A whole number from `min` up to `max`, or `fallback` when unset, blank or malformed. */
 function pickCount(
   malformed: Malformed,
   env: Record<string, string | undefined>,
   name: string,
   min: number,
   fallback: number,
+  max = Number.POSITIVE_INFINITY,
 ): number {
   const value = env[name]?.trim();
   if (!value) return fallback;
   const count = /^\d{1,9}$/.test(value) ? Number(value) : Number.NaN;
-  if (count >= min) return count;
-  malformed.set(name, `${name} must be a whole number of ${min} or more; got "${value}"`);
+  if (count >= min && count <= max) return count;
+  const range = max === Number.POSITIVE_INFINITY ? `of ${min} or more` : `from ${min} to ${max}`;
+  malformed.set(name, `${name} must be a whole number ${range}; got "${value}"`);
   return fallback;
 }
 
@@ -235,6 +241,14 @@ export function checkBuildSettings(env: Record<string, string | undefined>): {
       'ADMOB_INTERSTITIAL_MIN_SECONDS',
       0,
       defaultBuildSettings.admobInterstitialMinSeconds,
+    ),
+    admobInterstitialWaitSeconds: pickCount(
+      malformed,
+      env,
+      'ADMOB_INTERSTITIAL_WAIT_SECONDS',
+      1,
+      defaultBuildSettings.admobInterstitialWaitSeconds,
+      30,
     ),
     ...optional('privacyPolicyUrl', pickHttpsUrl(malformed, env, 'PRIVACY_POLICY_URL')),
     ...optional('admobChildDirected', pickFlag(malformed, env, 'ADMOB_CHILD_DIRECTED')),

@@ -90,6 +90,7 @@ The release build is synced into android/.
   Ad rating      at most ${settings.admobMaxAdContentRating ?? ''}
   Target API     ${targetSdkVersion ?? ''}${required === undefined ? '' : ` (Google Play requires ${required.level} since ${required.from})`}
   Pacing         at most 1 interstitial in ${settings.admobInterstitialMinSteps} steps${seconds > 0 ? `, none within ${seconds} s of the last` : ''}
+  Ad wait        a step waits at most ${settings.admobInterstitialWaitSeconds} s for an interstitial still loading
   Privacy policy ${settings.privacyPolicyUrl}
   Signing        ${signing}
 Version code and signing are in android/${releasePropertiesFile} (git ignores it).

@@ -1,6 +1,18 @@
-import { admobBannerID, admobInterstitialID, interstitialPacing } from '../config/env';
+import {
+  admobBannerID,
+  admobInterstitialID,
+  interstitialPacing,
+  interstitialWaitSeconds,
+} from '../config/env';
 import type { ScreenContext } from '../navigation/screen_context';
-import { adsBlocked, BannerView, createInterstitial, retryConsent } from '../platform/ads';
+import {
+  adsBlocked,
+  BannerView,
+  createInterstitial,
+  retryConsent,
+  watchAdsAllowed,
+} from '../platform/ads';
+import { appForeground } from '../platform/app_state';
 import { createBannerSlot } from './banner_slot';
 import { onLoading } from './dialog';
 import { createInterstitialGates, useScreenOwnedGate, type Gate } from './interstitial_gate';
@@ -11,15 +23,25 @@ export { handleEventBanner } from './banner_slot';
 export { adEveryTime, adSixInTen, handleEventAdmob, type Gate } from './interstitial_gate';
 export { mediumRectangle, showPrivacyOptions, usePrivacyOptionsRequired } from '../platform/ads';
 
-/** The app's one set of gates, on its ads, its overlay and its pacing. */
+/**
+ * The app's one set of gates, on its ads, its overlay and its pacing. From now on they keep an
+ * interstitial loaded ahead, once the consent allows ads.
+ */
 const gates = createInterstitialGates({
-  ads: { createInterstitial, adsBlocked, retryConsent },
+  ads: { createInterstitial, adsBlocked, retryConsent, watchAdsAllowed },
   adUnitId: admobInterstitialID,
   overlay: onLoading,
   pacing: interstitialPacing,
+  waitSeconds: interstitialWaitSeconds,
   draw: drawBelow,
   // Monotonic, so a change of the device's clock neither shortens nor stretches the wait.
   clock: () => performance.now(),
+  wallClock: () => Date.now(),
+  schedule: (delayMs, run) => {
+    const timer = setTimeout(run, delayMs);
+    return () => clearTimeout(timer);
+  },
+  foreground: appForeground,
 });
 
 /** The module gate's interstitial; each ad path replaces it and it is never released. */

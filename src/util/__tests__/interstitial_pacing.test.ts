@@ -8,13 +8,14 @@ import { openAnswerDialog } from '../../screens/questions/answer_dialog';
 import { onLoading } from '../dialog';
 import { adEveryTime, adSixInTen, createInterstitialGates, type Gate } from '../interstitial_gate';
 import { createFakeAds } from '../../test/fake_ads';
+import { createFakeForeground, createFakeTime } from '../../test/fake_time';
 
 type Control = 'GUIDE' | 'QUESTIONS' | `chapter ${number}` | `question ${number}`;
 
 /**
  * One thing the player or the ad SDK does. A tap says what the gate must make of it: the ad path
- * (overlay up, an interstitial asked for, the step waiting) or the step at once (no overlay, no
- * interstitial). Ad events go to the latest interstitial; a step waiting for it must then run.
+ * (overlay up, the step waiting for the interstitial loaded ahead) or the step at once (no
+ * overlay). Ad events go to the latest interstitial; a step waiting for it must then run.
  */
 type Move =
   | `${Control} → ad`
@@ -44,14 +45,18 @@ const faq = 'Frequently asked Questions';
 function play(moves: readonly Move[], pacing: InterstitialPacing) {
   const ads = createFakeAds();
   let draw = 0;
-  let time = 0;
+  const time = createFakeTime();
   const gates = createInterstitialGates({
     ads,
     adUnitId: 'ca-app-pub-0000000000000000/0000000000',
     overlay: onLoading,
     pacing,
+    waitSeconds: 4,
     draw: () => draw,
-    clock: () => time,
+    clock: time.clock,
+    wallClock: time.wallClock,
+    schedule: time.schedule,
+    foreground: createFakeForeground().foreground,
   });
   /** Each page by its title, with its gate where it has one. */
   const pages = new Map<EntryBuilder, { title: string; gate: Gate | undefined }>();
@@ -116,18 +121,18 @@ function play(moves: readonly Move[], pacing: InterstitialPacing) {
     if (tapped) {
       const asked = ads.created.length;
       const target = tap(tapped[1] as Control);
+      // Nothing is asked for at a tap: the interstitial was loaded ahead, and is on its way.
+      expect(ads.created.length, move).toBe(asked);
       if (tapped[2] === 'ad') {
-        expect(ads.created.length, move).toBe(asked + 1);
         expect(topName(), move).toBe('Loading');
         waiting = target;
       } else {
-        expect(ads.created.length, move).toBe(asked);
         expect(topName(), move).toBe(target);
       }
     } else if (move.startsWith('draw')) {
       draw = amount;
     } else if (move.startsWith('wait')) {
-      time += amount * 1000;
+      time.advance(amount * 1000);
     } else if (move === 'back') {
       if (topName() === 'Loading') waiting = undefined;
       stack.pop();
@@ -235,6 +240,8 @@ describe('interstitial pacing on the gates of one run', () => {
         'chapter 2 → ad',
         'ad fails to load',
         'back',
+        // The next interstitial is asked for after a pause.
+        'wait 5 s',
         'chapter 3 → ad',
       ],
     },
@@ -338,6 +345,7 @@ describe('interstitial pacing on the gates of one run', () => {
         'chapter 1 → ad',
         'ad fails to load',
         'back',
+        'wait 5 s',
         'chapter 2 → ad',
       ],
     },

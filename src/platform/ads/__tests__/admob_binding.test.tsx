@@ -112,6 +112,27 @@ describe('AdMob interstitials', () => {
     expect(first.mock.calls).toEqual([['failed-to-show', expect.objectContaining({ code: -1 })]]);
   });
 
+  it.each<[string, () => void]>([
+    ['the native ad is up', () => plugin.fire('interstitialAdShowed')],
+    ['it failed to show', () => plugin.fire('interstitialAdFailedToShow', { code: 1 })],
+    [
+      'the player pressed back',
+      () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })),
+    ],
+  ])('from the show keeps the page from touches until %s', async (_, until) => {
+    const page = document.createElement('div');
+    document.body.append(page);
+    const listener = vi.fn();
+    const ad = sdk.createInterstitial('unit', listener);
+    ad.load();
+    await settle();
+    ad.show();
+    expect(page.inert).toBe(true);
+    until();
+    expect(page.inert).toBe(false);
+    page.remove();
+  });
+
   it('removes its listener handles on dispose', async () => {
     const listener = vi.fn();
     const ad = sdk.createInterstitial('unit', listener);

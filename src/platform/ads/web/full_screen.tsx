@@ -1,5 +1,5 @@
 import { render, type ComponentChild } from 'preact';
-import { addBackHandler } from '../../back_button';
+import { coverPage } from '../cover_page';
 import './test_ads.css';
 
 /** Where focus goes when nothing had it or that is gone: the heading of what is on screen. */
@@ -17,21 +17,16 @@ function landing(): HTMLElement | undefined {
  */
 export function showFullScreen(view: ComponentChild, onBack: () => void): () => void {
   const focused = document.activeElement;
-  const covered = [...document.body.children].filter(
-    (element): element is HTMLElement => element instanceof HTMLElement && !element.inert,
-  );
-  for (const element of covered) element.inert = true;
+  const uncover = coverPage(onBack);
   const host = document.createElement('div');
   host.className = 'test-ad-host';
   document.body.append(host);
-  const removeBackHandler = addBackHandler(onBack);
   render(view, host);
   host.querySelector('button')?.focus();
   return () => {
-    removeBackHandler();
     render(null, host);
     host.remove();
-    for (const element of covered) element.inert = false;
+    uncover();
     const back =
       focused instanceof HTMLElement && focused !== document.body && focused.isConnected
         ? focused
