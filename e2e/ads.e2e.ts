@@ -1,19 +1,25 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, startBrowserForFile } from './browser';
+import { readBuildSettings } from '../build_settings';
+import { testBuildEnv } from '../scripts/test_build_env';
+import { drawZeroAndWatchOverlays, openApp, overlaysSeen, startBrowserForFile } from './browser';
 
 const browser = startBrowserForFile();
 
+/** How long a step waits for an interstitial on its way, in the build under test. */
+const waitLimit = readBuildSettings(testBuildEnv).admobInterstitialWaitSeconds * 1000;
+
 /**
- * Opens the app with the gate's draw fixed at 0, so every gate takes the ad path, and the page's
- * clock under the test's control: it runs on its own until the test pauses it.
+ * Opens the app with the gate's draw fixed at 0, so every gate takes the ad path, every loading
+ * overlay noted, and the page's clock under the test's control: it runs on its own until the test
+ * pauses it, or, `paused`, only as the test lets it.
  */
-async function openWithAdPath(query: string) {
+async function openWithAdPath(query: string, { paused = false } = {}) {
   return openApp(browser(), query, {}, async (page) => {
-    await page.clock.install();
-    await page.addInitScript(() => {
-      Math.random = () => 0;
-    });
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    if (paused) await page.clock.pauseAt(start);
+    await drawZeroAndWatchOverlays(page);
   });
 }
 
@@ -26,70 +32,126 @@ function pages(page: Page) {
 
 const loading = (page: Page) => page.getByRole('dialog', { name: 'Loading' });
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+const title = (page: Page) => page.locator('.nav-page:not([data-hidden]):not(.nav-leaving) h1');
+
+/**
+ * Until the interstitial loaded ahead is ready: home's test banner, asked for after it with the
+ * same delay (the interstitial at the start, the banner once drawn), has come.
+ */
+const untilLoadedAhead = (page: Page) =>
+  page.getByRole('complementary', { name: 'Test ad' }).waitFor();
 
 describe('interstitial gate with the test ads', () => {
-  it('shows the overlay, then the test ad, and steps on only after "Close ad"', async () => {
-    const { page, errors } = await openWithAdPath('?adDelay=600');
+  it('shows the interstitial loaded ahead at once on the tap, with no overlay, and steps on only after "Close ad"', async () => {
+    const { page, errors } = await openWithAdPath('?adDelay=0');
+    await untilLoadedAhead(page);
     await page.getByRole('button', { name: 'GUIDE' }).click();
-    await loading(page).waitFor();
-    expect(await testAd(page).count()).toBe(0);
     await testAd(page).waitFor();
     expect(await pages(page).count()).toBe(1);
     await page.getByRole('button', { name: 'Close ad' }).click();
-    await loading(page).waitFor({ state: 'detached' });
-    await expect.poll(() => pages(page).count()).toBe(2);
+    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
     expect(await testAd(page).count()).toBe(0);
+    expect(await overlaysSeen(page)).toBe(false);
     expect(errors).toEqual([]);
   });
 
-  it('two taps on GUIDE in one task open one overlay and one guide list, with nothing left under it', async () => {
+  it('with the interstitial still on its way, puts the overlay up, then shows it, and steps on after "Close ad"', async () => {
+    const { page, errors } = await openWithAdPath('?adDelay=600', { paused: true });
+    await page.getByRole('button', { name: 'GUIDE' }).click();
+    await loading(page).waitFor();
+    expect(await testAd(page).count()).toBe(0);
+    await page.clock.runFor(600);
+    await testAd(page).waitFor();
+    expect(await loading(page).count()).toBe(1);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await page.clock.runFor(100);
+    await loading(page).waitFor({ state: 'detached' });
+    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('two taps on GUIDE in one task show one ad and open one guide list, with nothing left under it', async () => {
     const { page, errors } = await openWithAdPath('?adDelay=0');
     await page.getByRole('button', { name: 'GUIDE' }).evaluate((button: HTMLElement) => {
       button.click();
       button.click();
     });
-    await loading(page).waitFor();
-    expect(await loading(page).count()).toBe(1);
+    await testAd(page).waitFor();
+    expect(await loading(page).count()).toBeLessThanOrEqual(1);
     await page.getByRole('button', { name: 'Close ad' }).click();
     await expect.poll(() => pages(page).count()).toBe(2);
     await loading(page).waitFor({ state: 'detached' });
     await aMinuteLater(page);
     expect(await page.locator('.nav-dialog-layer').count()).toBe(0);
+    expect(await testAd(page).count()).toBe(0);
     expect(await pages(page).count()).toBe(2);
     expect(errors).toEqual([]);
   });
 
-  it('with ?ads=fail steps on after the failure, showing no ad', async () => {
+  it('with ?ads=fail steps on without an ad, and while the next load waits its turn, at once with no overlay', async () => {
     const { page, errors } = await openWithAdPath('?ads=fail');
-    // Held until the overlay is seen: a failure that came first would leave nothing to wait for.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await page.getByRole('button', { name: 'GUIDE' }).click();
-    await loading(page).waitFor();
-    await aMinuteLater(page);
-    await page.clock.resume();
-    await expect.poll(() => pages(page).count()).toBe(2);
+    // The step has gone ahead, so the failure has come: held here, the next load is not yet due.
+    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
     await loading(page).waitFor({ state: 'detached' });
     expect(await testAd(page).count()).toBe(0);
+
+    await page.evaluate(() => {
+      (window as unknown as { overlaysSeen: boolean }).overlaysSeen = false;
+    });
+    await page.goBack();
+    await expect.poll(() => pages(page).count()).toBe(1);
+    await page.getByRole('button', { name: 'QUESTIONS' }).click();
+    await title(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
+    expect(await overlaysSeen(page)).toBe(false);
     expect(errors).toEqual([]);
   });
 
   // A delay longer than a timer can wait never ends: it must not fire at once.
   it.each(['?ads=none&adDelay=100', '?adDelay=1e12'])(
-    'with %s keeps the overlay until back, after which nothing opens',
+    'with %s keeps the overlay up for the wait limit, then steps on without an ad',
     async (query) => {
-      const { page, errors } = await openWithAdPath(query);
+      const { page, errors } = await openWithAdPath(query, { paused: true });
       await page.getByRole('button', { name: 'GUIDE' }).click();
       await loading(page).waitFor();
-      await aMinuteLater(page);
+      await page.clock.runFor(waitLimit - 1);
       expect(await loading(page).count()).toBe(1);
-      await page.goBack();
-      await loading(page).waitFor({ state: 'detached' });
-      await aMinuteLater(page);
       expect(await pages(page).count()).toBe(1);
+      await page.clock.runFor(1);
+      await loading(page).waitFor({ state: 'detached' });
+      await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+      await aMinuteLater(page);
+      expect(await pages(page).count()).toBe(2);
       expect(await page.getByRole('dialog').count()).toBe(0);
       expect(errors).toEqual([]);
     },
   );
+
+  it('shows an ad that comes after the wait not over the page its step opened, but at the next step, at once', async () => {
+    const late = waitLimit + 2000;
+    const { page, errors } = await openWithAdPath(`?adDelay=${late}`, { paused: true });
+    await page.getByRole('button', { name: 'GUIDE' }).click();
+    await loading(page).waitFor();
+    await page.clock.runFor(waitLimit);
+    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
+    await page.clock.runFor(late - waitLimit);
+    await aMinuteLater(page);
+    expect(await testAd(page).count()).toBe(0);
+
+    await page.goBack();
+    await expect.poll(() => pages(page).count()).toBe(1);
+    await page.evaluate(() => {
+      (window as unknown as { overlaysSeen: boolean }).overlaysSeen = false;
+    });
+    await page.getByRole('button', { name: 'QUESTIONS' }).click();
+    await testAd(page).waitFor();
+    expect(await overlaysSeen(page)).toBe(false);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await page.clock.runFor(100);
+    await title(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
+    expect(errors).toEqual([]);
+  });
 
   it('after "Close ad" draws no frame of the overlay: the list comes in over home', async () => {
     // The page's own clock, so that each frame is a frame the screen shows.
@@ -135,8 +197,8 @@ describe('interstitial gate with the test ads', () => {
     const frames = await page.evaluate(
       () => (window as unknown as { frames_: string[][] }).frames_,
     );
-    // Each run of like frames once: the ad (the overlay under it) until the close is heard, then
-    // home, with the list coming in over it, then the list alone.
+    // Each run of like frames once: the ad (the overlay under it, if the ad was on its way) until
+    // the close is heard, then home, with the list coming in over it, then the list alone.
     const runs = frames
       .map((frame) => frame.join('+'))
       .filter((kind, index, all) => kind !== all[index - 1]);
@@ -145,7 +207,7 @@ describe('interstitial gate with the test ads', () => {
   });
 
   it('after back on the overlay, an ad that loads late shows nothing and opens nothing', async () => {
-    const { page, errors } = await openWithAdPath('?adDelay=30000');
+    const { page, errors } = await openWithAdPath('?adDelay=30000', { paused: true });
     await page.getByRole('button', { name: 'GUIDE' }).click();
     await loading(page).waitFor();
     await page.goBack();

@@ -53,8 +53,8 @@ const title = (page: Page) => page.locator('.nav-page:not([data-hidden]):not(.na
 const loading = (page: Page) => page.getByRole('dialog', { name: 'Loading' });
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 
+/** The ad, shown at once if it was loaded ahead, or after the overlay if it was on its way. */
 async function sitThroughAd(page: Page) {
-  await loading(page).waitFor();
   await testAd(page).waitFor();
   await page.getByRole('button', { name: 'Close ad' }).click();
   await loading(page).waitFor({ state: 'detached' });
@@ -72,8 +72,8 @@ describe('interstitial pacing in a build with ADMOB_INTERSTITIAL_MIN_STEPS=2', (
 
     await page.getByRole('button', { name: '1. Choose A Preferred Playing Mode' }).click();
     const chapter1 = title(page).filter({ hasText: '1. Choose A Preferred Playing Mode' });
-    // An ad path puts its overlay up at once and steps on only after "Close ad".
-    await chapter1.or(loading(page)).first().waitFor();
+    // An ad path shows its ad, or its overlay, at once and steps on only after "Close ad".
+    await chapter1.or(loading(page)).or(testAd(page)).first().waitFor();
     expect(await loading(page).count()).toBe(0);
     expect(await testAd(page).count()).toBe(0);
     expect(await chapter1.count()).toBe(1);

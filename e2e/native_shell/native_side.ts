@@ -144,6 +144,9 @@ export function installNativeSide(config: NativeConfig): void {
     reportInterstitialLoaded: () => emit('AdMob', 'interstitialAdLoaded'),
     dismissInterstitial: () => emit('AdMob', 'interstitialAdDismissed'),
     pressBack: () => emit('App', 'backButton', { canGoBack: false }),
+    // As BridgeActivity reports its onStop and onResume.
+    sendToBackground: () => emit('App', 'appStateChange', { isActive: false }),
+    bringToForeground: () => emit('App', 'appStateChange', { isActive: true }),
   };
 }
 
@@ -173,4 +176,7 @@ export interface NativeShell {
   reportInterstitialLoaded(): void;
   dismissInterstitial(): void;
   pressBack(): void;
+  /** The player switches to another app, and back. */
+  sendToBackground(): void;
+  bringToForeground(): void;
 }

@@ -80,10 +80,18 @@ export async function callsOf(page: Page, name: string): Promise<NativeCall[]> {
   return calls.filter((call) => `${call.pluginId}.${call.methodName}` === name);
 }
 
-/** Plays one action of the native side: a late loaded interstitial, its close, the back button. */
+/**
+ * Plays one action of the native side: a late loaded interstitial, its close, the back button, the
+ * app going to the background and coming back.
+ */
 export function native(
   page: Page,
-  action: 'reportInterstitialLoaded' | 'dismissInterstitial' | 'pressBack',
+  action:
+    | 'reportInterstitialLoaded'
+    | 'dismissInterstitial'
+    | 'pressBack'
+    | 'sendToBackground'
+    | 'bringToForeground',
 ): Promise<void> {
   return page.evaluate(
     (name) => (window as unknown as { nativeShell: NativeShell }).nativeShell[name](),

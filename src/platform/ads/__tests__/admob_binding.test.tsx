@@ -119,19 +119,27 @@ describe('AdMob interstitials', () => {
       'the player pressed back',
       () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })),
     ],
-  ])('from the show keeps the page from touches until %s', async (_, until) => {
-    const page = document.createElement('div');
-    document.body.append(page);
-    const listener = vi.fn();
-    const ad = sdk.createInterstitial('unit', listener);
-    ad.load();
-    await settle();
-    ad.show();
-    expect(page.inert).toBe(true);
-    until();
-    expect(page.inert).toBe(false);
-    page.remove();
-  });
+  ])(
+    'from the show keeps the page from touches until %s, then gives focus back',
+    async (_, until) => {
+      const page = document.createElement('div');
+      const tapped = document.createElement('button');
+      page.append(tapped);
+      document.body.append(page);
+      tapped.focus();
+      const ad = sdk.createInterstitial('unit', vi.fn());
+      ad.load();
+      await settle();
+      ad.show();
+      expect(page.inert).toBe(true);
+      // As the browser does with focus in a page gone inert.
+      tapped.blur();
+      until();
+      expect(page.inert).toBe(false);
+      expect(document.activeElement).toBe(tapped);
+      page.remove();
+    },
+  );
 
   it('removes its listener handles on dispose', async () => {
     const listener = vi.fn();
