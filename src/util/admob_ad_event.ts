@@ -24,8 +24,8 @@ export { adEveryTime, adSixInTen, handleEventAdmob, type Gate } from './intersti
 export { mediumRectangle, showPrivacyOptions, usePrivacyOptionsRequired } from '../platform/ads';
 
 /**
- * The app's one set of gates, on its ads, its overlay and its pacing. From now on they keep an
- * interstitial loaded ahead, once the consent allows ads.
+ * The app's one set of gates, on its ads, its overlay and its pacing. They keep an interstitial
+ * loaded ahead from the start, as soon as the consent allows ads.
  */
 const gates = createInterstitialGates({
   ads: { createInterstitial, adsBlocked, retryConsent, watchAdsAllowed },
@@ -49,7 +49,8 @@ export const interstitialAd = gates.interstitialAd;
 
 /**
  * The home screen's gate. Each call draws from 0 to 9: above `threshold` the step runs at once,
- * otherwise it waits for an interstitial (pacing and consent permitting).
+ * otherwise after the interstitial loaded ahead, or a short wait for one on its way (pacing and
+ * consent permitting).
  */
 export function clickAdmob(context: ScreenContext, action: () => void, threshold: number): void {
   gates.moduleGate(context, action, threshold);

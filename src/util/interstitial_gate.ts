@@ -35,7 +35,7 @@ export type LoadingOverlay = (
 /** What the gates are handed: the platform they act on and the rules they follow. */
 export interface GateCollaborators {
   readonly ads: GateAds;
-  /** The interstitial unit every ad path asks for. */
+  /** The interstitial unit the gates load ahead. */
   readonly adUnitId: string;
   readonly overlay: LoadingOverlay;
   /** How often interstitials may come. */

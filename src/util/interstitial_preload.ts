@@ -160,12 +160,15 @@ export function createInterstitialPreload(
 
   ads.watchAdsAllowed((now) => {
     allowed = now;
-    if (allowed && held.kind === 'idle') load();
-    // An ad requested under a consent the player has since withdrawn is not shown.
-    if (!allowed && held.kind !== 'idle' && held.kind !== 'handed over') {
-      release();
-      set({ kind: 'idle' });
+    if (allowed) {
+      if (held.kind === 'idle') load();
+      return;
     }
+    if (held.kind === 'handed over') return;
+    // An ad requested under a consent the player has since withdrawn is not shown; and a step
+    // waiting learns whether one may still come.
+    release();
+    set({ kind: 'idle' });
   });
   // Timers wait out a device's sleep: on its return the ad may be past its time.
   foreground.onChange((inFront) => {

@@ -131,6 +131,16 @@ describe('the interstitial loaded ahead', () => {
     expect(preload.take(vi.fn())).toBe(latest());
   });
 
+  it('tells its listeners when the consent, still being asked, rules ads out', () => {
+    ads.consent.asking = true;
+    const preload = startPreload();
+    const states: string[] = [];
+    preload.subscribe(() => states.push(preload.state()));
+    ads.changeConsent({ asking: false, blocked: true });
+    expect(states).toEqual(['none']);
+    expect(ads.created).toEqual([]);
+  });
+
   it('tells its listeners of each change of state', () => {
     const preload = startPreload();
     const states: string[] = [];
