@@ -18,13 +18,28 @@ async function openWithAdPath(query: string, { paused = false } = {}) {
   return openApp(browser(), query, {}, async (page) => {
     const start = Date.now();
     await page.clock.install({ time: start });
-    if (paused) await page.clock.pauseAt(start);
+    // Ahead of the clock, which runs on meanwhile; the blank page has no timer to fire.
+    if (paused) await page.clock.pauseAt(start + 60_000);
     await drawZeroAndWatchOverlays(page);
   });
 }
 
 /** Lets a minute of the page's time pass at once: every answer due in it has come. */
 const aMinuteLater = (page: Page) => page.clock.runFor(60_000);
+
+/**
+ * Lets the page's time pass a tenth of a second at a time until `reached` holds: the test ads'
+ * answers are due a while after the ad SDK's module has come, whenever that is.
+ */
+async function runUntil(page: Page, reached: () => Promise<boolean>) {
+  await expect
+    .poll(async () => {
+      if (await reached()) return true;
+      await page.clock.runFor(100);
+      return reached();
+    })
+    .toBe(true);
+}
 
 function pages(page: Page) {
   return page.locator('.nav-page:not(.nav-leaving)');
@@ -60,8 +75,7 @@ describe('interstitial gate with the test ads', () => {
     await page.getByRole('button', { name: 'GUIDE' }).click();
     await loading(page).waitFor();
     expect(await testAd(page).count()).toBe(0);
-    await page.clock.runFor(600);
-    await testAd(page).waitFor();
+    await runUntil(page, async () => (await testAd(page).count()) === 1);
     expect(await loading(page).count()).toBe(1);
     await page.getByRole('button', { name: 'Close ad' }).click();
     await page.clock.runFor(100);
@@ -89,11 +103,11 @@ describe('interstitial gate with the test ads', () => {
   });
 
   it('with ?ads=fail steps on without an ad, and while the next load waits its turn, at once with no overlay', async () => {
-    const { page, errors } = await openWithAdPath('?ads=fail');
+    const { page, errors } = await openWithAdPath('?ads=fail', { paused: true });
     await page.getByRole('button', { name: 'GUIDE' }).click();
-    // The step has gone ahead, so the failure has come: held here, the next load is not yet due.
-    await title(page).filter({ hasText: 'Tollendark' }).waitFor();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    // Until the failure lets the step go ahead; the next load is due seconds after it.
+    const list = title(page).filter({ hasText: 'Tollendark' });
+    await runUntil(page, async () => (await list.count()) === 1);
     await loading(page).waitFor({ state: 'detached' });
     expect(await testAd(page).count()).toBe(0);
 
