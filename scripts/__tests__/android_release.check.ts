@@ -281,6 +281,7 @@ describe.concurrent('npm run android:release', () => {
         own.ADMOB_INTERSTITIAL_ID,
         'at most 1 interstitial in 3 steps, the first at step 3 of a visit at the earliest',
         '(a visit goes on while the app is back within 30 min of its last use)',
+        'Ad wait        a step waits at most 4 s for an interstitial still loading',
         'Ad rating      at most Teen',
         `Signing        ${inTree('keys', 'upload.jks')}, key upload`,
         'Next: cd android && ./gradlew bundleRelease',
