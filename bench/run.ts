@@ -1,7 +1,7 @@
 // Cold-start benchmark of the production build against a no-script page of the same home screen.
 // Usage: npm run bench [-- --runs N] [-- --script-delay MS] [-- --also DIR ...]
 // (MS: every script held back that long; DIR: another build, measured alongside)
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
@@ -11,6 +11,8 @@ import preact from '@preact/preset-vite';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { build as viteBuild } from 'vite';
 import { kb } from '../scripts/files';
+import { chromiumPath } from './chromium';
+import { median, medianWithInterval } from './stats';
 
 const option = (name: string) => Number(process.argv[process.argv.indexOf(name) + 1]);
 const runs = option('--runs') || 40;
@@ -89,12 +91,6 @@ const watchStart = () => {
   };
   requestAnimationFrame(look);
 };
-
-function chromiumPath(): string {
-  return (
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-  );
-}
 
 /**
  * A fresh context (nothing cached) with the CPU slowed, the page watched from its start; its
@@ -222,7 +218,8 @@ async function measureLoad(browser: Browser, url: string): Promise<LoadFigures> 
   return figures;
 }
 
-async function tapToOverlay(page: Page): Promise<number> {
+/** From a tap on "GUIDE" to the first frame that answers it: an overlay, an ad or the list. */
+async function tapToAnswer(page: Page): Promise<number> {
   return page.evaluate(
     () =>
       new Promise<number>((resolve) => {
@@ -231,9 +228,12 @@ async function tapToOverlay(page: Page): Promise<number> {
         );
         if (!guide) throw new Error('no GUIDE button');
         const start = performance.now();
-        // The first frame whose callbacks find the overlay in the page is the one that draws it.
+        // The first frame whose callbacks find the answer in the page is the one that draws it.
+        const answered = () =>
+          document.querySelector('[role=dialog]') ||
+          document.querySelectorAll('.nav-page:not(.nav-leaving)').length > 1;
         const wait = () => {
-          if (document.querySelector('[role=dialog]')) resolve(performance.now() - start);
+          if (answered()) resolve(performance.now() - start);
           else requestAnimationFrame(wait);
         };
         guide.click();
@@ -272,9 +272,9 @@ async function longestTaskWhileScrolling(page: Page): Promise<number> {
 }
 
 async function measureJourney(browser: Browser, appUrl: string) {
-  // Failed test ads let every gated step go ahead at once.
+  // Failed test ads let every gated step go ahead at once, with no overlay.
   const { context, page, heap } = await openCold(browser, `${appUrl}?ads=fail&adDelay=0`);
-  const overlay = await tapToOverlay(page);
+  const answer = await tapToAnswer(page);
   await page.getByRole('heading', { name: 'Tollendark' }).waitFor();
   await page.waitForTimeout(400);
   const scrollTask = await longestTaskWhileScrolling(page);
@@ -293,28 +293,16 @@ async function measureJourney(browser: Browser, appUrl: string) {
   await page.waitForTimeout(400);
   const heapAfterAll = await heap();
   await context.close();
-  return { overlay, scrollTask, heapAfterAll };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+  return { answer, scrollTask, heapAfterAll };
 }
 
 /**
- * The median with its 95 % interval, by resampling the values 2,000 times: on a machine whose
- * speed drifts from one start to the next, what tells two builds apart is whether these overlap.
+ * The median with its 95 % interval: on a machine whose speed drifts from one start to the next,
+ * what tells two builds apart is whether these overlap.
  */
 function describeMedian(values: number[], unit: (value: number) => string): string {
-  const medians = Array.from({ length: 2000 }, () =>
-    median(values.map(() => values[Math.floor(Math.random() * values.length)] as number)),
-  ).sort((a, b) => a - b);
-  const low = medians[Math.floor(medians.length * 0.025)] as number;
-  const high = medians[Math.ceil(medians.length * 0.975) - 1] as number;
-  return `${unit(median(values)).padStart(10)}  (95 % ${unit(low)} to ${unit(high)})`;
+  const { median: middle, low, high } = medianWithInterval(values);
+  return `${unit(middle).padStart(10)}  (95 % ${unit(low)} to ${unit(high)})`;
 }
 
 function describe(values: number[], unit: (value: number) => string): string {
@@ -511,8 +499,8 @@ async function main(): Promise<void> {
 
     console.log(`\nOn the app (${journeys.length} runs):`);
     console.log(
-      `  tap on "GUIDE" to the overlay's first frame  ${describe(
-        journeys.map((j) => j.overlay),
+      `  tap on "GUIDE" to its answer's first frame   ${describe(
+        journeys.map((j) => j.answer),
         ms,
       )}   target one frame`,
     );

@@ -25,6 +25,8 @@ export const defaultBuildSettings: BuildSettings = {
   // Every forward step may have an ad, as the gate's draw alone decides.
   admobInterstitialMinSteps: 1,
   admobInterstitialMinSeconds: 0,
+  // Long enough for most ads that are still loading to come, short enough for a player to wait.
+  admobInterstitialWaitSeconds: 4,
 };
 
 /** The settings that name the ads, each with the value a build falls back to. */
@@ -86,19 +88,21 @@ function pickFlag(
   return value === undefined ? undefined : value === 'true';
 }
 
-/** A whole number from `min` up, or `fallback` when unset, blank or malformed. */
+/** A whole number from `min` up to `max`, or `fallback` when unset, blank or malformed. */
 function pickCount(
   malformed: Malformed,
   env: Record<string, string | undefined>,
   name: string,
   min: number,
   fallback: number,
+  max = Number.POSITIVE_INFINITY,
 ): number {
   const value = env[name]?.trim();
   if (!value) return fallback;
   const count = /^\d{1,9}$/.test(value) ? Number(value) : Number.NaN;
-  if (count >= min) return count;
-  malformed.set(name, `${name} must be a whole number of ${min} or more; got "${value}"`);
+  if (count >= min && count <= max) return count;
+  const range = max === Number.POSITIVE_INFINITY ? `of ${min} or more` : `from ${min} to ${max}`;
+  malformed.set(name, `${name} must be a whole number ${range}; got "${value}"`);
   return fallback;
 }
 
@@ -203,6 +207,14 @@ export function checkBuildSettings(env: Record<string, string | undefined>): {
       'ADMOB_INTERSTITIAL_MIN_SECONDS',
       0,
       defaultBuildSettings.admobInterstitialMinSeconds,
+    ),
+    admobInterstitialWaitSeconds: pickCount(
+      malformed,
+      env,
+      'ADMOB_INTERSTITIAL_WAIT_SECONDS',
+      1,
+      defaultBuildSettings.admobInterstitialWaitSeconds,
+      30,
     ),
     ...optional('privacyPolicyUrl', pickHttpsUrl(malformed, env, 'PRIVACY_POLICY_URL')),
     ...optional('admobChildDirected', pickFlag(malformed, env, 'ADMOB_CHILD_DIRECTED')),

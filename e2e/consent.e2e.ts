@@ -53,13 +53,17 @@ async function bannerState(page: Page) {
   };
 }
 
-/** "GUIDE" goes through an overlay and the test ad, then opens the guide list. */
+/**
+ * "GUIDE" shows the test ad at once, with no overlay, then opens the guide list. Called once home's
+ * banner has come: the interstitial, loaded ahead as soon as the consent allowed ads and with the
+ * same delay, is ready by then.
+ */
 async function guideAfterAd(page: Page) {
   await page.getByRole('button', { name: 'GUIDE' }).click();
   await testAd(page).waitFor();
   await page.getByRole('button', { name: 'Close ad' }).click();
   await expect.poll(() => stackPages(page).count()).toBe(2);
-  expect(await overlaysSeen(page)).toBe(true);
+  expect(await overlaysSeen(page)).toBe(false);
 }
 
 /** "GUIDE" opens the guide list at once, with no overlay and no ad. */

@@ -40,6 +40,29 @@ async function appCalls(page: Page): Promise<string[]> {
   return (await nativeCalls(page)).filter((name) => name.startsWith('App.'));
 }
 
+/** From now on, whether the loading overlay has come up. */
+async function watchOverlay(page: Page): Promise<() => boolean> {
+  let seen = false;
+  await page.exposeFunction('overlaySeen', () => (seen = true));
+  await page.evaluate(() =>
+    new MutationObserver(() => {
+      if (document.querySelector('[role="dialog"][aria-label="Loading"]'))
+        void (window as unknown as { overlaySeen(): void }).overlaySeen();
+    }).observe(document.body, { childList: true, subtree: true }),
+  );
+  return () => seen;
+}
+
+/**
+ * The interstitial loaded ahead is ready: the native side, told to leave loads unanswered, reports
+ * it loaded, and the event has reached the page, a task after it was sent.
+ */
+async function loadedAhead(page: Page) {
+  await untilCalled(page, 'AdMob.prepareInterstitial');
+  await native(page, 'reportInterstitialLoaded');
+  await page.evaluate(() => new Promise((done) => setTimeout(done)));
+}
+
 /** The banner calls so far, in order: show, hide, resume, remove. */
 async function bannerCalls(page: Page): Promise<string[]> {
   return (await nativeCalls(page)).filter((name) => /Banner$/.test(name));
@@ -176,17 +199,51 @@ describe('the app inside the Android shell', () => {
     expect(errors).toEqual([]);
   });
 
-  it('prepares the interstitial, shows it, and steps on only once it is dismissed', async () => {
-    const { page, errors } = await openOnAdPath();
-    await page.getByRole('button', { name: 'QUESTIONS' }).click();
-    await loading(page).waitFor();
-    await untilCalled(page, 'AdMob.showInterstitial');
+  it('prepares the interstitial before any tap, shows it at once on the tap, and steps on only once it is dismissed', async () => {
+    const { page, errors } = await openOnAdPath({ interstitial: 'none' });
+    await loadedAhead(page);
     const [prepared] = await callsOf(page, 'AdMob.prepareInterstitial');
     expect(prepared?.options).toMatchObject({ adId: expect.stringMatching(/^ca-app-pub-/) });
-    expect(await stackPages(page).count()).toBe(1);
+    const overlaySeen = await watchOverlay(page);
 
+    await page.getByRole('button', { name: 'QUESTIONS' }).click();
+    await untilCalled(page, 'AdMob.showInterstitial');
+    expect(await stackPages(page).count()).toBe(1);
     await native(page, 'dismissInterstitial');
     await frontTitle(page).filter({ hasText: 'Frequently asked Questions' }).waitFor();
+    expect(overlaySeen()).toBe(false);
+    // The next is prepared once this one is gone.
+    await untilCalled(page, 'AdMob.prepareInterstitial', 2);
+    const interstitialCalls = (await nativeCalls(page)).filter((name) =>
+      /Interstitial$/.test(name),
+    );
+    expect(interstitialCalls).toEqual([
+      'AdMob.prepareInterstitial',
+      'AdMob.showInterstitial',
+      'AdMob.prepareInterstitial',
+    ]);
+    // Back home, focus returns to the button that was tapped, though no overlay came between.
+    await native(page, 'pressBack');
+    await expect.poll(() => stackPages(page).count()).toBe(1);
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('QUESTIONS');
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps a step waiting while the app is in the background, and shows the ad that came meanwhile only once it is back', async () => {
+    const { page, errors } = await openOnAdPath({ interstitial: 'none' });
+    await untilCalled(page, 'AdMob.prepareInterstitial');
+    await page.getByRole('button', { name: 'GUIDE' }).click();
+    await loading(page).waitFor();
+
+    await native(page, 'sendToBackground');
+    await loadedAhead(page);
+    expect(await callsOf(page, 'AdMob.showInterstitial')).toEqual([]);
+    expect(await loading(page).count()).toBe(1);
+
+    await native(page, 'bringToForeground');
+    await untilCalled(page, 'AdMob.showInterstitial');
+    await native(page, 'dismissInterstitial');
+    await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
     await loading(page).waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
@@ -234,8 +291,9 @@ describe('the app inside the Android shell', () => {
     expect((await callsOf(page, 'Browser.open')).map((call) => call.options)).toEqual([
       { url: 'https://tollendark-guide.invalid/privacy' },
     ]);
-    // No gate: nothing was asked of the interstitials; no banner of its own.
-    expect(await callsOf(page, 'AdMob.prepareInterstitial')).toEqual([]);
+    // No gate: no interstitial shown, none asked for but the one loaded ahead; no banner of its own.
+    expect(await callsOf(page, 'AdMob.showInterstitial')).toEqual([]);
+    expect(await callsOf(page, 'AdMob.prepareInterstitial')).toHaveLength(1);
     expect(await bannerCalls(page)).toEqual(['AdMob.showBanner', 'AdMob.hideBanner']);
 
     await native(page, 'pressBack');
@@ -271,19 +329,6 @@ describe('consent inside the Android shell', () => {
     (await nativeCalls(page)).filter((name) => name.startsWith('AdMob.'));
   const privacyOptions = (page: Page) => page.getByRole('button', { name: 'Privacy options' });
 
-  /** From now on, whether the loading overlay has come up. */
-  async function watchOverlay(page: Page): Promise<() => boolean> {
-    let seen = false;
-    await page.exposeFunction('overlaySeen', () => (seen = true));
-    await page.evaluate(() =>
-      new MutationObserver(() => {
-        if (document.querySelector('[role="dialog"][aria-label="Loading"]'))
-          void (window as unknown as { overlaySeen(): void }).overlaySeen();
-      }).observe(document.body, { childList: true, subtree: true }),
-    );
-    return () => seen;
-  }
-
   it.each([
     {
       when: 'consent is not required',
@@ -317,6 +362,12 @@ describe('consent inside the Android shell', () => {
         await untilHomeAlone(page);
       }
 
+      // Once allowed, the interstitial is prepared ahead, before the banner and before any tap.
+      const started = allowed
+        ? ['AdMob.initialize', 'AdMob.prepareInterstitial', 'AdMob.showBanner']
+        : [];
+      expect(await admobCalls(page)).toEqual([...asked, ...started]);
+
       const overlaySeen = await watchOverlay(page);
       await page.getByRole('button', { name: 'GUIDE' }).click();
       if (allowed) {
@@ -324,19 +375,23 @@ describe('consent inside the Android shell', () => {
         await native(page, 'dismissInterstitial');
       }
       await frontTitle(page).filter({ hasText: 'Tollendark' }).waitFor();
-      // Without consent the step goes ahead at once, and home has no banner slot.
-      expect(overlaySeen()).toBe(allowed);
+      // Without consent home has no banner slot.
       expect(await stackPages(page).first().locator('.banner-slot').count()).toBe(allowed ? 1 : 0);
-      const started = allowed
-        ? [
-            'AdMob.initialize',
-            'AdMob.showBanner',
-            'AdMob.prepareInterstitial',
-            'AdMob.showInterstitial',
-            'AdMob.hideBanner',
-          ]
-        : [];
-      await expect.poll(() => admobCalls(page)).toEqual([...asked, ...started]);
+      if (!allowed) {
+        // Without consent the step goes ahead at once.
+        expect(overlaySeen()).toBe(false);
+        expect(await admobCalls(page)).toEqual(asked);
+      } else {
+        await untilCalled(page, 'AdMob.prepareInterstitial', 2);
+        await untilCalled(page, 'AdMob.hideBanner');
+        const [shown, ...afterClose] = (await admobCalls(page)).slice(
+          asked.length + started.length,
+        );
+        // The tap shows the ad; once it closes, the banner hides under the list and the next
+        // interstitial is prepared, in whichever order.
+        expect(shown).toBe('AdMob.showInterstitial');
+        expect(afterClose.sort()).toEqual(['AdMob.hideBanner', 'AdMob.prepareInterstitial']);
+      }
       expect(errors).toEqual([]);
     },
   );
@@ -359,6 +414,7 @@ describe('consent inside the Android shell', () => {
       'AdMob.showPrivacyOptionsForm',
       'AdMob.requestConsentInfo',
       'AdMob.initialize',
+      'AdMob.prepareInterstitial',
       'AdMob.showBanner',
     ]);
     expect(errors).toEqual([]);

@@ -53,8 +53,8 @@ async function openLate(hold: number | 'until released'): Promise<LatePage> {
 const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
 
+/** The ad, shown at once if it was loaded ahead by then, or after the overlay if on its way. */
 async function sitThroughAd(page: Page) {
-  await page.getByRole('dialog', { name: 'Loading' }).waitFor();
   await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
   await page.getByRole('button', { name: 'Close ad' }).click();
 }

@@ -57,8 +57,8 @@ async function openPacedApp(): Promise<{ page: Page; errors: string[] }> {
 const loading = (page: Page) => page.getByRole('dialog', { name: 'Loading' });
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 
+/** The ad, shown at once if it was loaded ahead, or after the overlay if it was on its way. */
 async function sitThroughAd(page: Page) {
-  await loading(page).waitFor();
   await testAd(page).waitFor();
   await page.getByRole('button', { name: 'Close ad' }).click();
   await loading(page).waitFor({ state: 'detached' });
@@ -66,13 +66,13 @@ async function sitThroughAd(page: Page) {
 
 /**
  * Taps `control` and says whether an interstitial came before the page it leads to. An ad path
- * puts its overlay up at once and steps on only after "Close ad".
+ * shows its ad, or its overlay, at once and steps on only after "Close ad".
  */
 async function step(page: Page, control: string, leadsTo: string): Promise<'ad' | 'at once'> {
   const destination = frontTitle(page).filter({ hasText: leadsTo });
   await page.getByRole('button', { name: control }).click();
-  await destination.or(loading(page)).first().waitFor();
-  if ((await loading(page).count()) === 0) return 'at once';
+  await destination.or(loading(page)).or(testAd(page)).first().waitFor();
+  if ((await loading(page).or(testAd(page)).count()) === 0) return 'at once';
   await sitThroughAd(page);
   await destination.waitFor();
   return 'ad';

@@ -26,9 +26,11 @@ async function openWithDraw(random: number, options: BrowserContextOptions = {})
 
 const overlay = (page: Page) => page.locator('img[src$="loadding1.gif"]');
 
-/** Waits for the loading overlay and the test interstitial, then closes the ad. */
+/**
+ * Waits for the test interstitial (shown at once if it was loaded ahead, or after the loading
+ * overlay if it was on its way), then closes the ad.
+ */
 async function sitThroughAd(page: Page) {
-  await overlay(page).waitFor();
   await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
   await page.getByRole('button', { name: 'Close ad' }).click();
   await overlay(page).waitFor({ state: 'detached' });

@@ -93,6 +93,7 @@ The release build is synced into android/.
   Target API     ${targetSdkVersion ?? ''}${required === undefined ? '' : ` (Google Play requires ${required.level} since ${required.from})`}
   Pacing         at most 1 interstitial in ${minSteps} steps, the first at step ${minSteps} of a visit at the earliest${seconds > 0 ? `, none within ${seconds} s of the last` : ''}
                  (a visit goes on while the app is back within ${visitGapMinutes} min of its last use)
+  Ad wait        a step waits at most ${settings.admobInterstitialWaitSeconds} s for an interstitial still loading
   Privacy policy ${settings.privacyPolicyUrl}
   Signing        ${signing}
 Version code and signing are in android/${releasePropertiesFile} (git ignores it).

@@ -35,6 +35,7 @@ describe('build settings', () => {
       admobAppId: 'ca-app-pub-6543210987654321~1234567890',
       admobInterstitialMinSteps: 1,
       admobInterstitialMinSeconds: 0,
+      admobInterstitialWaitSeconds: 4,
     });
   });
 
@@ -42,11 +43,13 @@ describe('build settings', () => {
     [{ ADMOB_INTERSTITIAL_MIN_STEPS: '2' }, { admobInterstitialMinSteps: 2 }],
     [{ ADMOB_INTERSTITIAL_MIN_SECONDS: ' 90 ' }, { admobInterstitialMinSeconds: 90 }],
     [{ ADMOB_INTERSTITIAL_MIN_SECONDS: '0' }, { admobInterstitialMinSeconds: 0 }],
+    [{ ADMOB_INTERSTITIAL_WAIT_SECONDS: '1' }, { admobInterstitialWaitSeconds: 1 }],
+    [{ ADMOB_INTERSTITIAL_WAIT_SECONDS: ' 30 ' }, { admobInterstitialWaitSeconds: 30 }],
     [
       { PRIVACY_POLICY_URL: 'https://example.com/guide/privacy' },
       { privacyPolicyUrl: 'https://example.com/guide/privacy' },
     ],
-  ])('takes the pacing and privacy setting %j', (env, expected) => {
+  ])('takes the pacing, wait and privacy setting %j', (env, expected) => {
     expect(readBuildSettings(env)).toEqual({ ...defaultBuildSettings, ...expected });
   });
 
@@ -56,6 +59,9 @@ describe('build settings', () => {
     ['ADMOB_INTERSTITIAL_MIN_STEPS', 'two', 'a whole number of 1 or more'],
     ['ADMOB_INTERSTITIAL_MIN_SECONDS', '-1', 'a whole number of 0 or more'],
     ['ADMOB_INTERSTITIAL_MIN_SECONDS', '1e3', 'a whole number of 0 or more'],
+    ['ADMOB_INTERSTITIAL_WAIT_SECONDS', '0', 'a whole number from 1 to 30'],
+    ['ADMOB_INTERSTITIAL_WAIT_SECONDS', '31', 'a whole number from 1 to 30'],
+    ['ADMOB_INTERSTITIAL_WAIT_SECONDS', '2.5', 'a whole number from 1 to 30'],
     ['PRIVACY_POLICY_URL', 'http://example.com/privacy', 'an https address'],
     ['PRIVACY_POLICY_URL', 'example.com/privacy', 'an https address'],
     ['PRIVACY_POLICY_URL', 'javascript:alert(1)', 'an https address'],

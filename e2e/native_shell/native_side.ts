@@ -150,6 +150,9 @@ export function installNativeSide(config: NativeConfig): void {
     reportInterstitialLoaded: () => emit('AdMob', 'interstitialAdLoaded'),
     dismissInterstitial: () => emit('AdMob', 'interstitialAdDismissed'),
     pressBack: () => emit('App', 'backButton', { canGoBack: false }),
+    // As BridgeActivity reports its onStop and onResume.
+    sendToBackground: () => emit('App', 'appStateChange', { isActive: false }),
+    bringToForeground: () => emit('App', 'appStateChange', { isActive: true }),
   };
 }
 
@@ -181,4 +184,7 @@ export interface NativeShell {
   reportInterstitialLoaded(): void;
   dismissInterstitial(): void;
   pressBack(): void;
+  /** The player switches to another app, and back. */
+  sendToBackground(): void;
+  bringToForeground(): void;
 }

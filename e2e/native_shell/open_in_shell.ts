@@ -1,48 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { phone, type AppPage } from '../browser';
 import { collectErrors } from '../pages';
-import {
-  installNativeSide,
-  type NativeCall,
-  type NativeConfig,
-  type NativeShell,
-} from './native_side';
-import { pluginHeaders } from './plugin_headers';
-
-const nativeBridge = readFileSync(
-  join(
-    import.meta.dirname,
-    '../../node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js',
-  ),
-  'utf8',
-);
-
-export const nativeConfig: NativeConfig = {
-  appId: 'com.example.shell',
-  build: '1042',
-  interstitial: 'fill',
-  consent: { required: false, answer: 'consent' },
-  share: ['shared'],
-  pacing: { stepsSinceAd: 0 },
-};
-
-/**
- * What the Android shell puts in front of the page, in its order: the bridge interface, the
- * globals, Capacitor's own native-bridge.js and the plugin headers. Like the shell's document-start
- * script, it runs before the page and outside its content security policy.
- */
-function shellScript(config: NativeConfig): string {
-  return [
-    `(${installNativeSide.toString()})(${JSON.stringify(config)});`,
-    'window.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} };',
-    "window.WEBVIEW_SERVER_URL = 'https://localhost';",
-    nativeBridge,
-    `window.Capacitor.PluginHeaders = ${JSON.stringify(pluginHeaders())};`,
-  ].join('\n\n');
-}
+import type { NativeCall, NativeConfig, NativeShell } from './native_side';
+import { nativeConfig, shellScript } from './shell_script';
 
 /** Opens the production build as the Android shell would show it, with a scripted native side. */
 export async function openInShell(
@@ -78,10 +39,18 @@ export async function callsOf(page: Page, name: string): Promise<NativeCall[]> {
   return calls.filter((call) => `${call.pluginId}.${call.methodName}` === name);
 }
 
-/** Plays one action of the native side: a late loaded interstitial, its close, the back button. */
+/**
+ * Plays one action of the native side: a late loaded interstitial, its close, the back button, the
+ * app going to the background and coming back.
+ */
 export function native(
   page: Page,
-  action: 'reportInterstitialLoaded' | 'dismissInterstitial' | 'pressBack',
+  action:
+    | 'reportInterstitialLoaded'
+    | 'dismissInterstitial'
+    | 'pressBack'
+    | 'sendToBackground'
+    | 'bringToForeground',
 ): Promise<void> {
   return page.evaluate(
     (name) => (window as unknown as { nativeShell: NativeShell }).nativeShell[name](),

@@ -14,6 +14,8 @@ export interface BuildSettings {
   admobInterstitialMinSteps: number;
   /** Interstitial pacing: no interstitial within this many seconds after the last one closed. */
   admobInterstitialMinSeconds: number;
+  /** How long a forward step waits for an interstitial still loading, in seconds (1 to 30). */
+  admobInterstitialWaitSeconds: number;
   /** The operator's privacy policy (https); a release needs one, a dev build may leave it out. */
   privacyPolicyUrl?: string;
   /** Audience tags sent with every ad request; absent, nothing is sent. */

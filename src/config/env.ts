@@ -34,6 +34,9 @@ export const interstitialPacing: InterstitialPacing = {
   minSeconds: settings.admobInterstitialMinSeconds,
 };
 
+/** How long a forward step waits for an interstitial still on its way, in seconds. */
+export const interstitialWaitSeconds: number = settings.admobInterstitialWaitSeconds;
+
 /** The operator's privacy policy; absent in a build that was given none. */
 export const privacyPolicyUrl: string | undefined = settings.privacyPolicyUrl;
 

@@ -62,12 +62,14 @@ export function adOverlay(): HTMLElement | null {
   return screen.queryByRole('dialog', { name: 'Loading' });
 }
 
-/** The latest interstitial loads, shows and is closed by the player: its gate steps on. */
+/**
+ * The interstitial loaded ahead, for which a gate waits, loads, shows and is closed by the player:
+ * its gate steps on.
+ */
 export function watchAd(): void {
   const ad = created.at(-1);
-  if (!ad) throw new Error('no interstitial was asked for');
-  act(() => {
-    ad.deliver('loaded');
-    ad.deliver('closed');
-  });
+  if (!ad) throw new Error('no interstitial was loaded ahead');
+  act(() => ad.deliver('loaded'));
+  if (ad.shows !== 1) throw new Error('the interstitial that loaded was not shown');
+  act(() => ad.deliver('closed'));
 }

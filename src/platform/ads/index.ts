@@ -55,6 +55,19 @@ export function retryConsent(): void {
   consent.retryIfFailed();
 }
 
+/**
+ * A lasting need for ads, such as an interstitial loaded ahead: asks for consent where that is
+ * still open, and calls `listener` with whether ads may be requested, at once when they may and
+ * after every change of the consent. Returns the removal.
+ */
+export function watchAdsAllowed(listener: (allowed: boolean) => void): () => void {
+  const allowed = () => consent.getState().phase === 'allowed';
+  const remove = consent.subscribe(() => listener(allowed()));
+  if (allowed()) listener(true);
+  else if (consent.getState().phase === 'unknown') void consent.whenAllowed();
+  return remove;
+}
+
 function useConsentState(): ConsentState {
   const [state, setState] = useState(consent.getState);
   useEffect(() => {

@@ -11,7 +11,9 @@ import type { AdEventKind } from '../../platform/ads';
 import { openAnswerDialog } from '../../screens/questions/answer_dialog';
 import { onLoading } from '../dialog';
 import { createInterstitialGates, type Gate, type InterstitialGates } from '../interstitial_gate';
+import { heldAtMost, longestPause } from '../interstitial_preload';
 import { createFakeAds, type FakeAds, type FakeInterstitial } from '../../test/fake_ads';
+import { createFakeForeground, createFakeTime } from '../../test/fake_time';
 
 type ScreenName = 'home' | 'list' | 'faq' | 'detail';
 
@@ -21,14 +23,19 @@ interface Screen {
   readonly dispose: () => void;
 }
 
+const waitSeconds = 4;
+
 /** One tap that reached a gate, and what became of it. */
 interface Tap {
   readonly screen: Screen;
   steps: number;
   overlay: StackEntry | undefined;
+  /** The interstitial its gate showed. */
   ad: FakeInterstitial | undefined;
   /** The player left its overlay with back before the gate ended. */
   abandoned: boolean;
+  /** How long it has waited for an ad with the app in front, in milliseconds. */
+  waited: number;
 }
 
 type Action =
@@ -36,7 +43,9 @@ type Action =
   /** Closes a shown ad, leaves an overlay, closes the answers or removes the top screen. */
   | { kind: 'back' }
   /** `ad` counts back from the latest interstitial: 0 is the latest, 1 the one it replaced. */
-  | { kind: 'ad event'; ad: number; event: AdEventKind };
+  | { kind: 'ad event'; ad: number; event: AdEventKind }
+  | { kind: 'time'; ms: number }
+  | { kind: 'app'; foreground: boolean };
 
 const adEvents: AdEventKind[] = ['loaded', 'failed-to-load', 'opened', 'failed-to-show', 'closed'];
 
@@ -53,6 +62,12 @@ const actions = fc.oneof(
     ad: fc.oneof(fc.constant(0), fc.nat(5)),
     event: fc.constantFrom(...adEvents),
   }),
+  fc.record({
+    kind: fc.constant('time' as const),
+    // Short of the wait, the wait, a failure's pause, and an ad's whole life.
+    ms: fc.constantFrom(1_000, waitSeconds * 1000, 5_000, heldAtMost),
+  }),
+  fc.record({ kind: fc.constant('app' as const), foreground: fc.boolean() }),
 );
 
 /**
@@ -64,21 +79,25 @@ class World {
   private readonly ads: FakeAds = createFakeAds();
   /** What the gates draw from now on. */
   private draw = 0;
+  private readonly time = createFakeTime();
+  private readonly app = createFakeForeground();
   private readonly gates: InterstitialGates = createInterstitialGates({
     ads: this.ads,
     adUnitId: 'ca-app-pub-0000000000000000/0000000000',
     overlay: onLoading,
     // Pacing at its default, so that the draw alone decides.
     pacing: { minSteps: 1, minSeconds: 0 },
+    waitSeconds,
     draw: () => this.draw,
-    clock: () => 0,
+    clock: this.time.clock,
     // A first visit; with this pacing nothing the host could keep holds an ad back.
     pacingKeeper: { load: async () => ({ stepsSinceAd: 0 }), save: () => undefined },
-    wallClock: () => 0,
+    wallClock: this.time.wallClock,
+    schedule: this.time.schedule,
+    foreground: this.app.foreground,
   });
   private readonly screens = new Map<EntryBuilder, Screen>();
   readonly taps: Tap[] = [];
-  private readonly tapOfAd = new Map<FakeInterstitial, Tap>();
   /** The interstitial shown full screen and not yet closed: it takes every touch and back. */
   private covering: FakeInterstitial | undefined;
   private backInProgress = false;
@@ -134,27 +153,61 @@ class World {
     const step = this.stepOf(screen, control);
     if (!screen.gate || !step) return;
     const [run, threshold] = step;
-    const tap: Tap = { screen, steps: 0, overlay: undefined, ad: undefined, abandoned: false };
+    const tap: Tap = {
+      screen,
+      steps: 0,
+      overlay: undefined,
+      ad: undefined,
+      abandoned: false,
+      waited: 0,
+    };
     const entriesBefore = this.stack.getState().entries;
-    const adsBefore = this.ads.created.length;
-    screen.gate(
-      this.stack,
-      () => {
-        tap.steps++;
-        if (tap.steps > 1) this.faults.push('a step ran twice');
-        if (tap.abandoned) this.faults.push('an abandoned gate stepped on');
-        if (tap.overlay && this.stack.getState().entries.includes(tap.overlay))
-          this.faults.push('a step ran with its overlay still up');
-        run();
-      },
-      threshold,
+    this.watchShows(() =>
+      screen.gate?.(
+        this.stack,
+        () => {
+          tap.steps++;
+          if (tap.steps > 1) this.faults.push('a step ran twice');
+          if (tap.abandoned) this.faults.push('an abandoned gate stepped on');
+          if (tap.overlay && this.stack.getState().entries.includes(tap.overlay))
+            this.faults.push('a step ran with its overlay still up');
+          run();
+        },
+        threshold,
+      ),
     );
     tap.overlay = this.stack
       .getState()
       .entries.find((entry) => !entriesBefore.includes(entry) && entry.dialog?.label === 'Loading');
-    tap.ad = this.ads.created[adsBefore];
-    if (tap.ad) this.tapOfAd.set(tap.ad, tap);
-    if (tap.overlay || tap.steps > 0) this.taps.push(tap);
+    if (tap.overlay || tap.steps > 0 || this.covering) this.taps.push(tap);
+    this.assignShown(tap);
+  }
+
+  /** The ads shown while `act` runs, checked against what may be shown then. */
+  private shownDuring: FakeInterstitial[] = [];
+  private watchShows(act: () => void): void {
+    const shows = this.ads.created.map((ad) => ad.shows);
+    act();
+    this.shownDuring = this.ads.created.filter((ad, index) => ad.shows !== (shows[index] ?? 0));
+    for (const ad of this.shownDuring) {
+      if (ad.shows > 1) this.faults.push('an ad was shown twice');
+      if (!this.app.foreground.isForeground())
+        this.faults.push('an ad was shown with the app away');
+      this.covering = ad;
+    }
+  }
+
+  /** Gives the ad shown just now to the tap waiting for it, which must be `candidate` if given. */
+  private assignShown(candidate?: Tap): void {
+    for (const ad of this.shownDuring) {
+      const waiting = this.taps.filter(
+        (tap) => !tap.ad && tap.steps === 0 && !tap.abandoned && (tap.overlay || tap === candidate),
+      );
+      const tap = waiting.at(-1);
+      if (!tap) this.faults.push('an ad was shown for no step waiting');
+      else tap.ad = ad;
+    }
+    this.shownDuring = [];
   }
 
   apply(action: Action): void {
@@ -165,7 +218,7 @@ class World {
       this.draw = action.draw;
       this.tapOnce(screen, action.control);
       // A second tap in the same turn still reaches the screen: the overlay is not drawn yet.
-      if (action.twice) this.tapOnce(screen, action.control);
+      if (action.twice && !this.covering) this.tapOnce(screen, action.control);
     } else if (action.kind === 'back') {
       if (this.covering) {
         // Back closes the ad itself; the SDK reports closed later, if at all.
@@ -177,35 +230,49 @@ class World {
       this.stack.pop();
       this.backInProgress = false;
       if (this.stack.getState().entries[0] !== rootBefore) this.faults.push('home was popped');
+    } else if (action.kind === 'time') {
+      const inFront = this.app.foreground.isForeground();
+      for (const tap of this.liveTaps()) if (inFront && !tap.ad) tap.waited += action.ms;
+      this.settle(() => this.time.advance(action.ms));
+    } else if (action.kind === 'app') {
+      this.settle(() => this.app.set(action.foreground));
     } else {
       const ad =
         this.ads.created[
           this.ads.created.length - 1 - (action.ad % Math.max(this.ads.created.length, 1))
         ];
       if (!ad) return;
-      const shows = this.ads.created.map((candidate) => candidate.shows);
-      const overlay = this.tapOfAd.get(ad)?.overlay;
-      const overlayWasUp = overlay && this.stack.getState().entries.includes(overlay);
-      ad.deliver(action.event);
-      const tap = this.tapOfAd.get(ad);
-      this.ads.created.forEach((candidate, index) => {
-        if (candidate.shows === shows[index]) return;
-        if (candidate !== ad) this.faults.push("an event of one ad showed another gate's ad");
-        if (tap?.abandoned) this.faults.push('an abandoned gate showed an ad');
-        if (tap && tap.steps > 0) this.faults.push('an ended gate showed an ad');
-        this.covering = candidate;
-      });
+      this.settle(() => ad.deliver(action.event));
       if (this.covering === ad && (action.event === 'closed' || action.event === 'failed-to-show'))
         this.covering = undefined;
-      const overlayGone = overlayWasUp && !this.stack.getState().entries.includes(overlay);
-      if (overlayGone && tap?.steps !== 1)
-        this.faults.push('an overlay went without its gate stepping on');
     }
     this.check();
   }
 
+  /** Runs what the SDK, the clock or the device does, and checks what it showed and removed. */
+  private settle(act: () => void): void {
+    const entries = this.stack.getState().entries;
+    const overlaysUp = this.taps.filter((tap) => tap.overlay && entries.includes(tap.overlay));
+    this.watchShows(act);
+    // A late ad, come after its step went ahead, has no step waiting for it.
+    this.assignShown();
+    const now = this.stack.getState().entries;
+    for (const tap of overlaysUp) {
+      if (tap.overlay && !now.includes(tap.overlay) && tap.steps !== 1)
+        this.faults.push('an overlay went without its gate stepping on');
+    }
+  }
+
+  private liveTaps(): Tap[] {
+    return this.taps.filter((tap) => tap.steps === 0 && !tap.abandoned && tap.overlay);
+  }
+
   private check(): void {
     const { entries } = this.stack.getState();
+    for (const tap of this.liveTaps()) {
+      if (!tap.ad && tap.waited >= waitSeconds * 1000)
+        this.faults.push('a step waited past the limit with the app in front');
+    }
     for (const tap of this.taps) {
       const overlayUp = tap.overlay !== undefined && entries.includes(tap.overlay);
       const ended = tap.steps > 0 || tap.abandoned;
@@ -223,6 +290,24 @@ class World {
     const lastOverlay = entries.findLastIndex((entry) => entry.dialog?.label === 'Loading');
     if (lastOverlay >= 0 && entries.slice(lastOverlay + 1).some((entry) => !entry.dialog))
       this.faults.push('a page above a live overlay');
+  }
+
+  /**
+   * After whatever went before, ads still come: with every shown ad closed, home on top, the app
+   * in front and any pause after a failure over, the next interstitial loads and GUIDE shows it.
+   */
+  checkAdsStillCome(): void {
+    this.apply({ kind: 'app', foreground: true });
+    for (const ad of this.ads.created) if (ad.shows > 0) ad.deliver('closed');
+    this.covering = undefined;
+    while (this.stack.getState().entries.length > 1) this.apply({ kind: 'back' });
+    this.time.advance(longestPause);
+    const latest = this.ads.created.at(-1);
+    if (latest && !latest.disposed && latest.shows === 0) latest.deliver('loaded');
+    const shown = this.ads.created.reduce((sum, ad) => sum + ad.shows, 0);
+    this.apply({ kind: 'tap', control: 0, draw: 0, twice: false });
+    if (this.ads.created.reduce((sum, ad) => sum + ad.shows, 0) !== shown + 1)
+      this.faults.push('no ad came for the next ad path');
   }
 
   /** Each removed guide list or FAQ has disposed the interstitial of its latest ad path. */
@@ -250,12 +335,13 @@ function play(sequence: readonly Action[]): string[] {
   const world = new World();
   for (const action of sequence) world.apply(action);
   world.checkDisposal();
+  world.checkAdsStillCome();
   return world.faults;
 }
 
 describe('gates on the page stack, under every interleaving', () => {
   // About a second on its own, more while the other suites share the machine: hence the timeout.
-  it('keep every invariant over 10,000 random sequences of taps, backs and ad events', () => {
+  it('keep every invariant over 10,000 random sequences of taps, backs, ad events, time and the app going away', () => {
     fc.assert(
       fc.property(fc.array(actions, { maxLength: 60, size: 'max' }), (sequence) => {
         expect(play(sequence)).toEqual([]);

@@ -16,19 +16,23 @@ import {
   type InterstitialGates,
 } from '../interstitial_gate';
 import { createFakeAds } from '../../test/fake_ads';
+import { createFakeForeground, createFakeTime } from '../../test/fake_time';
 
 type Control = 'GUIDE' | 'QUESTIONS' | `chapter ${number}` | `question ${number}`;
 type Duration = `${number} s` | `${number} min`;
 
 /**
  * One thing the player, the ad SDK or the phone does. A tap says what the gate must make of it:
- * the ad path (overlay up, an interstitial asked for, the step waiting) or the step at once (no
- * overlay, no interstitial). Ad events go to the latest interstitial; a step waiting for it must
- * then run.
+ * the ad path (overlay up, the step waiting for the interstitial loaded ahead), the ad path with
+ * that interstitial ready (shown at once, no overlay) or the step at once (no overlay, no ad). Ad
+ * events go to the latest interstitial; a step waiting for it must then run.
  */
 type Move =
   | `${Control} → ad`
+  | `${Control} → ad shown`
   | `${Control} → at once`
+  /** loaded, ahead of a tap: the interstitial is ready */
+  | 'ad ready'
   /** loaded, opened, closed */
   | 'ad watched'
   | 'ad fails to load'
@@ -67,6 +71,8 @@ const millis = (duration: string) => {
 interface Run {
   readonly gates: InterstitialGates;
   readonly stack: PageStackStore;
+  /** Whether the app is in front, as its gates hear it. */
+  readonly app: ReturnType<typeof createFakeForeground>;
   /** The host's answer about the visit, asked for at start. */
   readonly answer: Promise<unknown>;
   readonly releaseAnswer: () => void;
@@ -82,8 +88,8 @@ interface Run {
 async function play(moves: readonly Move[], pacing: InterstitialPacing) {
   const ads = createFakeAds();
   let draw = 0;
-  /** The monotonic clock of the run under way; each run's starts again at 0. */
-  let time = 0;
+  /** The monotonic clock and the timers of the run under way; each run's start again at 0. */
+  let time = createFakeTime();
   const saves: Promise<void>[] = [];
   /** Each page by its title, with its gate where it has one. */
   const pages = new Map<EntryBuilder, { title: string; gate: Gate | undefined }>();
@@ -94,7 +100,9 @@ async function play(moves: readonly Move[], pacing: InterstitialPacing) {
   };
 
   const launch = (hostSlow: boolean): Run => {
-    time = 0;
+    // The killed run's timers die with it.
+    time = createFakeTime();
+    const app = createFakeForeground();
     let releaseAnswer: () => void = () => undefined;
     const released = new Promise<void>((done) => {
       releaseAnswer = done;
@@ -106,16 +114,20 @@ async function play(moves: readonly Move[], pacing: InterstitialPacing) {
       adUnitId: 'ca-app-pub-0000000000000000/0000000000',
       overlay: onLoading,
       pacing,
+      waitSeconds: 4,
       draw: () => draw,
-      clock: () => time,
+      clock: time.clock,
       pacingKeeper: {
         load: () => (answer = released.then(getPacing)),
         save: (record) => saves.push(setPacing(record)),
       },
       wallClock: () => Date.now(),
+      schedule: time.schedule,
+      foreground: app.foreground,
     });
     if (!answer) throw new Error('the pacing did not ask the host how the visit stands');
-    return { gates, stack: createPageStack(page('home', gates.moduleGate)), answer, releaseAnswer };
+    const stack = createPageStack(page('home', gates.moduleGate));
+    return { gates, stack, app, answer, releaseAnswer };
   };
   let run = launch(false);
   await run.answer;
@@ -170,27 +182,33 @@ async function play(moves: readonly Move[], pacing: InterstitialPacing) {
   };
 
   for (const move of moves) {
-    const tapped = /^(.+) → (ad|at once)$/.exec(move);
+    const tapped = /^(.+) → (ad|ad shown|at once)$/.exec(move);
     const duration = /^(?:wait|clock back) (.+)$/.exec(move)?.[1] ?? '';
     if (tapped) {
       const asked = ads.created.length;
       const target = tap(tapped[1] as Control);
+      // Nothing is asked for at a tap: the interstitial was loaded ahead, and is on its way.
+      expect(ads.created.length, move).toBe(asked);
       if (tapped[2] === 'ad') {
-        expect(ads.created.length, move).toBe(asked + 1);
         expect(topName(), move).toBe('Loading');
         waiting = target;
+      } else if (tapped[2] === 'ad shown') {
+        expect(ads.created.at(-1)?.shows, move).toBe(1);
+        expect(topName(), move).not.toBe('Loading');
+        expect(topName(), move).not.toBe(target);
+        waiting = target;
       } else {
-        expect(ads.created.length, move).toBe(asked);
         expect(topName(), move).toBe(target);
       }
     } else if (move.startsWith('draw')) {
       draw = Number(move.split(' ')[1]);
     } else if (move.startsWith('wait')) {
-      time += millis(duration);
+      time.advance(millis(duration));
       vi.setSystemTime(Date.now() + millis(duration));
     } else if (move.startsWith('clock back')) {
       vi.setSystemTime(Date.now() - millis(duration));
     } else if (move === 'leave') {
+      run.app.set(false);
       const hidden = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
       document.dispatchEvent(new Event('visibilitychange'));
       hidden.mockRestore();
@@ -201,6 +219,8 @@ async function play(moves: readonly Move[], pacing: InterstitialPacing) {
     } else if (move === 'host answers') {
       run.releaseAnswer();
       await run.answer;
+    } else if (move === 'ad ready') {
+      deliver('loaded');
     } else if (move === 'back') {
       if (topName() === 'Loading') waiting = undefined;
       run.stack.pop();
@@ -351,6 +371,8 @@ describe('interstitial pacing within a run', () => {
         'chapter 2 → ad',
         'ad fails to load',
         'back',
+        // The next interstitial is asked for after a pause.
+        'wait 5 s',
         'chapter 3 → ad',
       ],
     },
@@ -368,6 +390,24 @@ describe('interstitial pacing within a run', () => {
         'ad fails to show',
         'back',
         'chapter 3 → ad',
+      ],
+    },
+    {
+      name: 'an interstitial ready ahead is shown at once and counts like one waited for',
+      minSteps: 2,
+      moves: [
+        'GUIDE → at once',
+        'ad ready',
+        'chapter 1 → ad shown',
+        'ad watched',
+        'back',
+        'chapter 2 → at once',
+        'back',
+        'ad ready',
+        'chapter 3 → ad shown',
+        'ad fails to show',
+        'back',
+        'chapter 4 → ad',
       ],
     },
     {
@@ -462,6 +502,7 @@ describe('interstitial pacing within a run', () => {
         'chapter 1 → ad',
         'ad fails to load',
         'back',
+        'wait 5 s',
         'chapter 2 → ad',
       ],
     },

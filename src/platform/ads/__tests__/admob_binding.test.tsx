@@ -112,6 +112,35 @@ describe('AdMob interstitials', () => {
     expect(first.mock.calls).toEqual([['failed-to-show', expect.objectContaining({ code: -1 })]]);
   });
 
+  it.each<[string, () => void]>([
+    ['the native ad is up', () => plugin.fire('interstitialAdShowed')],
+    ['it failed to show', () => plugin.fire('interstitialAdFailedToShow', { code: 1 })],
+    [
+      'the player pressed back',
+      () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })),
+    ],
+  ])(
+    'from the show keeps the page from touches until %s, then gives focus back',
+    async (_, until) => {
+      const page = document.createElement('div');
+      const tapped = document.createElement('button');
+      page.append(tapped);
+      document.body.append(page);
+      tapped.focus();
+      const ad = sdk.createInterstitial('unit', vi.fn());
+      ad.load();
+      await settle();
+      ad.show();
+      expect(page.inert).toBe(true);
+      // As the browser does with focus in a page gone inert.
+      tapped.blur();
+      until();
+      expect(page.inert).toBe(false);
+      expect(document.activeElement).toBe(tapped);
+      page.remove();
+    },
+  );
+
   it('removes its listener handles on dispose', async () => {
     const listener = vi.fn();
     const ad = sdk.createInterstitial('unit', listener);

@@ -133,4 +133,20 @@ describe('consent with the test ads', () => {
       'The privacy options could not be opened. Please try again later.',
     );
   });
+
+  it('asks on behalf of a lasting need for ads, and tells it each answer as it comes', async () => {
+    openPage('?consent=required&adDelay=0');
+    const heard: boolean[] = [];
+    ads.watchAdsAllowed((allowed) => heard.push(allowed));
+    await answer('Do not consent');
+    await vi.waitFor(() => expect(heard.at(-1)).toBe(false));
+
+    ads.showPrivacyOptions();
+    await answer('Consent');
+    await vi.waitFor(() => expect(heard.at(-1)).toBe(true));
+    // One who starts watching once ads are allowed hears so at once.
+    const later = vi.fn();
+    ads.watchAdsAllowed(later);
+    expect(later.mock.calls).toEqual([[true]]);
+  });
 });

@@ -1,4 +1,5 @@
 import { AdMob, InterstitialAdPluginEvents } from '@capacitor-community/admob';
+import { coverPage } from '../cover_page';
 import type { AdEventArguments, AdEventKind, AdListener, Interstitial } from '../definitions';
 import { errorArguments, removable, reportedAsEvent } from './plugin_calls';
 
@@ -28,8 +29,19 @@ function listen(emit: (kind: AdEventKind, args?: AdEventArguments) => void): () 
 
 export function createAdmobInterstitial(adUnitId: string, listener: AdListener): Interstitial {
   let disposed = false;
+  /**
+   * From the show until the native ad is up (or could not be): the ad's window takes a moment to
+   * come, and a tap or back meanwhile would reach the page beneath. Back gives the page back.
+   */
+  let uncover: (() => void) | undefined;
+  const stopCovering = () => {
+    uncover?.();
+    uncover = undefined;
+  };
   const emit = (kind: AdEventKind, args?: AdEventArguments) => {
-    if (!disposed && current?.ad === ad) listener(kind, args);
+    if (disposed || current?.ad !== ad) return;
+    if (kind === 'opened' || kind === 'failed-to-show' || kind === 'closed') stopCovering();
+    listener(kind, args);
   };
   const ad: Interstitial = {
     load() {
@@ -50,10 +62,12 @@ export function createAdmobInterstitial(adUnitId: string, listener: AdListener):
         });
         return;
       }
+      uncover ??= coverPage(stopCovering);
       void AdMob.showInterstitial().catch(reportedAsEvent);
     },
     dispose() {
       disposed = true;
+      stopCovering();
       if (current?.ad !== ad) return;
       current.stopListening();
       current = undefined;

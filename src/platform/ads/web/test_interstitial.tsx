@@ -1,12 +1,12 @@
 import type { AdEventArguments, AdEventKind, AdListener, Interstitial } from '../definitions';
-import { showFullScreen } from './full_screen';
+import { showFullScreen, type FullScreenRemoval } from './full_screen';
 import { answerDelay, noFill, outcome } from './page_query';
 
 export class TestInterstitial implements Interstitial {
   private state: 'new' | 'loading' | 'ready' | 'showing' | 'used' = 'new';
   private disposed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private hide: (() => void) | undefined;
+  private hide: FullScreenRemoval | undefined;
 
   constructor(
     private readonly adUnitId: string,
@@ -57,11 +57,11 @@ export class TestInterstitial implements Interstitial {
     if (this.state !== 'showing') return;
     this.state = 'used';
     // Like a device's ad window, it covers the app until the app has heard it closed, so no frame
-    // shows what the app had under the ad.
+    // shows what the app had under the ad; the app hears it with its page live and focus back.
     this.later(0, () => {
-      this.emit('closed');
-      this.hide?.();
+      const hide = this.hide;
       this.hide = undefined;
+      hide?.(() => this.emit('closed'));
     });
   }
 

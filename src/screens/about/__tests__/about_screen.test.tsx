@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { consent, created, showPrivacyOptions } from '../../../test/fake_ads';
+import { calls, consent, showPrivacyOptions } from '../../../test/fake_ads';
 import { adOverlay, openScreen } from '../../../test/open_screen';
 import { AboutScreen, laterPages } from '../about_screen';
 
@@ -83,7 +83,7 @@ describe('the About page', () => {
     fireEvent.click(link);
 
     expect(openOutside.mock.calls).toEqual([[policy]]);
-    expect(created).toHaveLength(0);
+    expect(calls).toEqual([]);
     expect(adOverlay()).toBeNull();
     expect(screen.queryByText(/No privacy policy/)).toBeNull();
   });
@@ -117,7 +117,7 @@ describe('the About page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Privacy options' }));
 
     expect(showPrivacyOptions).toHaveBeenCalledOnce();
-    expect(created).toHaveLength(0);
+    expect(calls).toEqual([]);
     expect(openOutside).not.toHaveBeenCalled();
   });
 
@@ -135,7 +135,7 @@ describe('the About page', () => {
     // It asks for its list once it is drawn, which can come a moment after its title.
     await vi.waitFor(() => expect(titles()).toContain('Open-source licences'));
     await vi.waitFor(() => expect(fetch.mock.calls).toEqual([['licences.json']]));
-    expect(created).toHaveLength(0);
+    expect(calls).toEqual([]);
     vi.unstubAllGlobals();
   });
 });

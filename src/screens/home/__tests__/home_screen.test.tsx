@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import type { ScreenContext } from '../../../navigation/screen_context';
-import { consent, created } from '../../../test/fake_ads';
+import { calls, consent } from '../../../test/fake_ads';
 import { adOverlay, openScreen, watchAd } from '../../../test/open_screen';
 import { collectUnhandledRejections } from '../../../test/unhandled_rejections';
 import { HomeScreen, homeCallBack, laterPages, type HomeAction } from '../home_screen';
@@ -104,7 +104,7 @@ describe('home screen and the host', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
 
     expect(shareText.mock.calls).toEqual([[`Tollendark ${listing}com.example.reader`]]);
-    expect(created).toHaveLength(0);
+    expect(calls).toEqual([]);
   });
 
   it('shares the configured id while the reply has not come', () => {
@@ -130,7 +130,7 @@ describe('home screen and the host', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(shareText.mock.calls).toEqual([[`Tollendark ${listing}com.example.built`]]);
     fireEvent.click(screen.getByRole('button', { name: 'QUESTIONS' }));
-    expect(created).toHaveLength(1);
+    expect(adOverlay()).not.toBeNull();
   });
 });
 
@@ -146,7 +146,6 @@ describe('home screen dispatcher', () => {
 
       fireEvent.click(screen.getByRole('button', { name: button }));
 
-      expect(created).toHaveLength(1);
       expect(adOverlay()).not.toBeNull();
       expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
 
@@ -172,7 +171,7 @@ describe('home screen dispatcher', () => {
 
     homeCallBack(context satisfies ScreenContext, 'com.example.reader')(action as HomeAction, '');
 
-    expect(created).toHaveLength(0);
+    expect(calls).toEqual([]);
     expect(shareText).not.toHaveBeenCalled();
     expect(context.push).not.toHaveBeenCalled();
     expect(context.showDialog).not.toHaveBeenCalled();
@@ -211,7 +210,7 @@ describe('home screen and the About page', () => {
 
     expect(adOverlay()).toBeNull();
     expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe('About');
-    expect(created).toHaveLength(0);
+    expect(calls).toEqual([]);
     expect(shareText).not.toHaveBeenCalled();
   });
 
@@ -222,6 +221,6 @@ describe('home screen and the About page', () => {
 
     expect(context.push).toHaveBeenCalledOnce();
     expect(context.showDialog).not.toHaveBeenCalled();
-    expect(created).toHaveLength(0);
+    expect(calls).toEqual([]);
   });
 });

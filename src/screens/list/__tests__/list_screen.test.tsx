@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '../../../navigation/screen_context';
-import { created } from '../../../test/fake_ads';
 import { adOverlay, openScreen, watchAd } from '../../../test/open_screen';
 import type { Gate } from '../../../util/admob_ad_event';
 import { ListScreen, listCallBack, type ListAction } from '../list_screen';
@@ -44,7 +43,6 @@ describe('guide list', () => {
 
     fireEvent.click(screen.getByRole('button', { name: title }));
 
-    expect(created).toHaveLength(1);
     expect(adOverlay()).not.toBeNull();
     expect(heading()).toBe('Tollendark');
 
