@@ -3,7 +3,14 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { data } from '../src/api/data';
 import { openApp, startBrowserForFile } from './browser';
-import { frontPage, frontTitle, pageInFront, stackPages, untilHomeAlone } from './pages';
+import {
+  frontPage,
+  frontTitle,
+  pageInFront,
+  stackPages,
+  untilHomeAlone,
+  untilStill,
+} from './pages';
 import { saveScreen } from './screenshots';
 
 const browser = startBrowserForFile();
@@ -164,6 +171,9 @@ async function openChapter1(page: Page) {
   await page.getByRole('button', { name: '1. Choose A Preferred Playing Mode' }).click();
   await page.getByRole('button', { name: 'Close ad' }).click();
   await frontTitle(page).filter({ hasText: '1. Choose' }).waitFor();
+  // The closed ad and the chapter's arrival done, so that a key reaches the chapter alone.
+  await page.locator('.test-ad-host').waitFor({ state: 'detached' });
+  await untilStill(page);
 }
 
 describe('focus and keys', () => {

@@ -26,7 +26,9 @@ window.document.body.innerHTML = '<div id="app"></div>';
 const server = await createServer({
   logLevel: 'error',
   appType: 'custom',
-  server: { middlewareMode: true, hmr: false, ws: false },
+  // It watches no file: a tsconfig.json that comes or goes in the project meanwhile (in a copy of
+  // it that a check makes) would have Vite drop every module it has loaded, midway.
+  server: { middlewareMode: true, hmr: false, ws: false, watch: { ignored: () => true } },
 });
 await server.ssrLoadModule('/src/main.tsx');
 const app = window.document.getElementById('app');
