@@ -11,7 +11,8 @@ import preact from '@preact/preset-vite';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { build as viteBuild } from 'vite';
 import { kb } from '../scripts/files';
-import { chromiumPath } from './chromium';
+import { findChromium } from '../e2e/find_chromium';
+import { phone } from './phone';
 import { median, medianWithInterval } from './stats';
 
 const option = (name: string) => Number(process.argv[process.argv.indexOf(name) + 1]);
@@ -21,12 +22,6 @@ const otherBuilds = process.argv.flatMap((arg, i) =>
   arg === '--also' && process.argv[i + 1] ? [resolve(process.argv[i + 1] as string)] : [],
 );
 const root = join(import.meta.dirname, '..');
-const phone = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2.625,
-  isMobile: true,
-  hasTouch: true,
-};
 
 interface StartFigures {
   fcp: number;
@@ -442,7 +437,7 @@ async function main(): Promise<void> {
     ]);
     const [floor, handled, app] = builds;
     browser = await chromium.launch({
-      executablePath: chromiumPath(),
+      executablePath: await findChromium(),
       args: [
         '--disable-background-networking',
         '--disable-component-update',

@@ -8,7 +8,8 @@ import { join } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import { chromium, type Browser } from 'playwright-core';
 import { nativeConfig, shellScript } from '../e2e/native_shell/shell_script';
-import { chromiumPath } from './chromium';
+import { findChromium } from '../e2e/find_chromium';
+import { phone } from './phone';
 import { medianWithInterval } from './stats';
 
 const option = (name: string) => Number(process.argv[process.argv.indexOf(name) + 1]);
@@ -22,12 +23,6 @@ const builds = process.argv.flatMap((arg) => {
   return name && dir ? [{ name, dir }] : [];
 });
 const root = join(import.meta.dirname, '..');
-const phone = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2.625,
-  isMobile: true,
-  hasTouch: true,
-};
 type Path = 'browser' | 'device';
 const paths: Path[] = ['browser', 'device'];
 
@@ -140,7 +135,7 @@ async function main(): Promise<void> {
   try {
     const urls = await Promise.all(builds.map(({ dir }) => serve(dir)));
     browser = await chromium.launch({
-      executablePath: chromiumPath(),
+      executablePath: await findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
     const loadBefore = loadAverage();
