@@ -173,6 +173,11 @@ describe('interstitial gate with the test ads', () => {
     await page.getByRole('button', { name: 'GUIDE' }).click();
     const close = page.getByRole('button', { name: 'Close ad' });
     await close.waitFor();
+    // The page's animations at a tenth of their speed, so that the list's arrival spans frames
+    // even on a machine under load that draws few of them.
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Animation.enable');
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
     // From the click on, what each frame draws: the ad, the overlay, the list and home beneath it.
     await page.evaluate(() => {
       const frames: string[][] = [];
@@ -208,13 +213,11 @@ describe('interstitial gate with the test ads', () => {
       () => (window as unknown as { frames_: string[][] }).frames_,
     );
     // Each run of like frames once: the ad (the overlay under it, if the ad was on its way) until
-    // the close is heard, then home, with the list coming in over it, then the list alone. A
-    // machine under load may draw the transition in fewer frames than it lasts, but never the
-    // overlay after the ad.
+    // the close is heard, then home, with the list coming in over it, then the list alone.
     const runs = frames
       .map((frame) => frame.join('+'))
       .filter((kind, index, all) => kind !== all[index - 1]);
-    expect(runs.join(' > ')).toMatch(/^(ad[+a-z]* > )+(home > )?(home\+list > )?list$/);
+    expect(runs.join(' > ')).toMatch(/^(ad[+a-z]* > )+(home > )?home\+list > list$/);
     expect(errors).toEqual([]);
   });
 
